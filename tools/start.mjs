@@ -1,0 +1,8 @@
+// npm start: install what is missing, build the browser game and serve it on 127.0.0.1.
+import { ensureNpmDeps, mustRun } from './lib/setup.mjs';
+
+ensureNpmDeps();
+mustRun('npx', ['vite', 'build', '--logLevel', 'warn']);
+const port = process.env.PORT ?? '5173';
+console.log(`\n▶ 明星经纪公司 is served at http://127.0.0.1:${port}/\n`);
+mustRun('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);

@@ -1,0 +1,16 @@
+// npm test: install what is missing, then type check, lint, unit and headless tests, browser tests.
+import { ensureBrowser, ensureNpmDeps, mustRun } from './lib/setup.mjs';
+
+ensureNpmDeps();
+ensureBrowser();
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['lint', 'npx', ['biome', 'check', '.']],
+  ['unit and headless tests', 'npx', ['vitest', 'run']],
+  ['browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']],
+];
+for (const [title, cmd, args] of steps) {
+  console.log(`\n── ${title} ──`);
+  mustRun(cmd, args);
+}
+console.log('\n✓ all checks passed');
