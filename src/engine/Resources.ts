@@ -1,0 +1,137 @@
+import { logError, logErrorOnce } from './log';
+import type { Node } from './Node';
+
+/** A prefab: a factory that builds a fresh node tree, registered under its resource path. */
+export class Prefab {
+  constructor(
+    readonly path: string,
+    readonly create: () => Node,
+  ) {}
+}
+
+export function instantiate(prefab: Prefab): Node {
+  return prefab.create();
+}
+
+/** A picture in an atlas: its size, its atlas, and its 9-slice insets if it has them. */
+export interface SpriteFrameInfo {
+  name: string;
+  width: number;
+  height: number;
+  atlas: string;
+  /** left, top, right, bottom insets for sliced drawing */
+  slices?: [number, number, number, number];
+}
+
+export type ResourceKind = 'prefab' | 'sprite' | 'audio' | 'json';
+type Pending = { path: string; kind: ResourceKind; cb: (err: Error | null, res: unknown) => void; frames: number };
+
+/**
+ * Resource registry. Prefabs are TypeScript factories; sprite frames are names in an atlas
+ * registry. `load` completes on a later frame, like a real loader.
+ */
+export class Resources {
+  private readonly prefabs = new Map<string, Prefab>();
+  private readonly frames = new Map<string, SpriteFrameInfo>();
+  private readonly sounds = new Set<string>();
+  private pending: Pending[] = [];
+  /** Frames a load takes to complete (at least 1). */
+  latencyFrames = 1;
+
+  registerPrefab(path: string, create: () => Node): Prefab {
+    const p = new Prefab(path, create);
+    this.prefabs.set(path, p);
+    return p;
+  }
+
+  getPrefab(path: string): Prefab | undefined {
+    return this.prefabs.get(path);
+  }
+
+  registerFrame(info: SpriteFrameInfo): void {
+    this.frames.set(info.name, info);
+  }
+
+  getFrame(name: string): SpriteFrameInfo | undefined {
+    return this.frames.get(name);
+  }
+
+  hasFrame(name: string): boolean {
+    return this.frames.has(name);
+  }
+
+  frameNames(): string[] {
+    return [...this.frames.keys()];
+  }
+
+  /** Sound resource paths ("effect/btn") that exist. */
+  registerSound(path: string): void {
+    this.sounds.add(path);
+  }
+
+  hasSound(path: string): boolean {
+    return this.sounds.has(path);
+  }
+
+  soundPaths(): string[] {
+    return [...this.sounds];
+  }
+
+  /** Loads a resource; the callback runs on a later frame with the resource or an error. */
+  load(path: string, kind: ResourceKind, cb: (err: Error | null, res: unknown) => void): void {
+    this.pending.push({ path, kind, cb, frames: this.latencyFrames });
+  }
+
+  loadPrefab(path: string): Promise<Prefab> {
+    return new Promise((resolve, reject) =>
+      this.load(path, 'prefab', (err, res) => (err ? reject(err) : resolve(res as Prefab))),
+    );
+  }
+
+  get loading(): number {
+    return this.pending.length;
+  }
+
+  /** Completes the loads that are due; called by the director at the start of each frame. */
+  tick(): void {
+    if (this.pending.length === 0) return;
+    const due: Pending[] = [];
+    const waiting: Pending[] = [];
+    for (const p of this.pending) (--p.frames <= 0 ? due : waiting).push(p);
+    this.pending = waiting;
+    for (const p of due) {
+      const res = this.resolve(p.path, p.kind);
+      const err = res === undefined ? new Error(`resource not found: ${p.kind} "${p.path}"`) : null;
+      if (err) logError(`--> ${err.message}`);
+      try {
+        p.cb(err, res ?? null);
+      } catch (e) {
+        logError(`load callback for "${p.path}" failed`, e);
+      }
+    }
+  }
+
+  private resolve(path: string, kind: ResourceKind): unknown {
+    switch (kind) {
+      case 'prefab':
+        return this.prefabs.get(path);
+      case 'sprite':
+        return this.frames.get(path);
+      case 'audio':
+        return this.sounds.has(path) ? path : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  /** A frame by name, logging one error the first time a missing name is asked for. */
+  frameOrLog(name: string, where: string): SpriteFrameInfo | undefined {
+    const f = this.frames.get(name);
+    if (!f && name) logErrorOnce(`--> missing sprite frame "${name}" (on ${where})`);
+    return f;
+  }
+
+  clearPending(): void {
+    this.pending = [];
+  }
+}
