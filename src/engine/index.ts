@@ -29,3 +29,4 @@ export { BlockInput } from './widgets/BlockInput';
 export * from './ports/host';
 export * from './ports/storage';
 export * from './ports/audio';
+export { ControllerRegistry, registry } from './registry';
