@@ -1,0 +1,45 @@
+import { isPlainObject, restoreValue } from './fieldRepair';
+import { applyNewPlayerDefaults, G, type GameState } from './gameState';
+import { newPlayerState } from './newPlayerState';
+import { PERSISTENT_FIELDS, type RestoredKey } from './persistentFields';
+import type { PersistentState } from './persistentState';
+import { type Log, logRejected, logUnknown } from './restoreLog';
+
+const RESTORED_KEYS = Object.keys(PERSISTENT_FIELDS) as RestoredKey[];
+
+/** Keys a save may hold: the restored ones, the tutorial fields, and the never-written `isYindaoTixian`. */
+const KNOWN_KEYS = new Set<string>([...RESTORED_KEYS, 'isYindao', 'helpIndex', 'isYindaoTixian']);
+
+/** A player who has not yet won two stages starts over. */
+const LAST_STAGE_OF_A_FRESH_START = 2;
+
+/**
+ * Brings the state back from a read save. Each field is checked on its own: a missing or broken
+ * value (and each broken part of a list or record) falls back to the new player's value and is
+ * logged, so one bad field never costs the good ones. A save is never resumed in the middle of the
+ * tutorial, and a player whose save is still at stage 2 or below starts over as a new player,
+ * keeping the red-envelope switch and the no-save mark of this run.
+ */
+export function restoreGameState(gameData: unknown, nowSec: number, log: Log, state: GameState = G): void {
+  const saved = isPlainObject(gameData) ? gameData : {};
+  if (saved !== gameData) logRejected(log, 'gameData', gameData);
+  for (const key of Object.keys(saved)) if (!KNOWN_KEYS.has(key)) logUnknown(log, key);
+
+  const defaults = newPlayerState(nowSec);
+  const target: PersistentState = state;
+  const restoreKey = <K extends RestoredKey>(key: K): void => {
+    target[key] = restoreValue(PERSISTENT_FIELDS[key], saved[key], defaults[key], key, log);
+  };
+  for (const key of RESTORED_KEYS) restoreKey(key);
+  state.isYindao = true;
+  state.helpIndex = null;
+
+  // Only a stage the save really holds can send the player back to the start; a broken one
+  // falls back to stage 1 like any other field and keeps the rest of the save.
+  const savedStage = PERSISTENT_FIELDS.zguanka.schema.safeParse(saved.zguanka);
+  if (savedStage.success && savedStage.data <= LAST_STAGE_OF_A_FRESH_START) {
+    const { hbSwich, xinshou } = state;
+    applyNewPlayerDefaults(nowSec, state);
+    Object.assign(state, { hbSwich, xinshou });
+  }
+}

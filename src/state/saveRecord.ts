@@ -1,0 +1,63 @@
+import type { HostRequest } from '../engine/ports/host';
+import { G, type GameState } from './gameState';
+import type { PersistentKey, PersistentState } from './persistentState';
+import { GAME_DATA_KEYS, type SavePlatform } from './saveKeys';
+
+/** The callback the host answers a save with. */
+export const SAVE_CALLBACK = 'saveCallback';
+
+/** The fixed server and role identifiers that the Android host expects. */
+const SERVER_ID = '123';
+const ROLE_ID = '123';
+
+export type GameData = Partial<Record<PersistentKey, PersistentState[PersistentKey]>>;
+
+export interface SaveRank {
+  zguanka: number;
+}
+
+export type SaveRequest =
+  | { gameData: GameData; rank: SaveRank; JSMethodName: typeof SAVE_CALLBACK }
+  | {
+      JSMethodName: typeof SAVE_CALLBACK;
+      serverId: string;
+      roleId: string;
+      gameData: GameData;
+      rank: SaveRank;
+    };
+
+/** Once the offline decision has been made, every save marks the time the player was last seen. */
+export function stampOfflineTime(nowSec: number, state: GameState = G): void {
+  if (state.isRefreshOffline) state.offlineTime = nowSec;
+}
+
+/**
+ * The `gameData` object: every persistent field under its own name, in the platform's key order.
+ * Values are the state's own (lists and records are not copied), so serialise it at once.
+ */
+export function buildGameData(platform: SavePlatform, state: GameState = G): GameData {
+  const gameData: GameData = {};
+  for (const key of GAME_DATA_KEYS[platform]) gameData[key] = state[key];
+  return gameData;
+}
+
+/** The whole save request, with its top-level keys in the platform's order; stamps `offlineTime` first. */
+export function buildSaveRequest(platform: SavePlatform, nowSec: number, state: GameState = G): SaveRequest {
+  stampOfflineTime(nowSec, state);
+  const gameData = buildGameData(platform, state);
+  const rank = { zguanka: state.zguanka };
+  if (platform === 'ios') return { gameData, rank, JSMethodName: SAVE_CALLBACK };
+  return { JSMethodName: SAVE_CALLBACK, serverId: SERVER_ID, roleId: ROLE_ID, gameData, rank };
+}
+
+/** The JSON text of the save request. */
+export function saveRequestJson(platform: SavePlatform, nowSec: number, state: GameState = G): string {
+  return JSON.stringify(buildSaveRequest(platform, nowSec, state));
+}
+
+/** The host call that stores the save: the JSON text as the one argument on both platforms. */
+export function saveHostRequest(platform: SavePlatform, nowSec: number, state: GameState = G): HostRequest {
+  const json = saveRequestJson(platform, nowSec, state);
+  if (platform === 'ios') return { form: 'ios', selector: 'saveGameData:', args: [json] };
+  return { form: 'android', op: 'saveGameData', json };
+}
