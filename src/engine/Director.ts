@@ -1,14 +1,14 @@
-import { type Clock, ManualClock, nowSec } from './clock';
 import type { Component } from './Component';
+import { type Clock, ManualClock, nowSec } from './clock';
+import { Input } from './Input';
 import { logError } from './log';
 import { Node, type NodeHost } from './Node';
-import { MemoryStorage, type StoragePort } from './ports/storage';
 import { type AudioPort, RecordingAudio } from './ports/audio';
-import { Random } from './random';
+import { MemoryStorage, type StoragePort } from './ports/storage';
 import { Resources } from './Resources';
+import { Random } from './random';
 import { Scheduler } from './Scheduler';
 import { TweenManager } from './Tween';
-import { Input } from './Input';
 
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;

@@ -24,7 +24,12 @@ export interface SpriteFrameInfo {
 }
 
 export type ResourceKind = 'prefab' | 'sprite' | 'audio' | 'json';
-type Pending = { path: string; kind: ResourceKind; cb: (err: Error | null, res: unknown) => void; frames: number };
+type Pending = {
+  path: string;
+  kind: ResourceKind;
+  cb: (err: Error | null, res: unknown) => void;
+  frames: number;
+};
 
 /**
  * Resource registry. Prefabs are TypeScript factories; sprite frames are names in an atlas

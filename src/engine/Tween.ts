@@ -199,12 +199,20 @@ export class Tween<T extends object = Node> {
 
   constructor(readonly target: T) {}
 
-  to(duration: number, props: Partial<Record<keyof T, number>> | Props, opts?: { easing?: EasingName }): this {
+  to(
+    duration: number,
+    props: Partial<Record<keyof T, number>> | Props,
+    opts?: { easing?: EasingName },
+  ): this {
     this.actions.push(new PropAction(duration, props as Props, false, easings[opts?.easing ?? 'linear']));
     return this;
   }
 
-  by(duration: number, props: Partial<Record<keyof T, number>> | Props, opts?: { easing?: EasingName }): this {
+  by(
+    duration: number,
+    props: Partial<Record<keyof T, number>> | Props,
+    opts?: { easing?: EasingName },
+  ): this {
     this.actions.push(new PropAction(duration, props as Props, true, easings[opts?.easing ?? 'linear']));
     return this;
   }

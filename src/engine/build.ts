@@ -72,6 +72,7 @@ export function button(name: string, props: ButtonProps, parts: Part[] = []): No
   const items: Part[] = [];
   if (props.frame) items.push(new Sprite(props.frame, { type: 'sliced' }));
   items.push(new Button(props));
-  if (props.text !== undefined) items.push(label('Label', props.text, { fontSize: 30, bold: true, ...props.textStyle }));
+  if (props.text !== undefined)
+    items.push(label('Label', props.text, { fontSize: 30, bold: true, ...props.textStyle }));
   return node(name, props, [...items, ...parts]);
 }

@@ -23,14 +23,20 @@ export class EventEmitter {
   off(type: string, fn?: (...args: any[]) => void, target?: unknown): void {
     const list = this.listeners?.get(type);
     if (!list) return;
-    const kept = list.filter((l) => (fn !== undefined && l.fn !== fn) || (target !== undefined && l.target !== target));
+    const kept = list.filter(
+      (l) => (fn !== undefined && l.fn !== fn) || (target !== undefined && l.target !== target),
+    );
     if (fn === undefined && target === undefined) kept.length = 0;
     this.listeners!.set(type, kept);
   }
 
   targetOff(target: unknown): void {
     if (!this.listeners) return;
-    for (const [type, list] of this.listeners) this.listeners.set(type, list.filter((l) => l.target !== target));
+    for (const [type, list] of this.listeners)
+      this.listeners.set(
+        type,
+        list.filter((l) => l.target !== target),
+      );
   }
 
   hasListener(type: string): boolean {
@@ -50,7 +56,11 @@ export class EventEmitter {
         logError(`event "${type}" listener failed`, e);
       }
     }
-    if (removeOnce) this.listeners!.set(type, list.filter((l) => !l.once));
+    if (removeOnce)
+      this.listeners!.set(
+        type,
+        list.filter((l) => !l.once),
+      );
   }
 }
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { node } from './build';
 import { director } from './Director';
-import { Button } from './widgets/Button';
 import { BlockInput } from './widgets/BlockInput';
+import { Button } from './widgets/Button';
 import { ScrollView } from './widgets/ScrollView';
 
 function tap(x: number, y: number) {

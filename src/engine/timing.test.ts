@@ -58,7 +58,12 @@ describe('tweens on game time', () => {
   it('runs steps in sequence with exact timing and calls back', () => {
     const { n } = mounted();
     let done = 0;
-    tween(n).to(0.5, { x: 100 }).delay(0.5).to(0.5, { y: 50 }).call(() => done++).start();
+    tween(n)
+      .to(0.5, { x: 100 })
+      .delay(0.5)
+      .to(0.5, { y: 50 })
+      .call(() => done++)
+      .start();
     run(0.25);
     expect(n.x).toBeCloseTo(50, 0);
     run(0.25);
@@ -76,7 +81,11 @@ describe('tweens on game time', () => {
     setLogSink((m) => logs.push(m));
     const { n } = mounted();
     let calls = 0;
-    tween(n).by(0.1, { x: 10 }).call(() => calls++).repeat(3).start();
+    tween(n)
+      .by(0.1, { x: 10 })
+      .call(() => calls++)
+      .repeat(3)
+      .start();
     run(0.05);
     n.active = false;
     run(1);

@@ -52,7 +52,9 @@ export class Button extends Component {
 
   /** Every click data this button reports. */
   get clickData(): string[] {
-    return this.data ? [this.data, ...this.clickEvents.map((e) => e.data)] : this.clickEvents.map((e) => e.data);
+    return this.data
+      ? [this.data, ...this.clickEvents.map((e) => e.data)]
+      : this.clickEvents.map((e) => e.data);
   }
 
   get interactable(): boolean {

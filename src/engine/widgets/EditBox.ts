@@ -17,6 +17,8 @@ export interface EditBoxOptions {
  * text arrives through `input`. Emits "editing-did-began", "text-changed", "editing-did-ended".
  */
 export class EditBox extends Component {
+  /** Edit boxes on screen now. */
+  static readonly live = new Set<EditBox>();
   private _string = '';
   editing = false;
   readonly placeholder: string;
@@ -36,11 +38,24 @@ export class EditBox extends Component {
 
   override onLoad(): void {
     this.node.on('touchstart', (ev: TouchEvent) => ev.stopPropagation(), this);
-    this.node.on('touchend', (ev: TouchEvent) => {
-      ev.stopPropagation();
-      if (!ev.dragged) this.beginEditing();
-    }, this);
+    this.node.on(
+      'touchend',
+      (ev: TouchEvent) => {
+        ev.stopPropagation();
+        if (!ev.dragged) this.beginEditing();
+      },
+      this,
+    );
     this.refresh();
+  }
+
+  override onEnable(): void {
+    EditBox.live.add(this);
+  }
+
+  override onDisable(): void {
+    this.endEditing();
+    EditBox.live.delete(this);
   }
 
   get string(): string {

@@ -64,7 +64,9 @@ export class ScrollView extends Component implements HitClip {
 
   /** Content position when scrolled to the start (top or left). */
   get minEdge(): number {
-    return this.horizontal ? -this.node.width * this.node.anchorX : this.node.height * (1 - this.node.anchorY);
+    return this.horizontal
+      ? -this.node.width * this.node.anchorX
+      : this.node.height * (1 - this.node.anchorY);
   }
 
   /** How far the content can scroll. */

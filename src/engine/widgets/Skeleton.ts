@@ -48,7 +48,8 @@ export class Skeleton extends Component {
     if (!anim) return;
     const before = this.time;
     this.time += dt * this.timeScale;
-    for (const e of anim.events ?? []) if (e.time > before && e.time <= this.time) this.eventListener?.(this.animation, e.name);
+    for (const e of anim.events ?? [])
+      if (e.time > before && e.time <= this.time) this.eventListener?.(this.animation, e.name);
     if (this.time < anim.duration) return;
     const name = this.animation;
     if (this.loop) this.time %= anim.duration || 1;

@@ -4,10 +4,7 @@ import { Button, type ButtonOptions } from './Button';
 export class Toggle extends Button {
   private _checked: boolean;
 
-  constructor(
-    checked = false,
-    opts: ButtonOptions & { checkMark?: string } = {},
-  ) {
+  constructor(checked = false, opts: ButtonOptions & { checkMark?: string } = {}) {
     super(opts);
     this._checked = checked;
     this.checkMarkName = opts.checkMark ?? 'checkmark';

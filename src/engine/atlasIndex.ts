@@ -1,0 +1,33 @@
+import type { Resources } from './Resources';
+
+/** The atlas index written by the art generator (assets/atlas/index.json). */
+export interface AtlasIndex {
+  atlases: { name: string; json: string; image: string; group: 'boot' | 'later' }[];
+  slices: Record<string, [number, number, number, number]>;
+}
+
+/** A PixiJS "hash" spritesheet: only the frame sizes matter here. */
+export interface AtlasSheet {
+  frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
+}
+
+/** Registers every frame of the atlases by name, with its size, atlas and slice insets. */
+export function registerAtlasFrames(
+  resources: Resources,
+  index: AtlasIndex,
+  sheets: Record<string, AtlasSheet>,
+): void {
+  for (const atlas of index.atlases) {
+    const sheet = sheets[atlas.name];
+    if (!sheet) continue;
+    for (const [name, f] of Object.entries(sheet.frames)) {
+      resources.registerFrame({
+        name,
+        width: f.frame.w,
+        height: f.frame.h,
+        atlas: atlas.name,
+        slices: index.slices[name],
+      });
+    }
+  }
+}

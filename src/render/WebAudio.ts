@@ -1,0 +1,159 @@
+import { type AudioPort, logErrorOnce, type SoundKind } from '../engine';
+
+export interface SoundEntry {
+  file: string;
+  seconds?: number;
+  loop?: boolean;
+  loopStart?: number;
+  loopEnd?: number;
+}
+
+interface Playing {
+  path: string;
+  kind: SoundKind;
+  source: AudioBufferSourceNode | null;
+  paused: boolean;
+  stopped: boolean;
+  loop: boolean;
+  startedAt: number;
+  offset: number;
+}
+
+const VOLUME: Record<SoundKind, number> = { effect: 0.9, voice: 1, music: 0.45 };
+
+/**
+ * The audio engine on Web Audio. Sounds are fetched and decoded the first time they play; the
+ * context is unlocked by the first tap (browsers keep audio silent until then).
+ */
+export class WebAudio implements AudioPort {
+  private readonly ctx: AudioContext;
+  private readonly gains: Record<SoundKind, GainNode>;
+  private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly live = new Map<number, Playing>();
+  private next = 1;
+
+  constructor(
+    private readonly base: string,
+    private readonly manifest: Record<string, SoundEntry>,
+  ) {
+    this.ctx = new AudioContext();
+    const mk = (k: SoundKind) => {
+      const g = this.ctx.createGain();
+      g.gain.value = VOLUME[k];
+      g.connect(this.ctx.destination);
+      return g;
+    };
+    this.gains = { effect: mk('effect'), voice: mk('voice'), music: mk('music') };
+  }
+
+  /** Resumes the context; call from a user gesture. */
+  unlock(): void {
+    if (this.ctx.state === 'suspended') void this.ctx.resume();
+  }
+
+  /** Silences everything while the page is hidden. */
+  setSuspended(hidden: boolean): void {
+    if (hidden) void this.ctx.suspend();
+    else void this.ctx.resume();
+  }
+
+  private buffer(path: string): Promise<AudioBuffer | null> {
+    let b = this.buffers.get(path);
+    if (b) return b;
+    const entry = this.manifest[path];
+    if (!entry) {
+      logErrorOnce(`--> missing sound "${path}"`);
+      b = Promise.resolve(null);
+    } else {
+      b = fetch(`${this.base}${entry.file}`)
+        .then((r) => {
+          if (!r.ok) throw new Error(`HTTP ${r.status}`);
+          return r.arrayBuffer();
+        })
+        .then((data) => this.ctx.decodeAudioData(data))
+        .catch((e) => {
+          logErrorOnce(`--> sound "${path}" failed to load: ${e}`);
+          return null;
+        });
+    }
+    this.buffers.set(path, b);
+    return b;
+  }
+
+  play(path: string, kind: SoundKind, loop: boolean): number {
+    const handle = this.next++;
+    const p: Playing = {
+      path,
+      kind,
+      source: null,
+      paused: false,
+      stopped: false,
+      loop,
+      startedAt: 0,
+      offset: 0,
+    };
+    this.live.set(handle, p);
+    void this.buffer(path).then((buf) => {
+      if (!buf || p.stopped) {
+        this.live.delete(handle);
+        return;
+      }
+      if (!p.paused) this.startSource(handle, p, buf, 0);
+    });
+    return handle;
+  }
+
+  private startSource(handle: number, p: Playing, buf: AudioBuffer, offset: number): void {
+    const src = this.ctx.createBufferSource();
+    src.buffer = buf;
+    src.loop = p.loop;
+    const entry = this.manifest[p.path];
+    if (p.loop && entry?.loopEnd) {
+      src.loopStart = entry.loopStart ?? 0;
+      src.loopEnd = entry.loopEnd;
+    }
+    src.connect(this.gains[p.kind]);
+    src.onended = () => {
+      if (p.source === src && !p.paused) this.live.delete(handle);
+    };
+    src.start(0, offset % buf.duration);
+    p.source = src;
+    p.startedAt = this.ctx.currentTime - offset;
+  }
+
+  stop(handle: number): void {
+    const p = this.live.get(handle);
+    if (!p) return;
+    p.stopped = true;
+    p.source?.stop();
+    this.live.delete(handle);
+  }
+
+  pause(handle: number): void {
+    const p = this.live.get(handle);
+    if (!p || p.paused) return;
+    p.paused = true;
+    if (p.source) {
+      p.offset = this.ctx.currentTime - p.startedAt;
+      p.source.stop();
+      p.source = null;
+    }
+  }
+
+  resume(handle: number): void {
+    const p = this.live.get(handle);
+    if (!p?.paused) return;
+    p.paused = false;
+    void this.buffer(p.path).then((buf) => {
+      if (buf && !p.stopped && !p.paused) this.startSource(handle, p, buf, p.offset);
+    });
+  }
+
+  stopAllEffects(): void {
+    for (const [h, p] of this.live) if (p.kind === 'effect') this.stop(h);
+  }
+
+  isActive(handle: number): boolean {
+    return this.live.has(handle);
+  }
+}

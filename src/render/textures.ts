@@ -1,0 +1,85 @@
+import { Assets, Rectangle, type Spritesheet, Texture } from 'pixi.js';
+import type { AtlasIndex } from '../engine';
+import { logErrorOnce } from '../engine';
+
+/**
+ * Textures of the sprite atlases, by frame name. Boot atlases load before the game starts;
+ * the others load the first time one of their frames is drawn.
+ */
+export class TextureStore {
+  private readonly textures = new Map<string, Texture>();
+  private readonly atlasOfFrame = new Map<string, string>();
+  private readonly loading = new Map<string, Promise<void>>();
+  private readonly waiting = new Map<string, Set<() => void>>();
+
+  constructor(
+    private readonly base: string,
+    private readonly index: AtlasIndex,
+    frameAtlas: Record<string, string>,
+  ) {
+    for (const [f, a] of Object.entries(frameAtlas)) this.atlasOfFrame.set(f, a);
+  }
+
+  async loadGroup(group: 'boot' | 'later'): Promise<void> {
+    await Promise.all(this.index.atlases.filter((a) => a.group === group).map((a) => this.loadAtlas(a.name)));
+  }
+
+  loadAtlas(name: string): Promise<void> {
+    let p = this.loading.get(name);
+    if (p) return p;
+    const entry = this.index.atlases.find((a) => a.name === name);
+    if (!entry) return Promise.resolve();
+    p = (Assets.load(`${this.base}atlas/${entry.json}`) as Promise<Spritesheet>).then(
+      (sheet) => {
+        for (const [frame, tex] of Object.entries(sheet.textures)) this.textures.set(frame, tex);
+        for (const cb of this.waiting.get(name) ?? []) cb();
+        this.waiting.delete(name);
+      },
+      (e) => logErrorOnce(`--> atlas "${name}" failed to load: ${e}`),
+    );
+    this.loading.set(name, p);
+    return p;
+  }
+
+  /** The texture of a frame, or null while its atlas loads (then `onReady` runs) or when it does not exist. */
+  get(frame: string, onReady?: () => void): Texture | null {
+    const t = this.textures.get(frame);
+    if (t) return t;
+    const atlas = this.atlasOfFrame.get(frame);
+    if (!atlas) return null;
+    if (onReady) {
+      let set = this.waiting.get(atlas);
+      if (!set) this.waiting.set(atlas, (set = new Set()));
+      set.add(onReady);
+    }
+    void this.loadAtlas(atlas);
+    return null;
+  }
+
+  /** The 9-slice insets of a frame: left, top, right, bottom. */
+  slices(frame: string): [number, number, number, number] | undefined {
+    return this.index.slices[frame];
+  }
+
+  /** A sub-rectangle of a frame (for filled sprites), cached by key. */
+  private readonly crops = new Map<string, Texture>();
+  crop(frame: string, tex: Texture, fx: number, fy: number, fw: number, fh: number): Texture {
+    const key = `${frame}|${fx.toFixed(3)}|${fy.toFixed(3)}|${fw.toFixed(3)}|${fh.toFixed(3)}`;
+    let t = this.crops.get(key);
+    if (!t) {
+      const f = tex.frame;
+      t = new Texture({
+        source: tex.source,
+        frame: new Rectangle(
+          f.x + f.width * fx,
+          f.y + f.height * fy,
+          Math.max(1, f.width * fw),
+          Math.max(1, f.height * fh),
+        ),
+      });
+      if (this.crops.size > 2000) this.crops.clear();
+      this.crops.set(key, t);
+    }
+    return t;
+  }
+}
