@@ -1,6 +1,6 @@
 import { cz_jiangli, cz_renwu } from '../data/growthPlan';
 import { arrNan, arrNv } from '../data/headPictures';
-import { liveRoomTable } from '../data/liveRooms';
+import { type LiveRoom, liveRoomTable } from '../data/liveRooms';
 import { mainTaskTable } from '../data/mainTasks';
 import {
   mishu_chengjiu_first_goals,
@@ -15,8 +15,14 @@ import type { GameState } from './gameState';
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 
-/** A deep copy of a configuration table, so that changes to the state never reach the table. */
-const copyOf = <T>(table: readonly T[]): T[] => structuredClone(table) as T[];
+/** Copies of the configuration tables, so that changes to the state never reach a table. */
+const copyRows = <T extends object>(table: readonly T[]): T[] => table.map((row) => ({ ...row }));
+const copyRooms = (): LiveRoom[] =>
+  liveRoomTable.map((room) => ({
+    ...room,
+    zhiye: Array.isArray(room.zhiye) ? [...room.zhiye] : room.zhiye,
+    zhiboInfo: [...room.zhiboInfo],
+  }));
 
 /** A fresh game state of a new player who starts at `nowSec`: no list or table is shared. */
 export function newPlayerState(nowSec: number): GameState {
@@ -81,7 +87,7 @@ export function newPlayerState(nowSec: number): GameState {
     signTotal: 0,
     loginDayNum: 1,
 
-    hbList: copyOf(withdrawTierTable),
+    hbList: copyRows(withdrawTierTable),
     closeHB: 0,
     cqg_HB: 0,
     Maxcqg_HB: 10000,
@@ -91,8 +97,8 @@ export function newPlayerState(nowSec: number): GameState {
     offlineTime: nowSec,
     pkMatchDate: today,
 
-    signList: copyOf(signTable),
-    zhiboList: copyOf(liveRoomTable),
+    signList: copyRows(signTable),
+    zhiboList: copyRooms(),
     cz_list: zeros(15),
     dakaPkState: zeros(5),
     dakaPkTime: zeros(5),
@@ -121,7 +127,7 @@ export function newPlayerState(nowSec: number): GameState {
     // A new player's counters are all 0, so the progress lists start at 0 too.
     mishu_richang_ing: zeros(6),
     mishu_chengjiu_ing: zeros(7),
-    mainTask: copyOf(mainTaskTable),
+    mainTask: copyRows(mainTaskTable),
     hbNum: 0,
     hbSwich: true,
     isRefreshOffline: false,

@@ -17,12 +17,16 @@ const LAST_STAGE_OF_A_FRESH_START = 2;
  * Brings the state back from a read save. Each field is checked on its own: a missing or broken
  * value (and each broken part of a list or record) falls back to the new player's value and is
  * logged, so one bad field never costs the good ones. A save is never resumed in the middle of the
- * tutorial, and a player whose save is still at stage 2 or below starts over as a new player,
- * keeping the red-envelope switch and the no-save mark of this run.
+ * tutorial. A player whose save is still at stage 2 or below, or whose save is not a record at
+ * all, starts over as a new player.
  */
 export function restoreGameState(gameData: unknown, nowSec: number, log: Log, state: GameState = G): void {
-  const saved = isPlainObject(gameData) ? gameData : {};
-  if (saved !== gameData) logRejected(log, 'gameData', gameData);
+  if (!isPlainObject(gameData)) {
+    logRejected(log, 'gameData', gameData);
+    startOver(nowSec, state);
+    return;
+  }
+  const saved = gameData;
   for (const key of Object.keys(saved)) if (!KNOWN_KEYS.has(key)) logUnknown(log, key);
 
   const defaults = newPlayerState(nowSec);
@@ -37,9 +41,12 @@ export function restoreGameState(gameData: unknown, nowSec: number, log: Log, st
   // Only a stage the save really holds can send the player back to the start; a broken one
   // falls back to stage 1 like any other field and keeps the rest of the save.
   const savedStage = PERSISTENT_FIELDS.zguanka.schema.safeParse(saved.zguanka);
-  if (savedStage.success && savedStage.data <= LAST_STAGE_OF_A_FRESH_START) {
-    const { hbSwich, xinshou } = state;
-    applyNewPlayerDefaults(nowSec, state);
-    Object.assign(state, { hbSwich, xinshou });
-  }
+  if (savedStage.success && savedStage.data <= LAST_STAGE_OF_A_FRESH_START) startOver(nowSec, state);
+}
+
+/** New-player values for every field except the red-envelope switch and the no-save mark of this run. */
+function startOver(nowSec: number, state: GameState): void {
+  const { hbSwich, xinshou } = state;
+  applyNewPlayerDefaults(nowSec, state);
+  Object.assign(state, { hbSwich, xinshou });
 }
