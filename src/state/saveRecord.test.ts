@@ -83,12 +83,16 @@ describe('save contents', () => {
 
   it('hands the JSON text to the host in each platform form', () => {
     const state = playedState(NOW);
-    const json = saveRequestJson('android', NOW, state);
-    expect(saveHostRequest('android', NOW, state)).toEqual({ form: 'android', op: 'saveGameData', json });
+    expect(saveHostRequest('android', NOW, state)).toEqual({
+      form: 'android',
+      op: 'saveGameData',
+      json: saveRequestJson('android', NOW, state),
+    });
     expect(saveHostRequest('ios', NOW, state)).toEqual({
       form: 'ios',
       selector: 'saveGameData:',
       args: [saveRequestJson('ios', NOW, state)],
     });
+    expect(saveHostRequest('web', NOW, state)).toBeUndefined();
   });
 });
