@@ -19,6 +19,8 @@ export interface SpriteFrameInfo {
   width: number;
   height: number;
   atlas: string;
+  /** A picture of its own (under assets/) instead of an atlas region. */
+  file?: string;
   /** left, top, right, bottom insets for sliced drawing */
   slices?: [number, number, number, number];
 }

@@ -4,6 +4,8 @@ import type { Resources } from './Resources';
 export interface AtlasIndex {
   atlases: { name: string; json: string; image: string; group: 'boot' | 'later' }[];
   slices: Record<string, [number, number, number, number]>;
+  /** Pictures kept outside the atlases (backgrounds), by frame name. */
+  images?: Record<string, { file: string; width: number; height: number }>;
 }
 
 /** A PixiJS "hash" spritesheet: only the frame sizes matter here. */
@@ -29,5 +31,8 @@ export function registerAtlasFrames(
         slices: index.slices[name],
       });
     }
+  }
+  for (const [name, img] of Object.entries(index.images ?? {})) {
+    resources.registerFrame({ name, width: img.width, height: img.height, atlas: '', file: img.file });
   }
 }

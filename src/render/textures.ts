@@ -18,10 +18,31 @@ export class TextureStore {
     frameAtlas: Record<string, string>,
   ) {
     for (const [f, a] of Object.entries(frameAtlas)) this.atlasOfFrame.set(f, a);
+    for (const [f, img] of Object.entries(index.images ?? {})) this.imageOfFrame.set(f, img.file);
+  }
+
+  private readonly imageOfFrame = new Map<string, string>();
+
+  private loadImage(frame: string, file: string): void {
+    if (this.loading.has(frame)) return;
+    const p = (Assets.load(`${this.base}${file}`) as Promise<Texture>).then(
+      (tex) => {
+        this.textures.set(frame, tex);
+        for (const cb of this.waiting.get(frame) ?? []) cb();
+        this.waiting.delete(frame);
+      },
+      (e) => logErrorOnce(`--> picture "${file}" failed to load: ${e}`),
+    );
+    this.loading.set(frame, p);
   }
 
   async loadGroup(group: 'boot' | 'later'): Promise<void> {
     await Promise.all(this.index.atlases.filter((a) => a.group === group).map((a) => this.loadAtlas(a.name)));
+  }
+
+  /** Resolves once every load started so far has finished. */
+  async idle(): Promise<void> {
+    await Promise.all(this.loading.values());
   }
 
   loadAtlas(name: string): Promise<void> {
@@ -45,14 +66,17 @@ export class TextureStore {
   get(frame: string, onReady?: () => void): Texture | null {
     const t = this.textures.get(frame);
     if (t) return t;
+    const image = this.imageOfFrame.get(frame);
     const atlas = this.atlasOfFrame.get(frame);
-    if (!atlas) return null;
+    const key = image ? frame : atlas;
+    if (!key) return null;
     if (onReady) {
-      let set = this.waiting.get(atlas);
-      if (!set) this.waiting.set(atlas, (set = new Set()));
+      let set = this.waiting.get(key);
+      if (!set) this.waiting.set(key, (set = new Set()));
       set.add(onReady);
     }
-    void this.loadAtlas(atlas);
+    if (image) this.loadImage(frame, image);
+    else void this.loadAtlas(key);
     return null;
   }
 

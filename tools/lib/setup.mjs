@@ -24,10 +24,14 @@ export function mustRun(cmd, args, opts) {
 export function ensureNpmDeps() {
   const lock = join(root, 'package-lock.json');
   const marker = join(root, 'node_modules', '.package-lock.json');
-  const fresh = existsSync(marker) && (!existsSync(lock) || statSync(marker).mtimeMs >= statSync(lock).mtimeMs);
+  const fresh =
+    existsSync(marker) && (!existsSync(lock) || statSync(marker).mtimeMs >= statSync(lock).mtimeMs);
   if (fresh) return;
   console.log('→ installing npm dependencies');
-  mustRun('npm', existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
+  mustRun(
+    'npm',
+    existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'],
+  );
 }
 
 export function which(name) {
@@ -61,13 +65,17 @@ export function ensureBrowser() {
     console.log('→ installing chromium and fonts-noto-cjk with apt-get');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     mustRun('apt-get', ['update'], { env });
-    mustRun('apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-cjk', 'fontconfig'], {
-      env,
-    });
+    mustRun(
+      'apt-get',
+      ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-cjk', 'fontconfig'],
+      {
+        env,
+      },
+    );
   }
   if (!findChromium() || !hasCjkFont()) {
     console.error(
-      '\n✗ The browser tests need Debian\'s Chromium and the Noto CJK fonts.\n' +
+      "\n✗ The browser tests need Debian's Chromium and the Noto CJK fonts.\n" +
         '  Install them with:  sudo apt-get install chromium fonts-noto-cjk\n' +
         '  (or set CHROMIUM_PATH to a Chromium binary).',
     );

@@ -1,0 +1,145 @@
+import { Application } from 'pixi.js';
+import { type AtlasIndex, type AtlasSheet, director, registerAtlasFrames } from '../engine';
+import { type Fit, fitWindow, toDesign } from './letterbox';
+import { DomOverlays } from './overlays';
+import { Renderer } from './Renderer';
+import { TextureStore } from './textures';
+
+export interface BrowserViewOptions {
+  /** Element that holds the canvas and the DOM overlays. */
+  host: HTMLElement;
+  /** Base address of the assets ("./"). */
+  base: string;
+  /** Frozen: frames advance only through `step`, never with real time (screenshots, visual tests). */
+  frozen?: boolean;
+  background?: number;
+}
+
+/** Loads the atlas index and registers every frame's name and size with the engine. */
+export async function loadAtlasIndex(
+  base: string,
+): Promise<{ index: AtlasIndex; frameAtlas: Record<string, string> }> {
+  const index = (await (await fetch(`${base}atlas/index.json`)).json()) as AtlasIndex;
+  const sheets: Record<string, AtlasSheet> = {};
+  await Promise.all(
+    index.atlases.map(async (a) => {
+      sheets[a.name] = (await (await fetch(`${base}atlas/${a.json}`)).json()) as AtlasSheet;
+    }),
+  );
+  registerAtlasFrames(director.resources, index, sheets);
+  const frameAtlas: Record<string, string> = {};
+  for (const a of index.atlases)
+    for (const f of Object.keys(sheets[a.name]?.frames ?? {})) frameAtlas[f] = a.name;
+  return { index, frameAtlas };
+}
+
+/**
+ * The game in a page: a PixiJS canvas letterboxed into the window, pointer input fed to the
+ * engine, and a fixed-step frame loop (1/60 s) that syncs the renderer after each step.
+ */
+export class BrowserView {
+  readonly app = new Application();
+  renderer!: Renderer;
+  private overlays!: DomOverlays;
+  fit: Fit = fitWindow(720, 1280);
+  private acc = 0;
+  private textures!: TextureStore;
+
+  /** Resolves once every picture asked for so far has loaded. */
+  async idle(): Promise<void> {
+    for (let i = 0; i < 3; i++) {
+      await this.textures.idle();
+      this.syncView();
+    }
+  }
+
+  /** Milliseconds spent in renderer sync, last frame. */
+  lastSyncMs = 0;
+
+  constructor(private readonly opts: BrowserViewOptions) {}
+
+  async start(): Promise<void> {
+    const { index, frameAtlas } = await loadAtlasIndex(this.opts.base);
+    const textures = new TextureStore(this.opts.base, index, frameAtlas);
+    this.textures = textures;
+    await this.app.init({
+      background: this.opts.background ?? 0x2a1440,
+      antialias: true,
+      resolution: Math.min(2, globalThis.devicePixelRatio || 1),
+      autoDensity: true,
+      preference: 'webgl',
+    });
+    await textures.loadGroup('boot');
+    const canvas = this.app.canvas;
+    Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
+    this.opts.host.appendChild(canvas);
+    this.renderer = new Renderer(director, textures);
+    this.app.stage.addChild(this.renderer.root);
+    this.overlays = new DomOverlays(this.opts.host);
+    this.resize();
+    addEventListener('resize', () => this.resize());
+    this.bindPointer(canvas);
+    this.renderer.mount();
+    this.app.ticker.add((t) => this.tick(t.deltaMS / 1000));
+  }
+
+  /** Runs `n` fixed frames now and syncs the picture (frozen mode). */
+  step(n: number): void {
+    for (let i = 0; i < n; i++) director.frame(director.frameDt);
+    this.syncView();
+  }
+
+  private tick(seconds: number): void {
+    if (!this.opts.frozen) {
+      this.acc = Math.min(this.acc + seconds, director.frameDt * 4);
+      while (this.acc >= director.frameDt - 1e-4) {
+        this.acc -= director.frameDt;
+        director.frame(director.frameDt);
+      }
+    }
+    this.syncView();
+  }
+
+  private syncView(): void {
+    const t0 = performance.now();
+    this.renderer.sync();
+    this.overlays.update(this.fit);
+    this.lastSyncMs = performance.now() - t0;
+  }
+
+  private resize(): void {
+    const host = this.opts.host;
+    const w = host.clientWidth || innerWidth;
+    const h = host.clientHeight || innerHeight;
+    const fit = fitWindow(w, h);
+    this.fit = fit;
+    this.app.renderer.resize(fit.width, fit.height);
+    Object.assign(this.app.canvas.style, {
+      left: `${fit.left}px`,
+      top: `${fit.top}px`,
+      width: `${fit.width}px`,
+      height: `${fit.height}px`,
+    });
+    const root = this.renderer.root;
+    root.scale.set(fit.scale);
+    root.position.set(fit.width / 2, fit.height / 2);
+    director.setScreenHeight(fit.designHeight);
+  }
+
+  private bindPointer(canvas: HTMLCanvasElement): void {
+    const send = (type: 'start' | 'move' | 'end' | 'cancel', e: PointerEvent) => {
+      const r = canvas.getBoundingClientRect();
+      const p = toDesign(this.fit, e.clientX - r.left, e.clientY - r.top);
+      director.input.dispatch(type, p.x, p.y, e.pointerId);
+    };
+    canvas.addEventListener('pointerdown', (e) => {
+      canvas.setPointerCapture(e.pointerId);
+      send('start', e);
+    });
+    canvas.addEventListener('pointermove', (e) => {
+      if (e.buttons || e.pointerType === 'touch') send('move', e);
+    });
+    canvas.addEventListener('pointerup', (e) => send('end', e));
+    canvas.addEventListener('pointercancel', (e) => send('cancel', e));
+  }
+}

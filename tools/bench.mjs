@@ -1,0 +1,9 @@
+// npm run bench: Node benchmarks (src/**/*.bench.ts), then the browser benchmarks in Chromium.
+import { ensureBrowser, ensureNpmDeps, mustRun } from './lib/setup.mjs';
+
+ensureNpmDeps();
+console.log('── Node benchmarks ──');
+mustRun('npx', ['tsx', 'tools/bench/run.ts', ...process.argv.slice(2)]);
+ensureBrowser();
+console.log('\n── Browser benchmarks ──');
+mustRun('npx', ['tsx', 'tools/bench/browser.ts']);

@@ -1,0 +1,36 @@
+// Writes PNG screenshots of the main screens to shots/, with time frozen so they are
+// identical run to run.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchChromium, serveBuild } from './lib/browser.ts';
+import { root } from './lib/setup.mjs';
+
+/** Screens to shoot: file name → query string. */
+export const SHOTS: Record<string, string> = {
+  demo: '?demo&freeze=90',
+};
+
+const out = join(root, 'shots');
+mkdirSync(out, { recursive: true });
+const server = await serveBuild();
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+  page.on('console', (m) => m.type() === 'error' && console.log(`  [page] ${m.text()}`));
+  for (const [name, query] of Object.entries(SHOTS)) {
+    await page.goto(server.url + query);
+    await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 30_000 });
+    await page.evaluate(async () => {
+      const v = (globalThis as any).__view;
+      await v?.idle?.();
+      v?.step?.(0);
+    });
+    await page.waitForTimeout(300);
+    const file = join(out, `${name}.png`);
+    await page.screenshot({ path: file });
+    console.log(`wrote ${file}`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
