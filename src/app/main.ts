@@ -1,6 +1,7 @@
 import { BrowserStorage, director, ManualClock, Random, SystemClock } from '../engine';
 import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
+import { buildBenchScene } from './benchScene';
 import { buildDemoScene } from './demo';
 
 /** Fixed start time for frozen runs, so screenshots are identical run to run. */
@@ -29,7 +30,8 @@ async function boot(): Promise<void> {
   document.addEventListener('visibilitychange', () => audio.setSuspended(document.hidden));
 
   director.registerScene('demo', buildDemoScene);
-  director.runSceneNow('demo');
+  director.registerScene('bench', () => buildBenchScene(Number(params.get('share') ?? 0.1)));
+  director.runSceneNow(params.has('bench') ? 'bench' : 'demo');
   if (frozen) view.step(Number(params.get('freeze')) || 90);
   Object.assign(globalThis, { __view: view, __director: director });
   document.body.dataset.ready = '1';

@@ -16,9 +16,9 @@ export function logError(message: string, error?: unknown): void {
   sink(message, error);
 }
 
-/** Logs `message` the first time it is seen (missing pictures and sounds would otherwise flood). */
-export function logErrorOnce(message: string): void {
-  if (seenOnce.has(message)) return;
-  seenOnce.add(message);
+/** Logs `message` the first time its key is seen (missing pictures and sounds would otherwise flood). */
+export function logErrorOnce(message: string, key = message): void {
+  if (seenOnce.has(key)) return;
+  seenOnce.add(key);
   sink(message);
 }

@@ -1,0 +1,63 @@
+import { Component, label, type Node, node, sprite, tween } from '../engine';
+import { ICON, PANEL } from '../ui/art/frames';
+
+/** Moves a share of the scene's nodes every frame. */
+class Churn extends Component {
+  private t = 0;
+  constructor(
+    private readonly targets: Node[],
+    private readonly share: number,
+  ) {
+    super();
+  }
+  override update(dt: number): void {
+    this.t += dt;
+    const n = Math.round(this.targets.length * this.share);
+    const offset = Math.floor(this.t * 60) % this.targets.length;
+    for (let i = 0; i < n; i++) {
+      const target = this.targets[(offset + i * 7) % this.targets.length]!;
+      target.x = ((target.x + 1) % 300) - 150;
+    }
+  }
+}
+
+/** Counts up every frame, like a screen polling the state it shows. */
+class Ticker extends Component {
+  value = 0;
+  override update(): void {
+    this.value++;
+  }
+}
+
+/**
+ * The benchmark scene: 2,000 nodes (cards with an icon and a label), 500 updating components,
+ * 200 running tweens, and `changeShare` of the nodes moving each frame.
+ */
+export function buildBenchScene(changeShare = 0): Node {
+  const root = node('Canvas', { size: [720, 1280] });
+  const all: Node[] = [];
+  let made = 0;
+  for (let row = 0; made < 2000; row++) {
+    const card = node(
+      `card${row}`,
+      { x: ((row % 4) - 1.5) * 170, y: 600 - Math.floor(row / 4) * 12, size: [160, 60] },
+      [sprite(PANEL.card, { type: 'sliced' })],
+    );
+    const icon = node('icon', { x: -50, size: [40, 40] }, [sprite(ICON.jinbi)]);
+    const text = label('name', `艺人${row}`, { fontSize: 20, color: 0x5a2a6e }, { x: 20 });
+    card.addChild(icon);
+    card.addChild(text);
+    root.addChild(card);
+    all.push(card, icon, text);
+    made += 3;
+  }
+  for (let i = 0; i < 500; i++) all[i]!.addComponent(new Ticker());
+  for (let i = 0; i < 200; i++) {
+    tween(all[i * 3 + 1]!)
+      .by(1, { angle: 360 })
+      .repeatForever()
+      .start();
+  }
+  if (changeShare > 0) root.addComponent(new Churn(all, changeShare));
+  return root;
+}
