@@ -1,0 +1,105 @@
+import { logError } from '../engine/log';
+import type { HostRequest } from '../engine/ports/host';
+import type { StoragePort } from '../engine/ports/storage';
+import { adOps } from './adOps';
+import type { AdView, HostScheduler } from './adView';
+import { CoinLedger } from './coinLedger';
+import { coinOps } from './coinOps';
+import { HeadlessAdView } from './headlessAdView';
+import type { HostContext, OpTable, Reply } from './hostContext';
+import { HostStore } from './hostStore';
+import { saveOps } from './saveOps';
+import { SaveSlots } from './saveSlots';
+import { sessionOps } from './sessionOps';
+import type { HostSettings } from './settings';
+import { socialOps } from './socialOps';
+
+export interface WebHostOptions {
+  settings: HostSettings;
+  storage: StoragePort;
+  /** Calls the game's callback of that name with the answer object, as a native app does. */
+  invoke: (name: string, answer: object) => unknown;
+  schedule: HostScheduler;
+  /** Wall clock in milliseconds. */
+  nowMs: () => number;
+  /** A number in [0, 1); names the guest account. */
+  random: () => number;
+  /** Defaults to a headless viewer that acts as the `video` setting says. */
+  adView?: AdView;
+}
+
+/** The fields of an Android request: its JSON text must hold an object. */
+function fieldsOf(json: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(json);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The host app of the browser build. It takes requests in the Android wire form, exactly as the
+ * bridge sends them, and answers each by calling the callback its `JSMethodName` names, after a
+ * delay such as a real app's servers take.
+ */
+export class WebHost {
+  readonly adView: AdView;
+  private ended = false;
+  private readonly ctx: HostContext;
+  private readonly ops: OpTable;
+
+  constructor(private readonly options: WebHostOptions) {
+    const { settings, storage, schedule } = options;
+    const store = new HostStore(storage);
+    if (settings.fresh) store.wipe();
+    this.adView = options.adView ?? new HeadlessAdView(schedule, settings.video === 'close');
+    this.ctx = {
+      settings,
+      store,
+      ledger: new CoinLedger(store),
+      saves: new SaveSlots(store),
+      adView: this.adView,
+      schedule,
+      nowMs: options.nowMs,
+      random: options.random,
+      end: () => this.end(),
+    };
+    this.ops = { ...sessionOps, ...saveOps, ...coinOps, ...adOps(), ...socialOps };
+  }
+
+  /** The app has been asked to exit; it handles nothing from then on. */
+  get hasEnded(): boolean {
+    return this.ended;
+  }
+
+  receive(request: HostRequest): void {
+    if (this.ended) return;
+    const handler = request.form === 'android' ? this.ops[request.op] : undefined;
+    const fields = request.form === 'android' ? fieldsOf(request.json) : undefined;
+    if (!handler || !fields) {
+      logError(`--> web host: request ignored, ${JSON.stringify(request).slice(0, 200)}`);
+      return;
+    }
+    const callback = typeof fields.JSMethodName === 'string' ? fields.JSMethodName : '';
+    handler(this.ctx, fields, this.replyTo(callback));
+  }
+
+  /** Answers go out later, never inside the request's call, and not at all once the app has ended. */
+  private replyTo(callback: string): Reply {
+    return (answer, seconds) => {
+      if (!callback) return;
+      this.options.schedule(seconds * this.options.settings.delay, () => {
+        if (!this.ended) this.options.invoke(callback, answer);
+      });
+    };
+  }
+
+  private end(): void {
+    this.ended = true;
+    this.adView.hideBanner();
+    this.adView.showExited();
+  }
+}

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+import type { HostStore } from './hostStore';
+
+const entry = z.object({ amount: z.number(), reason: z.string(), at: z.number() });
+export type LedgerEntry = z.infer<typeof entry>;
+const entries = z.array(entry);
+
+/**
+ * The player's red-envelope coin account: a list of entries, credits positive and withdrawals
+ * negative, and the balance is their sum. Entries are never changed once written.
+ */
+export class CoinLedger {
+  constructor(private readonly store: HostStore) {}
+
+  entries(): LedgerEntry[] {
+    return this.store.read('ledger', entries, []);
+  }
+
+  balance(): number {
+    return this.entries().reduce((sum, e) => sum + e.amount, 0);
+  }
+
+  /** `at` is the time of the entry in whole seconds. */
+  credit(coins: number, reason: string, at: number): void {
+    this.append({ amount: coins, reason, at });
+  }
+
+  debit(coins: number, reason: string, at: number): void {
+    this.append({ amount: -coins, reason, at });
+  }
+
+  private append(e: LedgerEntry): void {
+    this.store.write('ledger', [...this.entries(), e]);
+  }
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { dataOf, hostForTest } from './hostFixture';
+
+const add = (coin: unknown, reason: string) => ({ JSMethodName: 'addjinbi', coin, reason });
+
+function balanceOf(t: ReturnType<typeof hostForTest>): number {
+  const [reply] = t.ask('coinBalance', { JSMethodName: 'jinbiCallback', serverId: '123', roleId: '123' });
+  return dataOf<{ coin_balance: number }>(reply).coin_balance;
+}
+
+describe('red-envelope coin ledger', () => {
+  it.each<[string, unknown, string, number, number]>([
+    ['an envelope', 60000, '打开红包', 1, 60000],
+    ['a fraction from yuan arithmetic is rounded', 2999.9999999999995, '存钱罐', 1, 3000],
+    ['nothing', 0, '打卡签到', 0, 0],
+    ['a debit in disguise', -3000, '成长计划', 0, 0],
+    ['a text', '3000', '日常任务', 0, 0],
+    ['an infinite amount (null in JSON)', Number.POSITIVE_INFINITY, '打开红包', 0, 0],
+    ['more than 1000 yuan at once', 10_000_001, '打开红包', 0, 0],
+    ['an unknown reason', 3000, '随便', 0, 0],
+  ])('%s', (_case, coin, reason, code, balance) => {
+    const t = hostForTest();
+    const [reply] = t.ask('addCoin', add(coin, reason));
+    expect(reply?.name).toBe('addjinbi');
+    expect(reply?.answer).toMatchObject({ code });
+    expect(balanceOf(t)).toBe(balance);
+  });
+
+  it('keeps every entry; the balance is their sum and a paid withdrawal debits it', () => {
+    const storage = hostForTest().storage;
+    const t = hostForTest({}, storage);
+    t.ask('addCoin', add(2000, '打开红包'));
+    t.ask('addCoin', add(1500, '存钱罐'));
+    t.ask('saveGameData', { JSMethodName: 'saveCallback', gameData: { user_lv: 1 }, rank: { zguanka: 3 } });
+    const [paid] = t.ask('withdraw', { JSMethodName: 'txCallback', withDrawKey: 'YW5kci10aWVyLTAx' });
+    expect(paid).toEqual({
+      name: 'txCallback',
+      answer: { code: 1, message: '提现成功，将于1-3个工作日内到账' },
+    });
+    const again = hostForTest({}, storage);
+    expect(balanceOf(again)).toBe(500);
+    const ledger = JSON.parse(storage.getItem('webhost.ledger')!);
+    expect(ledger.map((e: { amount: number; reason: string }) => [e.amount, e.reason])).toEqual([
+      [2000, '打开红包'],
+      [1500, '存钱罐'],
+      [-3000, '提现'],
+    ]);
+  });
+
+  it('answers a refused withdrawal on the callback the request names, and debits nothing', () => {
+    const t = hostForTest({ activated: 0 });
+    t.ask('addCoin', add(5000, '打开红包'));
+    const [refused] = t.ask('withdraw', {
+      JSMethodName: 'invitetxCallback',
+      withDrawKey: 'YW5kci1pbnZpdGUx',
+    });
+    expect(refused).toEqual({ name: 'invitetxCallback', answer: { code: 0, message: '已激活人数不足' } });
+    expect(balanceOf(t)).toBe(5000);
+  });
+});

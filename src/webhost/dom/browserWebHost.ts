@@ -1,0 +1,43 @@
+import { SystemClock } from '../../engine/clock';
+import { BrowserStorage, MemoryStorage, type StoragePort } from '../../engine/ports/storage';
+import type { HostScheduler } from '../adView';
+import { defaultHostSettings, type HostSettings, parseHostSettings } from '../settings';
+import { createWebHostPort, type WebHostPort } from '../webHostPort';
+import { DomAdView } from './DomAdView';
+
+const schedule: HostScheduler = (seconds, fn) => {
+  setTimeout(fn, seconds * 1000);
+};
+
+/** localStorage, or a store for this page only where the browser refuses it. */
+function pageStorage(): StoragePort {
+  try {
+    return new BrowserStorage(window.localStorage);
+  } catch {
+    return new MemoryStorage();
+  }
+}
+
+function randomFraction(): number {
+  return crypto.getRandomValues(new Uint32Array(1))[0]! / 2 ** 32;
+}
+
+/**
+ * The web host of the page: state in localStorage, settings from the page address over
+ * `settings`, answers through `invoke` (the game's callback table), videos as page overlays.
+ */
+export function createBrowserWebHostPort(
+  invoke: (name: string, answer: object) => unknown,
+  settings: Partial<HostSettings> = {},
+): WebHostPort {
+  const clock = new SystemClock();
+  return createWebHostPort({
+    settings: parseHostSettings(window.location.search, { ...defaultHostSettings, ...settings }),
+    storage: pageStorage(),
+    invoke,
+    schedule,
+    nowMs: () => clock.nowMs(),
+    random: randomFraction,
+    adView: new DomAdView(document, schedule),
+  });
+}

@@ -1,0 +1,108 @@
+import type { WithdrawKeys } from '../host/bridgeSettings';
+
+/** What the host pays for a tier: coins taken from the balance, and the progress it asks for. */
+interface PayoutTier {
+  coins: number;
+  /** Tiers 1 to 15 ask for a growth-plan level, 16 to 18 for days played. */
+  needs: 'level' | 'loginDays';
+  goal: number;
+}
+
+const yuan = [0.3, 0.35, 0.4, 0.45, 0.5, 0.6, 1, 2, 5, 10, 20, 50, 100, 150, 200, 300, 500, 1000];
+const loginDayGoals = [10, 20, 30];
+
+/** The host's payout table, tier 1 first. */
+export const payoutTiers: readonly PayoutTier[] = yuan.map((money, i) =>
+  i < 15
+    ? { coins: Math.round(money * 10000), needs: 'level', goal: i + 1 }
+    : { coins: Math.round(money * 10000), needs: 'loginDays', goal: loginDayGoals[i - 15]! },
+);
+
+/** Invitation cash rewards: yuan paid and activated invitees needed, by reward. */
+export const invitePayouts: readonly { yuan: number; activated: number }[] = [
+  { yuan: 1, activated: 1 },
+  { yuan: 2, activated: 2 },
+];
+
+export interface Payout {
+  kind: 'tier' | 'invite';
+  /** Tier 1 to 18, or invitation reward 0 or 1. */
+  id: number;
+  /** Time paid, in milliseconds. */
+  at: number;
+}
+
+/** What the host knows when a withdrawal comes in. */
+export interface WithdrawFacts {
+  keys: WithdrawKeys;
+  balance: number;
+  payouts: readonly Payout[];
+  activated: number;
+  /** Progress from the last save received, when there is one. */
+  userLevel: number;
+  loginDays: number;
+  nowMs: number;
+}
+
+export type WithdrawDecision =
+  { ok: true; payout: Omit<Payout, 'at'>; coins: number; message: string } | { ok: false; message: string };
+
+const paidMessage = '提现成功，将于1-3个工作日内到账';
+const todayDoneMessage = '今日已提现，请明天再来';
+
+function refuse(message: string): WithdrawDecision {
+  return { ok: false, message };
+}
+
+function sameLocalDay(a: number, b: number): boolean {
+  return new Date(a).toDateString() === new Date(b).toDateString();
+}
+
+function paid(facts: WithdrawFacts, kind: Payout['kind'], id: number): boolean {
+  return facts.payouts.some((p) => p.kind === kind && p.id === id);
+}
+
+function paidToday(facts: WithdrawFacts, kind: Payout['kind']): boolean {
+  return facts.payouts.some((p) => p.kind === kind && sameLocalDay(p.at, facts.nowMs));
+}
+
+/** The tier a key names; the marker names the first unpaid tier from 7 on. */
+function tierOfKey(key: string, facts: WithdrawFacts): number | undefined {
+  const index = facts.keys.tiers.indexOf(key);
+  if (index >= 0) return index + 1;
+  if (key !== facts.keys.marker) return undefined;
+  for (let tier = facts.keys.tiers.length + 1; tier <= payoutTiers.length; tier++) {
+    if (!paid(facts, 'tier', tier)) return tier;
+  }
+  return payoutTiers.length;
+}
+
+function decideTier(tier: number, facts: WithdrawFacts): WithdrawDecision {
+  const { coins, needs, goal } = payoutTiers[tier - 1]!;
+  if (paid(facts, 'tier', tier)) return refuse('该档位已提现');
+  if (facts.balance < coins) return refuse('余额不足，无法提现');
+  if (needs === 'level' && facts.userLevel < goal) return refuse('成长计划等级不足');
+  if (needs === 'loginDays' && facts.loginDays < goal) return refuse('连续登录天数不足');
+  if (tier > 1 && !paid(facts, 'tier', tier - 1)) return refuse('请按顺序提现');
+  if (paidToday(facts, 'tier')) return refuse(todayDoneMessage);
+  return { ok: true, payout: { kind: 'tier', id: tier }, coins, message: paidMessage };
+}
+
+/**
+ * Invitation cash is paid by the host, not from the balance. Reward 1 is not paid on a day that
+ * already had an invitation payout; reward 0 has no daily limit.
+ */
+function decideInvite(reward: number, facts: WithdrawFacts): WithdrawDecision {
+  if (paid(facts, 'invite', reward)) return refuse('该奖励已领取');
+  if (facts.activated < invitePayouts[reward]!.activated) return refuse('已激活人数不足');
+  if (reward === 1 && paidToday(facts, 'invite')) return refuse(todayDoneMessage);
+  return { ok: true, payout: { kind: 'invite', id: reward }, coins: 0, message: paidMessage };
+}
+
+/** Whether the host pays the withdrawal a key asks for, and the message it answers. */
+export function decideWithdrawal(key: string, facts: WithdrawFacts): WithdrawDecision {
+  const invite = facts.keys.invites.indexOf(key);
+  if (invite >= 0) return decideInvite(invite, facts);
+  const tier = tierOfKey(key, facts);
+  return tier === undefined ? refuse('提现参数有误') : decideTier(tier, facts);
+}
