@@ -1,0 +1,63 @@
+import { type Component, type Node, tween } from '../engine';
+import { movePointNode } from './movePoint';
+import { WP } from './WP';
+
+/** One icon is made per tick of this interval, in seconds. */
+const LAUNCH_INTERVAL = 0.15;
+const FLIGHT_SECONDS = 0.3;
+const FADE_SECONDS = 0.3;
+
+type Point = { x: number; y: number };
+
+/**
+ * Rewards fly as a stream of icons to their counter and are granted when the last one has
+ * faded. The launch timer and the icons belong to a long-lived layer (the help layer), so a
+ * reward still lands when the screen that earned it is closed meanwhile.
+ */
+export class FlyingIcons {
+  constructor(private readonly layer: Component) {}
+
+  /** Icons start at the start node's position. */
+  creteMovePoint(start: Node, count: number, target: Node, callback: () => void, iconPath?: string): void {
+    this.creteMoveclick(start.worldPosition, count, target, callback, iconPath);
+  }
+
+  /**
+   * Icons start at a point of the screen (touch coordinates). n + 1 icons are made, one every
+   * 0.15 s; the first n play "shoujinbi", which stops when the last one lands.
+   */
+  creteMoveclick(start: Point, count: number, target: Node, callback: () => void, iconPath?: string): void {
+    const layer = this.layer.node;
+    const from = layer.toLocal(start.x, start.y);
+    const world = target.worldPosition;
+    const to = layer.toLocal(world.x, world.y);
+    const n = Math.max(0, Math.floor(count));
+    let made = 0;
+    const launch = () => {
+      const last = made === n;
+      made++;
+      const icon = movePointNode(iconPath);
+      icon.setPosition(from.x, from.y);
+      layer.addChild(icon);
+      if (!last) WP.playEffect('shoujinbi');
+      this.straightMove(icon, to, () => {
+        if (!last) return;
+        WP.stopEffect('shoujinbi');
+        callback();
+      });
+    };
+    this.layer.schedule(launch, LAUNCH_INTERVAL, n);
+  }
+
+  /** Flies an icon straight to a point of its parent in 0.3 s, fades it out in 0.3 s, removes it. */
+  straightMove(icon: Node, to: Point, landed: () => void): void {
+    tween(icon)
+      .to(FLIGHT_SECONDS, { x: to.x, y: to.y })
+      .to(FADE_SECONDS, { opacity: 0 })
+      .call(() => {
+        icon.destroy();
+        landed();
+      })
+      .start();
+  }
+}
