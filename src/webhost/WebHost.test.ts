@@ -40,10 +40,11 @@ describe('answers', () => {
     t.port.send({ form: 'android', op: 'sdkInit', json: '{"JSMethodName":' });
     t.port.send({ form: 'android', op: 'sdkInit', json: '"initCallback"' });
     t.port.send({ form: 'android', op: 'teleport', json: '{"JSMethodName":"x"}' });
+    t.port.send({ form: 'android', op: 'toString', json: '{"JSMethodName":"x"}' });
     t.port.send({ form: 'ios', selector: 'init:', args: ['initCallback'] });
     t.timers.advance(10);
     expect(t.answers).toEqual([]);
-    expect(logged).toHaveLength(4);
+    expect(logged).toHaveLength(5);
   });
 });
 

@@ -62,7 +62,6 @@ export class WebHost {
       ledger: new CoinLedger(store),
       saves: new SaveSlots(store),
       adView: this.adView,
-      schedule,
       nowMs: options.nowMs,
       random: options.random,
       end: () => this.end(),
@@ -77,7 +76,8 @@ export class WebHost {
 
   receive(request: HostRequest): void {
     if (this.ended) return;
-    const handler = request.form === 'android' ? this.ops[request.op] : undefined;
+    const handler =
+      request.form === 'android' && Object.hasOwn(this.ops, request.op) ? this.ops[request.op] : undefined;
     const fields = request.form === 'android' ? fieldsOf(request.json) : undefined;
     if (!handler || !fields) {
       logError(`--> web host: request ignored, ${JSON.stringify(request).slice(0, 200)}`);

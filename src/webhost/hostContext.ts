@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import type { AdView, HostScheduler } from './adView';
+import type { AdView } from './adView';
 import type { CoinLedger } from './coinLedger';
 import type { HostStore } from './hostStore';
 import type { SaveSlots } from './saveSlots';
@@ -12,7 +12,6 @@ export interface HostContext {
   readonly ledger: CoinLedger;
   readonly saves: SaveSlots;
   readonly adView: AdView;
-  readonly schedule: HostScheduler;
   /** Wall clock in milliseconds. */
   nowMs(): number;
   /** A number in [0, 1). */
