@@ -31,14 +31,21 @@ export function packShelves(items: PackItem[], width: number, height: number): b
   return true;
 }
 
-/** The smallest power-of-two sheet (wider before taller, at most `maxSide`) that holds every item. */
+/**
+ * Packs into the sheet of least area: each power-of-two width up to `maxSide` is tried, and the
+ * height is what the shelves use, rounded up to a multiple of 4. Sheets more than twice as tall
+ * as wide are passed over, to keep them near square.
+ */
 export function packIntoSmallestSheet(items: PackItem[], maxSide: number): { width: number; height: number } {
-  for (let area = 64 * 64; area <= maxSide * maxSide; area *= 2) {
-    for (let width = maxSide; width >= 64; width /= 2) {
-      const height = area / width;
-      if (height > maxSide || height < 64 || height > width * 2) continue;
-      if (packShelves(items, width, height)) return { width, height };
-    }
+  let best: { width: number; height: number } | undefined;
+  for (let width = 64; width <= maxSide; width *= 2) {
+    if (!packShelves(items, width, maxSide)) continue;
+    const used = Math.max(...items.map((item) => item.y! + item.height));
+    const height = Math.ceil(used / 4) * 4;
+    if (height > width * 2) continue;
+    if (!best || width * height < best.width * best.height) best = { width, height };
   }
-  throw new Error(`frames do not fit into ${maxSide}×${maxSide}`);
+  if (!best) throw new Error(`frames do not fit into ${maxSide}×${maxSide}`);
+  packShelves(items, best.width, best.height);
+  return best;
 }
