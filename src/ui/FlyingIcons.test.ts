@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, type Node, node, RecordingAudio } from '../engine';
-import { ICON } from './art/frames';
+import { registerDiskAssets } from '../testing/diskAssets';
 import { FlyingIcons } from './FlyingIcons';
 import { movePoint } from './movePoint';
 import { createPersistentLayers, type PersistentLayers } from './persistentLayers';
@@ -27,8 +27,7 @@ beforeEach(() => {
   layers = createPersistentLayers();
   flying = new FlyingIcons(layers.HelpNode);
   seen = new Map();
-  for (const name of [ICON.jinbi, ICON.hb])
-    director.resources.registerFrame({ name, width: 48, height: 48, atlas: 'boot' });
+  registerDiskAssets();
 });
 
 describe('flying icons', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Label, type Node } from '../engine';
-import { PANEL } from './art/frames';
+import { registerDiskAssets } from '../testing/diskAssets';
 import { shownNotices } from './noticeLog';
 import { createPersistentLayers } from './persistentLayers';
 import type { tipControl } from './tipControl';
@@ -14,7 +14,7 @@ const run = (seconds: number) => {
 
 beforeEach(() => {
   director.init();
-  director.resources.registerFrame({ name: PANEL.dark, width: 64, height: 64, atlas: 'boot' });
+  registerDiskAssets();
   shownNotices.length = 0;
   tips = createPersistentLayers().tipControl;
   container = tips.node.getChildByName('container')!;
