@@ -1,0 +1,85 @@
+/** Results: bright fanfares for a win and a level-up, sad falls for failures. */
+import { arrange } from '../dsp/arrange';
+import { noiseHit, thump } from '../instruments/drums';
+import { brass, chime, epiano, mallet } from '../instruments/presets';
+import { zap } from '../instruments/sweep';
+import { freq } from '../music/theory';
+import { play } from './line';
+import { type EffectBook, oneShot } from './recipe';
+import { inRoom } from './space';
+
+/** Pick-up triplet into a held major chord over a timpani hit and a cymbal. */
+const victory = () =>
+  inRoom(
+    arrange([
+      ...play(brass, [
+        ['G4', 0, 0.1],
+        ['C5', 0.12, 0.1],
+        ['E5', 0.24, 0.1],
+        ['G5', 0.36, 0.22],
+      ]),
+      ...play(
+        brass,
+        [
+          ['C5', 0.62, 1.0],
+          ['E5', 0.62, 1.0],
+          ['G5', 0.62, 1.0],
+          ['C6', 0.62, 1.0],
+        ],
+        0.6,
+      ),
+      { at: 0.62, sound: thump(110, 60, 0.9, 0.05), gain: 0.7 },
+      { at: 0.62, sound: noiseHit({ seed: 20, seconds: 1.4, filter: 'highpass', freq: 6000 }), gain: 0.25 },
+    ]),
+    0.28,
+    1,
+  );
+
+/** A fast climb up the major chord, landing on a ringing sparkle. */
+const levelUp = () =>
+  inRoom(
+    arrange([
+      { at: 0, sound: zap(400, 1600, 0.4, { wave: 'triangle', decay: 0.6 }), gain: 0.35 },
+      ...play(
+        mallet,
+        ['C5', 'E5', 'G5', 'C6', 'E6', 'G6'].map((n, k) => [n, k * 0.06, 0.08] as const),
+      ),
+      ...['C6', 'E6', 'G6', 'C7'].map((n) => ({ at: 0.38, sound: chime(freq(n), 1.3), gain: 0.45 })),
+    ]),
+    0.3,
+  );
+
+/** Four falling trombone notes, the last one held with a wobble. */
+const failure = () =>
+  inRoom(
+    arrange(
+      play(brass, [
+        ['G4', 0, 0.3],
+        ['F#4', 0.38, 0.3],
+        ['F4', 0.76, 0.3],
+        ['E4', 1.14, 0.9],
+      ]),
+    ),
+    0.2,
+  );
+
+/** A soft falling minor arpeggio over a sinking tone: nothing found this time. */
+const searchFailed = () =>
+  inRoom(
+    arrange([
+      ...play(epiano, [
+        ['E5', 0, 0.18],
+        ['C5', 0.2, 0.18],
+        ['A4', 0.4, 0.5],
+      ]),
+      { at: 0.38, sound: zap(420, 190, 0.6, { wave: 'triangle', decay: 0.9 }), gain: 0.5 },
+    ]),
+    0.2,
+  );
+
+export const fanfareEffects: EffectBook = {
+  win: oneShot(victory),
+  shengji: oneShot(levelUp),
+  fail: oneShot(failure),
+  tansuoshibai: oneShot(searchFailed),
+};

@@ -1,0 +1,12 @@
+/** A melodic line for effects: notes as [name, start, held seconds] played by one voice. */
+import type { Placed } from '../dsp/arrange';
+import type { Signal } from '../dsp/signal';
+import { freq } from '../music/theory';
+
+export type Line = readonly (readonly [string, number, number])[];
+
+export type Voice = (f: number, hold: number) => Signal;
+
+export function play(voice: Voice, line: Line, gain = 1): Placed[] {
+  return line.map(([note, at, hold]) => ({ at, sound: voice(freq(note), hold), gain }));
+}
