@@ -25,6 +25,7 @@ interface Sheet {
 interface Index {
   atlases: { name: string; json: string; image: string; group: 'boot' | 'later' }[];
   slices: Record<string, [number, number, number, number]>;
+  images: Record<string, { file: string; width: number; height: number }>;
 }
 
 const readJson = <T>(file: string): T => JSON.parse(readFileSync(join(ASSETS, file), 'utf8')) as T;
@@ -134,8 +135,13 @@ describe('atlases', () => {
 });
 
 describe('backgrounds', () => {
-  it('are full design-size pictures', () => {
-    for (const file of Object.values(BACKGROUND)) expect(pngSize(file)).toEqual({ w: 720, h: 1280 });
+  it('are full design-size pictures, each listed in the index under its frame name', () => {
+    for (const name of Object.values(BACKGROUND)) {
+      const image = index.images[name];
+      expect(image, name).toBeDefined();
+      expect(pngSize(image.file)).toEqual({ w: image.width, h: image.height });
+      expect(pngSize(image.file)).toEqual({ w: 720, h: 1280 });
+    }
   });
 
   it('keep what the start-up and main screens load within 2 MB', () => {
