@@ -18,7 +18,7 @@ export interface LoopFile {
  */
 export const LOOP_LEAD_SECONDS = 0.06;
 /** Seconds of the period's head after the loop end, so the loop end is never the last sample. */
-export const LOOP_TRAIL_SECONDS = 0.01;
+const LOOP_TRAIL_SECONDS = 0.01;
 
 export function loopFile(period: Signal, rate: number): LoopFile {
   const lead = Math.min(period.length, Math.round(LOOP_LEAD_SECONDS * rate));

@@ -8,9 +8,9 @@ export function sampleCount(seconds: number, rate = RATE): number {
 }
 
 /** Renders `seconds` of audio from a function of the time in seconds. */
-export function render(seconds: number, at: (t: number, i: number) => number, rate = RATE): Signal {
+export function render(seconds: number, at: (t: number) => number, rate = RATE): Signal {
   const out = new Float32Array(sampleCount(seconds, rate));
-  for (let i = 0; i < out.length; i++) out[i] = at(i / rate, i);
+  for (let i = 0; i < out.length; i++) out[i] = at(i / rate);
   return out;
 }
 
@@ -29,11 +29,6 @@ export function mixWrapped(target: Signal, source: Signal, start: number, gain =
     target[j]! += source[i]! * gain;
     if (++j === n) j = 0;
   }
-}
-
-export function scale(signal: Signal, gain: number): Signal {
-  for (let i = 0; i < signal.length; i++) signal[i]! *= gain;
-  return signal;
 }
 
 export function concat(...parts: Signal[]): Signal {

@@ -6,8 +6,6 @@ export interface PluckOptions {
   seed: number;
   /** Seconds to ring; the string is damped over the last tenth. */
   seconds?: number;
-  /** Loss per round trip, 0..1: higher dies sooner. */
-  damping?: number;
 }
 
 export function pluck(freq: number, o: PluckOptions): Signal {
@@ -15,7 +13,8 @@ export function pluck(freq: number, o: PluckOptions): Signal {
   // Averaging two neighbours delays half a sample, hence the -0.5.
   const line = Float32Array.from({ length: Math.max(2, Math.round(RATE / freq - 0.5)) }, () => noise());
   const out = new Float32Array(Math.round((o.seconds ?? 1.5) * RATE));
-  const keep = 1 - (o.damping ?? 0.004);
+  // Loss per round trip through the string.
+  const keep = 0.996;
   const fadeFrom = Math.floor(out.length * 0.9);
   let at = 0;
   for (let i = 0; i < out.length; i++) {

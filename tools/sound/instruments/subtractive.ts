@@ -20,9 +20,6 @@ export interface SubtractiveOptions {
   resonance?: number;
   /** Vibrato depth in semitones, rate in Hz, and the delay before it starts. */
   vibrato?: { depth: number; rate: number; delay: number };
-  /** Start frequency of a glide into the note, and its seconds. */
-  glideFrom?: number;
-  glideTime?: number;
   /** Sine one octave down, for bass weight. */
   sub?: number;
 }
@@ -38,8 +35,6 @@ export function subtractive(freq: number, hold: number, o: SubtractiveOptions = 
   for (let i = 0; i < out.length; i++) {
     const t = i / RATE;
     let f = freq;
-    if (o.glideFrom && o.glideTime && t < o.glideTime)
-      f = o.glideFrom * (freq / o.glideFrom) ** (t / o.glideTime);
     if (o.vibrato && t > o.vibrato.delay) {
       const ramp = Math.min(1, (t - o.vibrato.delay) / 0.2);
       f *= 2 ** ((ramp * o.vibrato.depth * Math.sin(2 * Math.PI * o.vibrato.rate * t)) / 12);

@@ -6,9 +6,9 @@ import { midi } from './theory';
  * A melody as space-separated tokens, each one `unit` sixteenths long: a note name with an
  * optional length in units ("E5:2"), or "." for a rest. Bars are separated by "|" for reading.
  */
-export function melody(text: string, unit = 2, startStep = 0): Note[] {
+export function melody(text: string, unit = 2): Note[] {
   const notes: Note[] = [];
-  let step = startStep;
+  let step = 0;
   for (const token of text.split(/\s+/).filter((t) => t && t !== '|')) {
     const [name, length] = token.split(':');
     const steps = Number(length ?? 1) * unit;

@@ -25,9 +25,6 @@ export function chord(root: string, intervals: readonly number[]): number[] {
 
 export const MAJOR = [0, 4, 7] as const;
 export const MINOR = [0, 3, 7] as const;
-export const MAJOR7 = [0, 4, 7, 11] as const;
-export const MINOR7 = [0, 3, 7, 10] as const;
-export const SUS4 = [0, 5, 7] as const;
 
 /** MIDI numbers of the major pentatonic scale from `root` upwards, across `octaves` octaves. */
 export function pentatonic(root: string, octaves: number): number[] {
