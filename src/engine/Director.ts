@@ -120,15 +120,23 @@ export class Director implements NodeHost {
       onLoaded?.(new Error(`unknown scene ${name}`));
       return;
     }
-    const total = entry.preload.length + 1;
+    // one resource after another, so the progress moves on every frame
+    const items = [
+      ...entry.preload.map((p) => ({ path: p, kind: 'prefab' as const })),
+      { path: name, kind: 'scene' as const },
+    ];
+    const total = items.length;
     let done = 0;
-    const step = () => {
-      done++;
-      onProgress?.(done, total);
-      if (done === total) onLoaded?.(null);
+    const next = () => {
+      const item = items[done]!;
+      this.resources.load(item.path, item.kind, () => {
+        done++;
+        onProgress?.(done, total);
+        if (done === total) onLoaded?.(null);
+        else next();
+      });
     };
-    for (const p of entry.preload) this.resources.load(p, 'prefab', step);
-    this.resources.load(name, 'json', step);
+    next();
   }
 
   /** Switches to the scene at the start of the next frame; persistent nodes stay. */

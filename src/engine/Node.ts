@@ -358,6 +358,13 @@ export class Node extends EventEmitter {
     return null;
   }
 
+  /** Every component of the class on this node and below it, depth-first. */
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T>): T[] {
+    const out = this.getComponents(cls);
+    for (const ch of this.children) out.push(...ch.getComponentsInChildren(cls));
+    return out;
+  }
+
   removeComponent(c: Component): void {
     const i = this.components.indexOf(c);
     if (i < 0) return;

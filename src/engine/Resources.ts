@@ -25,7 +25,8 @@ export interface SpriteFrameInfo {
   slices?: [number, number, number, number];
 }
 
-export type ResourceKind = 'prefab' | 'sprite' | 'audio' | 'json';
+/** 'scene': the scene itself, the last step of a scene preload. */
+export type ResourceKind = 'prefab' | 'sprite' | 'audio' | 'json' | 'scene';
 type Pending = {
   path: string;
   kind: ResourceKind;
@@ -126,6 +127,8 @@ export class Resources {
         return this.frames.get(path);
       case 'audio':
         return this.sounds.has(path) ? path : undefined;
+      case 'scene':
+        return path;
       default:
         return undefined;
     }

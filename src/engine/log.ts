@@ -22,3 +22,15 @@ export function logErrorOnce(message: string, key = message): void {
   seenOnce.add(key);
   sink(message);
 }
+
+/** Developer log lines ("-->" and the step): never shown to the player. */
+export type DevLogSink = (line: string) => void;
+let devSink: DevLogSink = (line) => console.log(line);
+
+export function setDevLogSink(s: DevLogSink): void {
+  devSink = s;
+}
+
+export function devLog(line: string): void {
+  devSink(line);
+}

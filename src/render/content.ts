@@ -7,7 +7,7 @@ import {
   type TextStyleOptions,
   Texture,
 } from 'pixi.js';
-import { Label, Mask, type Node, Particle, RichLabel, ScrollView, Sprite } from '../engine';
+import { ColorRect, Label, Mask, type Node, Particle, RichLabel, ScrollView, Sprite } from '../engine';
 import { FONT_FAMILY } from './fonts';
 import type { TextureStore } from './textures';
 
@@ -18,6 +18,7 @@ export type Content =
   | { kind: 'label'; display: Text }
   | { kind: 'rich'; display: Container }
   | { kind: 'particles'; display: Container; pool: PixiSprite[] }
+  | { kind: 'rect'; display: Graphics; key: string }
   | { kind: 'none'; display: null };
 
 export function contentKind(node: Node): Content['kind'] {
@@ -26,6 +27,7 @@ export function contentKind(node: Node): Content['kind'] {
   if (node.getComponent(Label)) return 'label';
   if (node.getComponent(RichLabel)) return 'rich';
   if (node.getComponent(Particle)) return 'particles';
+  if (node.getComponent(ColorRect)) return 'rect';
   return 'none';
 }
 
@@ -41,6 +43,8 @@ export function createContent(kind: Content['kind']): Content {
       return { kind, display: new Container() };
     case 'particles':
       return { kind, display: new Container(), pool: [] };
+    case 'rect':
+      return { kind, display: new Graphics(), key: '' };
     default:
       return { kind: 'none', display: null };
   }
@@ -70,6 +74,9 @@ export function updateContent(c: Content, node: Node, textures: TextureStore, re
       return;
     case 'particles':
       updateParticles(c, node, textures, redraw);
+      return;
+    case 'rect':
+      updateRect(c, node);
       return;
   }
 }
@@ -251,6 +258,18 @@ function updateParticles(
     s.alpha = p.alpha[i]! / 255;
     s.tint = tint;
   }
+}
+
+function updateRect(c: Extract<Content, { kind: 'rect' }>, node: Node) {
+  const r = node.getComponent(ColorRect)!;
+  const key = `${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${node.color}|${r.radius}`;
+  if (key === c.key) return;
+  c.key = key;
+  const g = c.display;
+  g.clear();
+  if (r.radius > 0) g.roundRect(boxLeft(node), boxTop(node), node.width, node.height, r.radius);
+  else g.rect(boxLeft(node), boxTop(node), node.width, node.height);
+  g.fill(node.color);
 }
 
 /** A clip rectangle for masks and scroll views. */

@@ -1,6 +1,5 @@
 import { Assets, Rectangle, type Spritesheet, Texture } from 'pixi.js';
-import type { AtlasIndex } from '../engine';
-import { logErrorOnce } from '../engine';
+import { type AtlasIndex, director, logErrorOnce } from '../engine';
 
 /**
  * Textures of the sprite atlases, by frame name. Boot atlases load before the game starts;
@@ -66,7 +65,7 @@ export class TextureStore {
   get(frame: string, onReady?: () => void): Texture | null {
     const t = this.textures.get(frame);
     if (t) return t;
-    const image = this.imageOfFrame.get(frame);
+    const image = this.imageOfFrame.get(frame) ?? director.resources.getFrame(frame)?.file;
     const atlas = this.atlasOfFrame.get(frame);
     const key = image ? frame : atlas;
     if (!key) return null;

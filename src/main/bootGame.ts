@@ -1,0 +1,34 @@
+import { director } from '../engine';
+import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
+import { loginScene } from '../host/login/loginScene';
+import { G } from '../state/gameState';
+import { saveGame } from '../state/savaData';
+import { BACKGROUND } from '../ui/art/backgrounds';
+import { installButtonEx } from '../ui/ButtonEx';
+import { wpHooks } from '../ui/newDay';
+import { registerUiPrefabs } from '../ui/uiPrefabs';
+import { WP } from '../ui/WP';
+import { MAIN_PRELOAD, mainScene } from './mainScene';
+
+/** Registers the game's scenes, prefabs and services with a freshly initialised director. */
+export function installGame(): void {
+  for (const file of Object.values(BACKGROUND)) {
+    director.resources.registerFrame({ name: file, width: 720, height: 1280, atlas: '', file });
+  }
+  WP.loadSwitches();
+  installButtonEx();
+  wpHooks.getCurData = () => G.curData;
+  wpHooks.setCurData = (day) => {
+    G.curData = day;
+  };
+  wpHooks.save = saveGame;
+  registerUiPrefabs();
+  registerCompliancePrefabs();
+  director.registerScene('login', loginScene);
+  director.registerScene('main', mainScene, MAIN_PRELOAD);
+}
+
+/** Starts the game on the start-up scene. */
+export function startGame(): void {
+  director.runSceneNow('login');
+}

@@ -1,0 +1,54 @@
+import { director, registry } from '../engine';
+import { parseAnswer } from '../host/bridgeAnswers';
+import { gameHost, hostPlatform } from '../host/gameHost';
+import { RegisteredController } from '../ui/RegisteredController';
+import { G } from './gameState';
+import { isSavePlatform } from './saveKeys';
+import { buildGameData, stampOfflineTime } from './saveRecord';
+
+export const FANGCHENMI_PREFAB = 'prefab/fangchenmi';
+
+/**
+ * The save service: hands the whole game state to the host after every change that matters,
+ * and shows the anti-addiction notice when a save answer asks for it. Reachable as `savaDataJS`.
+ */
+export class savaData extends RegisteredController {
+  protected readonly key = 'savaDataJS';
+  /** An anti-addiction notice is due. */
+  saveopen = false;
+  /** Saves sent this run. */
+  count = 0;
+  private readonly onAnswer = (answer: unknown) => this.saveCallback(answer);
+
+  override start(): void {
+    gameHost.callbacks.register('saveCallback', this.onAnswer);
+  }
+
+  /** Builds and sends the save request; returns at once. */
+  savaUserLocalData(): void {
+    const platform = hostPlatform();
+    stampOfflineTime(director.nowSec());
+    if (!isSavePlatform(platform)) return;
+    this.count++;
+    gameHost.bridge.saveGameData(
+      { gameData: buildGameData(platform), rank: { zguanka: G.zguanka } },
+      this.onAnswer,
+    );
+  }
+
+  saveCallback(answer: unknown): void {
+    const a = parseAnswer('saveCallback', answer);
+    if (a?.data.anti_addiction === 1) this.saveopen = true;
+  }
+
+  override update(): void {
+    if (!this.saveopen) return;
+    this.saveopen = false;
+    registry.get<{ showUi(path: string): void }>('topon')?.showUi(FANGCHENMI_PREFAB);
+  }
+}
+
+/** Saves the game from anywhere. */
+export function saveGame(): void {
+  registry.get<savaData>('savaDataJS')?.savaUserLocalData();
+}

@@ -1,0 +1,186 @@
+import type { HostPort, HostRequest } from '../engine';
+
+/** A request as the host received it, in wire form, with the operation named as on Android. */
+export interface HostCall {
+  op: string;
+  /** Android: the one JSON text; iOS: the positional arguments. */
+  args: (string | number)[];
+  /** The JSON object of the request, where it has one. */
+  json?: Record<string, any>;
+  form: 'android' | 'ios';
+}
+
+/** iOS selectors by their first part → the operation (Android method) name. */
+const IOS_OPS: Record<string, string> = {
+  init: 'sdkInit',
+  showVideoAd: 'loadMotivateVideoAd',
+  gdtCommonlogAction: 'gdtCommonSubmitData',
+  getCoinBalance: 'coinBalance',
+  withDraw: 'withdraw',
+  closeBannerAd: 'closeBanner',
+};
+
+/** The callback each operation answers on, where the request does not name it. */
+const CALLBACKS: Record<string, string> = {
+  sdkInit: 'initCallback',
+  login: 'wxCallback',
+  guestLogin: 'wxCallback',
+  readGameData: 'readCallback',
+  saveGameData: 'saveCallback',
+  loadMotivateVideoAd: 'spCallback',
+  coinBalance: 'jinbiCallback',
+  addCoin: 'addjinbi',
+  loadBannerAd: 'ban_callback',
+  closeBanner: 'ban2_callback',
+  idcard: 'shimingCallBack',
+  wxShare: 'shareCallback',
+  getInvitedList: 'inviteCallback',
+  getRankList: 'rankCallback',
+};
+
+function toCall(r: HostRequest): HostCall {
+  if (r.form === 'android') {
+    let json: Record<string, any> | undefined;
+    try {
+      json = JSON.parse(r.json);
+    } catch {
+      json = undefined;
+    }
+    return { op: r.op, args: [r.json], json, form: 'android' };
+  }
+  const first = r.selector.split(':')[0]!;
+  const op = IOS_OPS[first] ?? first;
+  const text = r.args.length === 1 && typeof r.args[0] === 'string' ? r.args[0] : undefined;
+  let json: Record<string, any> | undefined;
+  if (text?.startsWith('{')) json = JSON.parse(text);
+  return { op, args: r.args, json, form: 'ios' };
+}
+
+/** The callback a call is answered on. */
+export function callbackOf(call: HostCall): string | undefined {
+  if (call.op === 'withdraw') {
+    return call.form === 'android' ? call.json?.JSMethodName : String(call.args[1]);
+  }
+  return CALLBACKS[call.op];
+}
+
+export interface FakeHostOptions {
+  audit?: boolean;
+  adult?: number;
+  antiAddiction?: boolean;
+  save?: Record<string, unknown>;
+  /** Initialisation answers with code 0 this many times first. */
+  initFailures?: number;
+  /** Reads answer with code 2 this many times first. */
+  readFailures?: number;
+  /** Login answers with code 0 this many times first. */
+  loginFailures?: number;
+  /** How a video ends: reward then close, close early, or nothing at all. */
+  video?: 'ok' | 'close' | 'none';
+  /** Real-name checks pass. */
+  idcardOk?: boolean;
+  /** Red-envelope coins on the host account at start. */
+  coins?: number;
+  /** Withdrawals are paid. */
+  withdrawOk?: boolean;
+}
+
+type Answer = { callback: string; answer: object };
+
+/**
+ * A cooperative native host for headless games: records every request in wire form and
+ * (unless told not to) answers it the way a real app would, on the next frame.
+ */
+export class FakeHost implements HostPort {
+  readonly calls: HostCall[] = [];
+  private queue: Answer[] = [];
+  private initFailures: number;
+  private readFailures: number;
+  private loginFailures: number;
+  coins: number;
+  saved: Record<string, unknown> | undefined;
+
+  constructor(
+    readonly platform: string,
+    private readonly opts: FakeHostOptions,
+    readonly autoAnswer: boolean,
+  ) {
+    this.initFailures = opts.initFailures ?? 0;
+    this.readFailures = opts.readFailures ?? 0;
+    this.loginFailures = opts.loginFailures ?? 0;
+    this.coins = opts.coins ?? 0;
+    this.saved = opts.save;
+  }
+
+  send(request: HostRequest): void {
+    const call = toCall(request);
+    this.calls.push(call);
+    if (this.autoAnswer) for (const a of this.answersFor(call)) this.queue.push(a);
+  }
+
+  /** Operation names of the calls so far. */
+  get ops(): string[] {
+    return this.calls.map((c) => c.op);
+  }
+
+  /** Answers due before the next frame. */
+  takeDue(): Answer[] {
+    const due = this.queue;
+    this.queue = [];
+    return due;
+  }
+
+  private answersFor(call: HostCall): Answer[] {
+    const cb = callbackOf(call);
+    if (!cb) return [];
+    const o = this.opts;
+    const one = (answer: object): Answer[] => [{ callback: cb, answer }];
+    switch (call.op) {
+      case 'sdkInit':
+        if (this.initFailures-- > 0) return one({ code: 0 });
+        return one({ code: 1, is_audit: o.audit ? 1 : 0 });
+      case 'login':
+      case 'guestLogin':
+        if (this.loginFailures-- > 0) return one({ code: 0 });
+        return one({
+          code: 1,
+          data: {
+            is_adult: o.adult ?? 1,
+            anti_addiction: o.antiAddiction ? 1 : 0,
+            userName: 'guest_1001',
+            username: 'guest_1001',
+          },
+        });
+      case 'readGameData':
+        if (this.readFailures-- > 0) return one({ code: 2 });
+        return this.saved ? one({ code: 1, data: { gameData: this.saved } }) : one({ code: 0 });
+      case 'saveGameData':
+        if (call.json?.gameData) this.saved = call.json.gameData;
+        return one({ code: 1, data: { anti_addiction: 0 } });
+      case 'loadMotivateVideoAd':
+        if (o.video === 'none') return [];
+        if (o.video === 'close') return one({ data: { adState: 'gdt_rewardVideoAdDidClose' } });
+        return [
+          { callback: cb, answer: { data: { adState: 'gdt_rewardVideoAdDidRewardEffective' } } },
+          { callback: cb, answer: { data: { adState: 'gdt_rewardVideoAdDidClose' } } },
+        ];
+      case 'coinBalance':
+        return one({ code: 1, data: { coin_balance: this.coins } });
+      case 'addCoin': {
+        const coins = Number(call.form === 'android' ? call.json?.coin : call.args[0]);
+        this.coins += coins;
+        return one({ code: 1 });
+      }
+      case 'withdraw':
+        return one(
+          o.withdrawOk === false ? { code: 0, message: '提现失败' } : { code: 1, message: '提现成功' },
+        );
+      case 'idcard':
+        return one({ code: o.idcardOk === false ? 0 : 1 });
+      case 'getInvitedList':
+        return one({ code: 1, data: { effective: 0, invited: 0, list: [] } });
+      default:
+        return one({});
+    }
+  }
+}

@@ -1,0 +1,267 @@
+import {
+  Button,
+  CallbackTable,
+  director,
+  EditBox,
+  Label,
+  ManualClock,
+  MemoryStorage,
+  type Node,
+  NoHost,
+  Random,
+  RecordingAudio,
+  RichLabel,
+  registry,
+  setDevLogSink,
+  setLogSink,
+} from '../engine';
+import { installHost } from '../host/gameHost';
+import { installGame, startGame } from '../main/bootGame';
+import { G, type GameState } from '../state/gameState';
+import { shownNotices } from '../ui/noticeLog';
+import { defaultHostSettings, type HostSettings } from '../webhost/settings';
+import { createWebHostPort, type WebHostPort } from '../webhost/webHostPort';
+import { registerDiskAssets } from './diskAssets';
+import { FakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
+
+export interface HeadlessGameOptions extends Omit<FakeHostOptions, 'save'> {
+  /** 'android', 'ios', 'web' (the embedded web host), or anything else for no host. */
+  platform?: string;
+  seed?: number;
+  /** Start time: ISO text (local time) or epoch seconds. */
+  now?: string | number;
+  /** The `gameData` a read returns; absent for a new player. */
+  save?: Record<string, unknown>;
+  /** false: nothing is answered by itself; the test answers with `host.answer`. */
+  autoAnswer?: boolean;
+  /** Window height in design units. */
+  screenHeight?: number;
+  /** Settings of the embedded web host (platform 'web'). */
+  webHost?: Partial<HostSettings>;
+  /** Local store contents at start. */
+  storage?: Record<string, string>;
+  /** Run the start-up until the main scene (default true). */
+  toMain?: boolean;
+}
+
+export interface HeadlessGame {
+  frames(n?: number): void;
+  advance(seconds: number): void;
+  find(path: string): Node | undefined;
+  tap(path: string): void;
+  click(data: string, within?: string): void;
+  text(path: string): string | undefined;
+  visible(path: string): boolean;
+  /** Types into the edit box on (or under) the node, as the player would. */
+  type(path: string, text: string): void;
+  readonly state: GameState;
+  readonly host: {
+    readonly calls: HostCall[];
+    readonly ops: string[];
+    answer(callback: string, answer: unknown): void;
+    readonly fake?: FakeHost;
+    readonly web?: WebHostPort;
+  };
+  readonly scene: string;
+  readonly notices: string[];
+  readonly errors: string[];
+  readonly logs: string[];
+  readonly audio: RecordingAudio;
+  readonly storage: MemoryStorage;
+  readonly clock: ManualClock;
+}
+
+function startMs(now: HeadlessGameOptions['now']): number {
+  if (typeof now === 'number') return now * 1000;
+  return Date.parse(now ?? '2026-03-01T09:00:00');
+}
+
+/** Boots the whole game in Node with recording ports, and returns handles to play it. */
+export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promise<HeadlessGame> {
+  const platform = opts.platform ?? 'android';
+  const clock = new ManualClock(startMs(opts.now));
+  const audio = new RecordingAudio();
+  const storage = new MemoryStorage(opts.storage);
+  const errors: string[] = [];
+  const logs: string[] = [];
+  setLogSink((m, e) => errors.push(e ? `${m} ${e instanceof Error ? e.stack : e}` : m));
+  setDevLogSink((l) => logs.push(l));
+  registry.clear();
+  shownNotices.length = 0;
+  director.init({
+    clock,
+    random: new Random(opts.seed ?? 1),
+    audio,
+    storage,
+    screenHeight: opts.screenHeight,
+  });
+  registerDiskAssets();
+
+  const callbacks = new CallbackTable();
+  let fake: FakeHost | undefined;
+  let web: WebHostPort | undefined;
+  const calls: HostCall[] = [];
+  if (platform === 'android' || platform === 'ios') {
+    fake = new FakeHost(platform, { ...opts }, opts.autoAnswer ?? true);
+    installHost(fake, callbacks);
+  } else if (platform === 'web') {
+    const pending: { at: number; fn: () => void }[] = [];
+    web = createWebHostPort({
+      settings: { ...defaultHostSettings, delay: 0.2, adSeconds: 1, ...opts.webHost },
+      storage: new MemoryStorage(),
+      invoke: (name, answer) => callbacks.invoke(name, answer),
+      schedule: (seconds, fn) => pending.push({ at: director.gameTime + seconds, fn }),
+      nowMs: () => clock.nowMs(),
+      random: () => director.random.next(),
+    });
+    const port = web;
+    installHost(
+      {
+        platform: 'android',
+        send: (r) => {
+          if (r.form === 'android')
+            calls.push({ op: r.op, args: [r.json], json: JSON.parse(r.json), form: 'android' });
+          port.send(r);
+        },
+      },
+      callbacks,
+    );
+    webPending = pending;
+  } else {
+    installHost(new NoHost(platform), callbacks);
+  }
+
+  installGame();
+  startGame();
+
+  const deliver = () => {
+    if (fake) for (const a of fake.takeDue()) callbacks.invoke(a.callback, a.answer);
+    if (webPending.length) {
+      const due = webPending.filter((p) => p.at <= director.gameTime + 1e-9);
+      webPending = webPending.filter((p) => p.at > director.gameTime + 1e-9);
+      for (const p of due) p.fn();
+    }
+  };
+  const frames = (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      deliver();
+      director.frame(director.frameDt);
+    }
+  };
+  const find = (path: string) => findNode(path);
+
+  const game: HeadlessGame = {
+    frames,
+    advance: (seconds) => frames(Math.round(seconds * 60)),
+    find,
+    tap: (path) => {
+      const n = find(path);
+      if (!n) throw new Error(`tap: no node "${path}"`);
+      tapNode(n);
+    },
+    click: (data, within) => {
+      const root = within ? findPopup(within) : undefined;
+      if (within && !root) throw new Error(`click: no popup or node "${within}"`);
+      const b = findButton(root ? [root] : [director.scene, director.persistRoot], data);
+      if (!b)
+        throw new Error(`click: no visible interactable button "${data}"${within ? ` in "${within}"` : ''}`);
+      tapNode(b.node);
+    },
+    text: (path) => textOf(find(path)),
+    visible: (path) => {
+      const n = find(path);
+      if (!n?.activeInHierarchy) return false;
+      for (let p: Node | null = n; p; p = p.parent) if (p.opacity === 0) return false;
+      return true;
+    },
+    type: (path, text) => {
+      const n = find(path);
+      const box = n?.getComponentInChildren(EditBox);
+      if (!box) throw new Error(`type: no edit box at "${path}"`);
+      box.beginEditing();
+      box.input(text);
+      box.endEditing();
+    },
+    get state() {
+      return G;
+    },
+    host: {
+      get calls() {
+        return fake ? fake.calls : calls;
+      },
+      get ops() {
+        return (fake ? fake.calls : calls).map((c) => c.op);
+      },
+      answer: (callback, answer) => {
+        callbacks.invoke(callback, answer);
+      },
+      fake,
+      web,
+    },
+    get scene() {
+      return director.sceneName;
+    },
+    get notices() {
+      return shownNotices;
+    },
+    errors,
+    logs,
+    audio,
+    storage,
+    clock,
+  };
+  if ((opts.toMain ?? true) && (opts.autoAnswer ?? true) && platform !== 'none') {
+    for (let i = 0; i < 600 && director.sceneName !== 'main'; i++) frames(1);
+    frames(2);
+  }
+  return game;
+}
+
+let webPending: { at: number; fn: () => void }[] = [];
+
+function findNode(path: string): Node | undefined {
+  if (path.includes('/')) return director.scene.find(path) ?? director.persistRoot.find(path);
+  return (
+    (director.scene.name === path ? director.scene : undefined) ??
+    director.scene.findDeep(path, true) ??
+    director.persistRoot.findDeep(path, true)
+  );
+}
+
+const LAYERS = ['TopUINode', 'topon', 'HelpNode', 'erjiUINode'];
+
+/** A popup by its resource path on any layer, else a node by path or name. */
+function findPopup(pathOrName: string): Node | undefined {
+  for (const key of LAYERS) {
+    const popup = registry.get<{ getui(p: string): Node | undefined }>(key)?.getui(pathOrName);
+    if (popup) return popup;
+  }
+  return findNode(pathOrName);
+}
+
+function findButton(roots: Node[], data: string): Button | undefined {
+  const hits: Button[] = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    const b = n.getComponent(Button);
+    if (b?.interactable && b.clickData.includes(data)) hits.push(b);
+    for (const c of n.children) walk(c);
+  };
+  for (const r of roots) walk(r);
+  return hits.at(-1);
+}
+
+function tapNode(n: Node): void {
+  const cx = (0.5 - n.anchorX) * n.width;
+  const cy = (0.5 - n.anchorY) * n.height;
+  const p = n.toWorld(cx, cy);
+  director.input.dispatch('start', p.x, p.y, 99);
+  director.input.dispatch('end', p.x, p.y, 99);
+}
+
+function textOf(n: Node | undefined): string | undefined {
+  if (!n) return undefined;
+  const l = n.getComponentInChildren(Label);
+  if (l) return l.string;
+  return n.getComponentInChildren(RichLabel)?.plainText;
+}

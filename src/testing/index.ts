@@ -1,0 +1,2 @@
+export type { HostCall } from './fakeHost';
+export { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from './headlessGame';
