@@ -118,11 +118,9 @@ function skyline(seed: number, baseY: number, colour: string, windowColour: stri
 
 function cloud(x: number, y: number, s: number): string {
   return group(
-    { transform: `translate(${x} ${y}) scale(${s})`, opacity: 0.9 },
-    [ellipse(0, 20, 90, 34, {}), circle(-40, 6, 38, {}), circle(10, -8, 50, {}), circle(56, 8, 36, {})].join(
-      '',
-    ),
-  ).replace('<g ', '<g fill="#ffffff" ');
+    { fill: '#ffffff', opacity: 0.9, transform: `translate(${x} ${y}) scale(${s})` },
+    [ellipse(0, 20, 90, 34), circle(-40, 6, 38), circle(10, -8, 50), circle(56, 8, 36)].join(''),
+  );
 }
 
 /** Main hub: a pastel evening sky over a city skyline, with a pink plaza in front. */

@@ -7,7 +7,7 @@ import { portraitLayers } from '../../src/ui/art/portrait';
 import { type BuiltAtlas, buildAtlas } from './atlas';
 import { BG_HEIGHT, BG_WIDTH, backgroundArt } from './backgrounds';
 import { type SheetTile, writeContactSheet } from './contactSheet';
-import { type Picture, shrink } from './image';
+import { type Picture, shrink, stretchNineSlice } from './image';
 import { encodePng } from './png';
 import { rasterise } from './rasterise';
 import type { AtlasArt } from './sprite';
@@ -22,7 +22,7 @@ import { premiumSprites } from './sprites/portrait/premium';
 import { tabSprites } from './sprites/tabs';
 import { svgDocument } from './svg';
 
-const ASSETS = 'assets';
+const ASSETS = join(import.meta.dirname, '../../assets');
 const ATLAS_DIR = join(ASSETS, 'atlas');
 const CONTACT_SHEET = '/tmp/art-sheet.png';
 
@@ -64,10 +64,15 @@ function writeBackgrounds(): Picture[] {
   });
 }
 
-/** Every frame, then portraits stacked from the roles atlas's own layers and tints, then the backgrounds. */
+/** Every frame, the 9-slice frames stretched, then portraits stacked from the roles atlas's own layers and tints, then the backgrounds. */
 function contactTiles(built: BuiltAtlas[], backgrounds: Picture[]): SheetTile[] {
   const frames = new Map(built.flatMap((b) => [...b.pictures]));
   const tiles: SheetTile[] = [...frames.values()].map((picture) => ({ layers: [{ picture }] }));
+  for (const [name, insets] of built.flatMap((b) => Object.entries(b.slices))) {
+    const picture = frames.get(name)!;
+    const stretched = stretchNineSlice(picture, insets, picture.width * 3, Math.round(picture.height * 1.6));
+    tiles.push({ layers: [{ picture: stretched }] });
+  }
   for (const id of [...Array.from({ length: 30 }, (_, i) => i + 1), 31, 32, 34, 36, 38, 40, 42]) {
     const sex = id % 2 === 0 ? 1 : 2;
     tiles.push({
@@ -83,4 +88,4 @@ const built = atlases.map((a) => buildAtlas(a, ATLAS_DIR));
 writeIndex(built);
 const backgrounds = writeBackgrounds();
 writeContactSheet(CONTACT_SHEET, contactTiles(built, backgrounds));
-console.log(`art written to ${ASSETS}/; contact sheet ${CONTACT_SHEET}`);
+console.log(`art written to ${ASSETS}; contact sheet ${CONTACT_SHEET}`);

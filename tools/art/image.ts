@@ -82,3 +82,32 @@ export function shrink(src: Picture, factor: number): Picture {
   }
   return out;
 }
+
+/**
+ * Stretches a 9-slice picture to `width` × `height` the way the engine draws it: corners kept,
+ * edges stretched along one axis, the middle along both (nearest pixel).
+ */
+export function stretchNineSlice(
+  src: Picture,
+  [left, top, right, bottom]: readonly [number, number, number, number],
+  width: number,
+  height: number,
+): Picture {
+  const out = blankPicture(width, height);
+  const sourceCoord = (d: number, size: number, start: number, end: number, outSize: number) => {
+    if (d < start) return d;
+    if (d >= outSize - end) return size - (outSize - d);
+    return start + Math.floor(((d - start) * (size - start - end)) / (outSize - start - end));
+  };
+  for (let y = 0; y < height; y++) {
+    const sy = sourceCoord(y, src.height, top, bottom, height);
+    for (let x = 0; x < width; x++) {
+      const sx = sourceCoord(x, src.width, left, right, width);
+      out.data.set(
+        src.data.subarray((sy * src.width + sx) * 4, (sy * src.width + sx) * 4 + 4),
+        (y * width + x) * 4,
+      );
+    }
+  }
+  return out;
+}

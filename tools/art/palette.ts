@@ -12,9 +12,7 @@ export const GOLD: Tone = { light: '#fff3b0', base: '#ffcb3d', dark: '#f29a13', 
 export const BLUE: Tone = { light: '#c4ecff', base: '#5cbcff', dark: '#2f88e0', deep: '#1d5aa6' };
 export const GREY: Tone = { light: '#eeeaf2', base: '#bdb6c6', dark: '#938aa0', deep: '#665d74' };
 export const RED: Tone = { light: '#ffb3a8', base: '#ff4d4d', dark: '#db2430', deep: '#931020' };
-export const GREEN: Tone = { light: '#c8f7c0', base: '#5fd66a', dark: '#2fa948', deep: '#19702e' };
 export const SILVER: Tone = { light: '#ffffff', base: '#d9e2ee', dark: '#9fb0c6', deep: '#5f6f88' };
 
 /** Ink for outlines and dark details: a deep plum rather than black, to keep the look soft. */
 export const INK = '#4a2245';
-export const WHITE = '#ffffff';

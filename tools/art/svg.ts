@@ -7,7 +7,7 @@ export function svgDocument(width: number, height: number, body: string): string
 
 type Attrs = Record<string, string | number | undefined>;
 
-export function attrs(a: Attrs): string {
+function attrs(a: Attrs): string {
   return Object.entries(a)
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => ` ${k}="${v}"`)

@@ -301,9 +301,7 @@ function headFrame(name: string, selected: boolean): SpriteArt {
       circle(70, 70, 56, { fill: 'none', stroke: selected ? GOLD.deep : PURPLE.base, 'stroke-width': 2 }),
       circle(70, 70, 66, { fill: 'none', stroke: selected ? GOLD.deep : PURPLE.base, 'stroke-width': 2 }),
       selected
-        ? [path(starPath(112, 26, 14, 6), { fill: GOLD.light, stroke: GOLD.deep, 'stroke-width': 2 })].join(
-            '',
-          )
+        ? path(starPath(112, 26, 14, 6), { fill: GOLD.light, stroke: GOLD.deep, 'stroke-width': 2 })
         : '',
     ].join(''),
   );
