@@ -1,0 +1,81 @@
+/** What the host reports about the video on screen. */
+export type VideoAnswer = 'rewardEffective' | 'closed' | 'interstitialWatched';
+
+/** The `spCallback` answer by its `adState`; other states mean nothing. */
+export function spCallbackAnswer(adState: string): VideoAnswer | undefined {
+  if (adState === 'gdt_rewardVideoAdDidRewardEffective') return 'rewardEffective';
+  if (adState === 'gdt_rewardVideoAdDidClose') return 'closed';
+  return undefined;
+}
+
+/** The `ChapingAdCallback` answer: only an interstitial watched to the end carries a reward. */
+export function chapingAnswer(code: number, adState: string): VideoAnswer | undefined {
+  return code === 1 && adState === 'showRewardAdEnd' ? 'interstitialWatched' : undefined;
+}
+
+/** What the main scene does about one answer. */
+export interface VideoAnswerEffect {
+  /** Call the requesting screen's continuation (`resolve`). */
+  runContinuation: boolean;
+  /** The video has just closed: raise `zship_pen` and `rewardOpen`. */
+  closed: boolean;
+}
+
+/** A closed video waiting for its rewards. */
+export interface ClosedVideo {
+  /** Its reward became effective, so the requesting screen's continuation ran. */
+  earned: boolean;
+  /** A rewarded video rather than an interstitial: it counts for the conversion report. */
+  reportable: boolean;
+}
+
+interface VideoRecord extends ClosedVideo {
+  closed: boolean;
+  settled: boolean;
+}
+
+const NOTHING: VideoAnswerEffect = Object.freeze({ runContinuation: false, closed: false });
+const CONTINUE: VideoAnswerEffect = Object.freeze({ runContinuation: true, closed: false });
+const CLOSE: VideoAnswerEffect = Object.freeze({ runContinuation: false, closed: true });
+const CONTINUE_AND_CLOSE: VideoAnswerEffect = Object.freeze({ runContinuation: true, closed: true });
+
+/**
+ * Tracks the rewarded video that was last requested, so that whatever the host repeats or
+ * reorders, the continuation runs at most once and each closed video is rewarded exactly once.
+ * A reward that becomes effective after the close still counts until the video is rewarded.
+ * Answers with no request pending, or after the video was rewarded, are ignored.
+ */
+export class RewardedVideoSession {
+  private current: VideoRecord | undefined;
+  private readonly waiting: VideoRecord[] = [];
+
+  /** A video request has been sent: the answers from now on are about it. */
+  begin(): void {
+    this.current = { earned: false, reportable: false, closed: false, settled: false };
+  }
+
+  /** Records one host answer and tells what to do about it. */
+  answer(answer: VideoAnswer): VideoAnswerEffect {
+    const video = this.current;
+    if (!video || video.settled) return NOTHING;
+    const runContinuation = answer !== 'closed' && !video.earned;
+    const closes = answer !== 'rewardEffective' && !video.closed;
+    if (runContinuation) video.earned = true;
+    if (closes) {
+      video.closed = true;
+      video.reportable = answer === 'closed';
+      this.waiting.push(video);
+    }
+    if (runContinuation) return closes ? CONTINUE_AND_CLOSE : CONTINUE;
+    return closes ? CLOSE : NOTHING;
+  }
+
+  /** The next closed video that has not been rewarded yet, each one once. */
+  takeClosed(): ClosedVideo | undefined {
+    const video = this.waiting.shift();
+    if (!video) return undefined;
+    video.settled = true;
+    if (video === this.current) this.current = undefined;
+    return { earned: video.earned, reportable: video.reportable };
+  }
+}

@@ -1,0 +1,51 @@
+import { G, type GameState } from '../../state/gameState';
+import { getqianyueNum } from './hubCounts';
+
+/** Notice of the rouge that every closed video gives while beauties remain unsigned. */
+export const ROUGE_NOTICE = '观看一次视频完毕,获得一只胭脂';
+
+const PREMIUM_BEAUTIES = 5;
+/** Every third watched video earns a stage-battle skip. */
+const VIDEOS_PER_SKIP = 3;
+/** Videos before this count deposit into the piggy bank. */
+const PIGGY_BANK_VIDEO_LIMIT = 200;
+const PIGGY_BANK_DEPOSIT = 3000;
+/** The closed video whose count sends the conversion report. */
+const CONVERSION_REPORT_VIDEO = 3;
+
+/**
+ * Counts a raised video request, sent or not. Answers whether to send it: with the
+ * red-envelope switch off the request is counted and dropped.
+ */
+export function countVideoRequest(state: GameState = G): boolean {
+  state.rc_zshipin += 1;
+  state.rc_Totalshipin += 1;
+  return state.hbSwich;
+}
+
+/**
+ * Counts a rewarded video's close for the conversion report (interstitials do not count).
+ * Answers whether to send the report now: only at the third such close, so once per player.
+ */
+export function countReportableClose(state: GameState = G): boolean {
+  state.jl_shipin += 1;
+  return state.jl_shipin === CONVERSION_REPORT_VIDEO;
+}
+
+/**
+ * The rewards of every closed video, whether or not its own reward became effective:
+ * a rouge while fewer than five beauties are signed, the video counters, a battle skip every
+ * third video and a piggy-bank deposit for the first 199. Answers the notice to show, if any.
+ */
+export function applyGeneralVideoRewards(state: GameState = G): string | undefined {
+  let notice: string | undefined;
+  if (getqianyueNum(state) < PREMIUM_BEAUTIES) {
+    notice = ROUGE_NOTICE;
+    state.zyanzhi += 1;
+  }
+  state.cj_shipin += 1;
+  state.rc_shipin += 1;
+  if (state.cj_shipin % VIDEOS_PER_SKIP === 0) state.tiaoguoIndex += 1;
+  if (state.cj_shipin < PIGGY_BANK_VIDEO_LIMIT) state.cqg_HB += PIGGY_BANK_DEPOSIT;
+  return notice;
+}
