@@ -8,6 +8,9 @@ import { root } from './lib/setup.mjs';
 /** Screens to shoot: file name → query string. */
 export const SHOTS: Record<string, string> = {
   demo: '?demo&freeze=90',
+  login: '?freeze=20&fresh=1',
+  main: '?freeze=400&fresh=1',
+  shiming: '?freeze=200&fresh=1&adult=0',
 };
 
 const out = join(root, 'shots');
@@ -20,6 +23,10 @@ try {
   for (const [name, query] of Object.entries(SHOTS)) {
     await page.goto(server.url + query);
     await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 30_000 });
+    const frames = Number(new URLSearchParams(query).get('freeze'));
+    await page.waitForFunction((n) => (globalThis as any).__view?.framesRun >= n, frames, {
+      timeout: 60_000,
+    });
     await page.evaluate(async () => {
       const v = (globalThis as any).__view;
       await v?.idle?.();

@@ -1,19 +1,37 @@
-import { BrowserStorage, director, ManualClock, Random, SystemClock } from '../engine';
+import { BrowserStorage, CallbackTable, director, ManualClock, Random, SystemClock } from '../engine';
+import { installHost } from '../host/gameHost';
+import { installGame, startGame } from '../main/bootGame';
 import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
+import { WP } from '../ui/WP';
+import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
 import { buildBenchScene } from './benchScene';
 import { buildDemoScene } from './demo';
 
 /** Fixed start time for frozen runs, so screenshots are identical run to run. */
 const FROZEN_START = Date.parse('2026-03-01T09:00:00');
 
+async function loadManifest(base: string): Promise<Record<string, SoundEntry>> {
+  try {
+    const r = await fetch(`${base}sounds.json`);
+    return r.ok ? ((await r.json()) as Record<string, SoundEntry>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Which scene the page opens: the game, or one of the developer scenes. */
+function pickScene(params: URLSearchParams): 'game' | 'demo' | 'bench' {
+  if (params.has('demo')) return 'demo';
+  if (params.has('bench')) return 'bench';
+  return 'game';
+}
+
 async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const frozen = params.has('freeze');
   const base = './';
-  const manifest = (await fetch(`${base}sounds.json`)
-    .then((r) => (r.ok ? r.json() : {}))
-    .catch(() => ({}))) as Record<string, SoundEntry>;
+  const manifest = await loadManifest(base);
   const audio = new WebAudio(base, manifest);
   director.init({
     clock: frozen ? new ManualClock(FROZEN_START) : new SystemClock(),
@@ -24,15 +42,36 @@ async function boot(): Promise<void> {
   });
   for (const path of Object.keys(manifest)) director.resources.registerSound(path);
   const host = document.getElementById('game')!;
-  const view = new BrowserView({ host, base, frozen });
+  const view = new BrowserView({
+    host,
+    base,
+    frozenFrames: frozen ? Number(params.get('freeze')) || 240 : undefined,
+  });
   await view.start();
   addEventListener('pointerdown', () => audio.unlock(), { capture: true });
-  document.addEventListener('visibilitychange', () => audio.setSuspended(document.hidden));
+  document.addEventListener('visibilitychange', () => {
+    audio.setSuspended(document.hidden);
+    WP.setPageHidden(document.hidden);
+  });
 
-  director.registerScene('demo', buildDemoScene);
-  director.registerScene('bench', () => buildBenchScene(Number(params.get('share') ?? 0.1)));
-  director.runSceneNow(params.has('bench') ? 'bench' : 'demo');
-  if (frozen) view.step(Number(params.get('freeze')) || 90);
+  const scene = pickScene(params);
+  if (scene === 'game') {
+    const callbacks = new CallbackTable();
+    callbacks.mirrorOnto(globalThis as unknown as Record<string, unknown>);
+    const gameTimer = {};
+    const port = createBrowserWebHostPort(
+      (name, answer) => callbacks.invoke(name, answer),
+      {},
+      frozen ? (seconds, fn) => director.scheduler.schedule(fn, gameTimer, 0, 0, seconds) : undefined,
+    );
+    installHost(port, callbacks);
+    installGame();
+    startGame();
+  } else {
+    director.registerScene('demo', buildDemoScene);
+    director.registerScene('bench', () => buildBenchScene(Number(params.get('share') ?? 0.1)));
+    director.runSceneNow(scene);
+  }
   Object.assign(globalThis, { __view: view, __director: director });
   document.body.dataset.ready = '1';
 }

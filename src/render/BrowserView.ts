@@ -10,8 +10,11 @@ export interface BrowserViewOptions {
   host: HTMLElement;
   /** Base address of the assets ("./"). */
   base: string;
-  /** Frozen: frames advance only through `step`, never with real time (screenshots, visual tests). */
-  frozen?: boolean;
+  /**
+   * Frozen: the game runs exactly this many fixed frames, one per animation frame, then stops
+   * (screenshots and visual tests: with a pinned clock the picture is the same every run).
+   */
+  frozenFrames?: number;
   background?: number;
 }
 
@@ -89,12 +92,22 @@ export class BrowserView {
     this.syncView();
   }
 
+  /** Frames run so far. */
+  framesRun = 0;
+
   private tick(seconds: number): void {
-    if (!this.opts.frozen) {
+    const limit = this.opts.frozenFrames;
+    if (limit !== undefined) {
+      if (this.framesRun < limit) {
+        director.frame(director.frameDt);
+        this.framesRun++;
+      }
+    } else {
       this.acc = Math.min(this.acc + seconds, director.frameDt * 4);
       while (this.acc >= director.frameDt - 1e-4) {
         this.acc -= director.frameDt;
         director.frame(director.frameDt);
+        this.framesRun++;
       }
     }
     this.syncView();

@@ -116,9 +116,19 @@ export class WebAudio implements AudioPort {
     src.onended = () => {
       if (p.source === src && !p.paused) this.live.delete(handle);
     };
-    src.start(0, offset % buf.duration);
+    src.start(0, this.wrap(p, buf, offset));
     p.source = src;
     p.startedAt = this.ctx.currentTime - offset;
+  }
+
+  /** Where playback resumes after `offset` seconds: inside the loop window for loops. */
+  private wrap(p: Playing, buf: AudioBuffer, offset: number): number {
+    const entry = this.manifest[p.path];
+    if (p.loop && entry?.loopEnd && offset > entry.loopEnd) {
+      const start = entry.loopStart ?? 0;
+      return start + ((offset - start) % (entry.loopEnd - start));
+    }
+    return offset % buf.duration;
   }
 
   stop(handle: number): void {

@@ -169,10 +169,21 @@ function textStyle(l: Label, node: Node): TextStyleOptions {
   };
 }
 
+/**
+ * Text as drawn: a wrapping label drops a single space between two CJK characters (texts
+ * written for a fixed line width carry such spaces as manual breaks; Pixi would break there).
+ */
+function drawnText(text: string, wraps: boolean): string {
+  return wraps
+    ? text.replace(/([\u2e80-\u9fff\uff00-\uffef]) (?=[\u2e80-\u9fff\uff00-\uffef])/g, '$1')
+    : text;
+}
+
 function updateLabel(t: Text, node: Node) {
   const l = node.getComponent(Label)!;
-  t.text = l.string;
-  t.style = textStyle(l, node);
+  const style = textStyle(l, node);
+  t.text = drawnText(l.string, !!style.wordWrap);
+  t.style = style;
   t.scale.set(1);
   const st = l.style;
   if (st.overflow === 'shrink' && node.width > 0) {

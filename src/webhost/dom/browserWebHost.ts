@@ -29,15 +29,16 @@ function randomFraction(): number {
 export function createBrowserWebHostPort(
   invoke: (name: string, answer: object) => unknown,
   settings: Partial<HostSettings> = {},
+  scheduleOn: HostScheduler = schedule,
 ): WebHostPort {
   const clock = new SystemClock();
   return createWebHostPort({
     settings: parseHostSettings(window.location.search, { ...defaultHostSettings, ...settings }),
     storage: pageStorage(),
     invoke,
-    schedule,
+    schedule: scheduleOn,
     nowMs: () => clock.nowMs(),
     random: randomFraction,
-    adView: new DomAdView(document, schedule),
+    adView: new DomAdView(document, scheduleOn),
   });
 }
