@@ -18,15 +18,15 @@ const roles = (make: (random: Random) => RoleRecord) =>
   Array.from({ length: SEEDS }, (_, seed) => make(new Random(seed + 1)));
 const attributes = (role: RoleRecord) => ROLE_ATTRIBUTES.map((key) => role[key]);
 
-/** Splits a generated name into its surname and given characters, or fails. */
-function splitName(name: string, sex: number): { surname: string; given: string[] } {
-  const surname = name_xing.find((s) => name.startsWith(s) && name.length - s.length <= 2)!;
-  expect(surname, name).toBeDefined();
-  const given = [...name.slice(surname.length)];
+/** Splits a generated name into its surname and 1–2 given characters of the sex's table, if it is one. */
+function splitName(name: string, sex: number): { surname: string; given: string[] } | undefined {
   const table = sex === 1 ? name_ming1 : name_ming2;
-  expect(given.length).toBeGreaterThanOrEqual(1);
-  for (const c of given) expect(table).toContain(c);
-  return { surname, given };
+  for (const surname of name_xing.filter((s) => name.startsWith(s))) {
+    const given = [...name.slice(surname.length)];
+    if (given.length >= 1 && given.length <= 2 && given.every((c) => table.includes(c)))
+      return { surname, given };
+  }
+  return undefined;
 }
 
 describe('scouted roles', () => {
@@ -55,19 +55,20 @@ describe('scouted roles', () => {
       new Set(Array.from({ length: 30 }, (_, i) => i + 1)),
     );
     const lengths = new Set<number>();
-    for (const role of made) {
-      expect(role.sex).toBe(role.ID % 2 === 0 ? 1 : 2);
-      const { surname, given } = splitName(role.RoleName, role.sex);
+    const bad = made.filter((role) => {
+      const parts = splitName(role.RoleName, role.sex);
       lengths.add(role.RoleName.length);
-      if (role.RoleName.length === 4) expect([surname.length, given.length]).toEqual([2, 2]);
-    }
+      const fourOnlyFromTwoAndTwo = role.RoleName.length < 4 || parts?.surname.length === 2;
+      return role.sex !== (role.ID % 2 === 0 ? 1 : 2) || !parts || !fourOnlyFromTwoAndTwo;
+    });
+    expect(bad).toEqual([]);
     expect(lengths).toEqual(new Set([2, 3, 4]));
   });
 
   it('draw "杰" and "辉" about twice as often as another given character of sex 2', () => {
     const counts = new Map<string, number>();
     for (const role of roles((r) => scoutedRole(1, r)).filter((role) => role.sex === 2)) {
-      for (const c of splitName(role.RoleName, 2).given) counts.set(c, (counts.get(c) ?? 0) + 1);
+      for (const c of splitName(role.RoleName, 2)!.given) counts.set(c, (counts.get(c) ?? 0) + 1);
     }
     const once = [...counts].filter(([c]) => c !== '杰' && c !== '辉').map(([, n]) => n);
     const mean = once.reduce((a, b) => a + b, 0) / once.length;

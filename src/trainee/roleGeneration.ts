@@ -121,7 +121,7 @@ export function premiumRole(
   ID: number,
   RoleName: string,
   zhiye: Occupation,
-  nowSec: number,
+  nowSec: number = director.nowSec(),
   random: Random = director.random,
 ): RoleRecord {
   const draw = premiumAttributeDraws[zhiye];

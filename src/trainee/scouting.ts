@@ -5,6 +5,7 @@ import { G } from '../state/gameState';
 import type { RoleQuality, RoleRecord } from '../state/role';
 import { SCOUT_QUALITY_NAMES } from './quality';
 import { QUALITY1_SCOUT_MARK, QUALITY2_SCOUT_MARK, scoutedRole, tutorialTrainee } from './roleGeneration';
+import { atTutorialStep } from './tutorialStep';
 
 export const FREE_SCOUTS_PER_DAY = 3;
 /** Chance in 100 that an ordinary scout finds a role. */
@@ -51,7 +52,7 @@ export function scout(
   state.xingtan_cishu += 1;
   const count = state.xingtan_cishu;
   const roll = random.int(1, 100);
-  if (!afterVideo && state.helpIndex === TUTORIAL_SCOUT_STEP) {
+  if (!afterVideo && atTutorialStep(state, TUTORIAL_SCOUT_STEP)) {
     const waitSec = random.int(1, 3);
     return { kind: 'found', waitSec, role: tutorialTrainee(state.persex, random) };
   }

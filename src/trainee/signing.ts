@@ -4,6 +4,7 @@ import type { RoleAttribute, RoleRecord } from '../state/role';
 import { SIGNING_ATTRIBUTE_NAMES } from './attributeNames';
 import { getpinzhi } from './quality';
 import { attributeOf } from './roleValues';
+import { atTutorialStep } from './tutorialStep';
 
 export const SIGN_COST_STEP = 3000;
 export const NO_GOLD_NOTICE = '金币不足，无法签约';
@@ -65,7 +66,7 @@ export function signRole(role: RoleRecord, checkInGift = false, state: GameState
   state.rc_qianyue += 1;
   state.cj_qianyue += 1;
   state.juese_lianxi.push(role);
-  if (!state.isYindao && state.helpIndex === TUTORIAL_DEBUT_STEP) {
+  if (atTutorialStep(state, TUTORIAL_DEBUT_STEP)) {
     return { ok: true, cost, next: 'tutorialDebut', trainingTutorial: false };
   }
   const trainingTutorial = state.cj_qianyue === 2;
