@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { GOLD_PROMPT, TRAINING_PROMPT } from '../../rewards/offline/videoPrompts';
 import { playedState } from '../../state/fixtures';
+import { RewardedVideoSession, type VideoAnswer } from './RewardedVideoSession';
 import {
   applyGeneralVideoRewards,
   countReportableClose,
   countVideoRequest,
   ROUGE_NOTICE,
+  rewardClosedVideo,
 } from './videoRewards';
 
 const NOW = 1_770_000_000;
@@ -61,5 +64,44 @@ describe('video requests and the conversion report', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('rewarding one closed video', () => {
+  const closed = (answers: VideoAnswer[]) => {
+    const session = new RewardedVideoSession();
+    session.begin();
+    for (const answer of answers) session.answer(answer);
+    return session.takeClosed()!;
+  };
+
+  it('pays the general rewards but not the prompt for a video closed before its reward was effective', () => {
+    const state = playedState(NOW);
+    const outcome = rewardClosedVideo(closed(['closed']), TRAINING_PROMPT, state);
+    expect(outcome).toEqual({ sendConversionReport: false, rougeNotice: ROUGE_NOTICE, prompt: undefined });
+    expect(state).toMatchObject({ zyanzhi: 8, cj_shipin: 1, cqg_HB: 3000, peiyang_cishu: 10 });
+  });
+
+  it('adds the prompt count of an earned video and answers the gold of a gold prompt', () => {
+    const state = playedState(NOW);
+    rewardClosedVideo(closed(['rewardEffective', 'closed']), TRAINING_PROMPT, state);
+    expect(state.peiyang_cishu).toBe(20);
+    expect(rewardClosedVideo(closed(['rewardEffective', 'closed']), GOLD_PROMPT, state).prompt).toEqual({
+      kind: 'gold',
+      amount: 15000 + 400 * 12 + 5000,
+    });
+    expect(state.zjinbi).toBe(12345.5);
+  });
+
+  it('sends the conversion report at the third rewarded close, interstitials not counted', () => {
+    const state = playedState(NOW);
+    const reports = [
+      closed(['closed']),
+      closed(['interstitialWatched']),
+      closed(['closed']),
+      closed(['closed']),
+      closed(['closed']),
+    ].map((video) => rewardClosedVideo(video, undefined, state).sendConversionReport);
+    expect(reports).toEqual([false, false, false, true, false]);
   });
 });

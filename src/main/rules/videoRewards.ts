@@ -1,5 +1,7 @@
+import { applyCountReward, type PromptReward, promptReward } from '../../rewards/offline/videoPrompts';
 import { G, type GameState } from '../../state/gameState';
 import { getqianyueNum } from './hubCounts';
+import type { ClosedVideo } from './RewardedVideoSession';
 
 /** Notice of the rouge that every closed video gives while beauties remain unsigned. */
 export const ROUGE_NOTICE = '观看一次视频完毕,获得一只胭脂';
@@ -48,4 +50,33 @@ export function applyGeneralVideoRewards(state: GameState = G): string | undefin
   if (state.cj_shipin % VIDEOS_PER_SKIP === 0) state.tiaoguoIndex += 1;
   if (state.cj_shipin < PIGGY_BANK_VIDEO_LIMIT) state.cqg_HB += PIGGY_BANK_DEPOSIT;
   return notice;
+}
+
+/** What the main scene does after rewarding a closed video (then it saves). */
+export interface ClosedVideoOutcome {
+  sendConversionReport: boolean;
+  /** The static notice of the rouge, if one was given. */
+  rougeNotice: string | undefined;
+  /**
+   * The prompt popup's reward: a count is already added (show its notice); gold is to fly
+   * to the gold counter and be added when the last icon lands.
+   */
+  prompt: PromptReward | undefined;
+}
+
+/**
+ * Rewards one closed video: the conversion report check, the general rewards, and the prompt
+ * popup's reward when the popup asked for this video (`tipString`, given while `watchTvTipEnd`
+ * is set) and its reward became effective.
+ */
+export function rewardClosedVideo(
+  video: ClosedVideo,
+  tipString: string | undefined,
+  state: GameState = G,
+): ClosedVideoOutcome {
+  const sendConversionReport = video.reportable && countReportableClose(state);
+  const rougeNotice = applyGeneralVideoRewards(state);
+  const prompt = video.earned && tipString !== undefined ? promptReward(tipString, state) : undefined;
+  if (prompt?.kind === 'count') applyCountReward(prompt, state);
+  return { sendConversionReport, rougeNotice, prompt };
 }
