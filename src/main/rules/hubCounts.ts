@@ -4,6 +4,9 @@ import type { Occupation } from '../../state/role';
 /** The occupation of each star PK event, by event number. */
 export const PK_EVENT_OCCUPATIONS: readonly Occupation[] = ['歌手', '主持人', '演员', '模特', '舞者'];
 
+/** The premium beauties there are to sign. */
+export const PREMIUM_BEAUTIES = 5;
+
 /** Premium beauties signed: the `wujue1` slots holding −1. */
 export function getqianyueNum(state: GameState = G): number {
   let signed = 0;

@@ -1,10 +1,8 @@
 import { ALL_OCCUPATIONS } from '../../data/liveRooms';
 import { G, type GameState } from '../../state/gameState';
 import type { Occupation } from '../../state/role';
-import { getqianyueNum, isHaveZhiye } from './hubCounts';
+import { getqianyueNum, isHaveZhiye, PK_EVENT_OCCUPATIONS, PREMIUM_BEAUTIES } from './hubCounts';
 
-const PREMIUM_BEAUTIES = 5;
-const PK_EVENTS = 5;
 /** Star PK event states: waiting for an entry, performing. */
 const PK_IDLE = 0;
 const PK_PERFORMING = 1;
@@ -16,7 +14,7 @@ function beautyDot(state: GameState): boolean {
 
 /** A star PK event can take an entry, or its performance is over. */
 function starPkDot(nowSec: number, state: GameState): boolean {
-  for (let event = 0; event < PK_EVENTS; event++) {
+  for (let event = 0; event < PK_EVENT_OCCUPATIONS.length; event++) {
     const pkState = state.dakaPkState[event];
     if (pkState === PK_IDLE && state.pkjuan > 0 && isHaveZhiye(event, state)) return true;
     if (pkState === PK_PERFORMING && nowSec - state.dakaPkTime[event]! + 1 >= state.daka_pktime) return true;

@@ -1,12 +1,11 @@
 import { applyCountReward, type PromptReward, promptReward } from '../../rewards/offline/videoPrompts';
 import { G, type GameState } from '../../state/gameState';
-import { getqianyueNum } from './hubCounts';
+import { getqianyueNum, PREMIUM_BEAUTIES } from './hubCounts';
 import type { ClosedVideo } from './RewardedVideoSession';
 
 /** Notice of the rouge that every closed video gives while beauties remain unsigned. */
 export const ROUGE_NOTICE = '观看一次视频完毕,获得一只胭脂';
 
-const PREMIUM_BEAUTIES = 5;
 /** Every third watched video earns a stage-battle skip. */
 const VIDEOS_PER_SKIP = 3;
 /** Videos before this count deposit into the piggy bank. */
