@@ -68,7 +68,7 @@ describe('a day of scouts', () => {
       expect(scout(tutorial(), false, new Random(seed))).toMatchObject({ kind: 'found', role: { ID: 21 } });
     }
     const results = Array.from({ length: 50 }, (_, seed) => scout(tutorial(), true, new Random(seed)));
-    expect(results.some((r) => r.kind === 'failed' || r.role.ID !== 21)).toBe(true);
+    expect(results.some((r) => r.kind !== 'found' || r.role.ID !== 21)).toBe(true);
   });
 });
 
