@@ -3,6 +3,7 @@ import { director } from '../engine/Director';
 import type { GameState } from '../state/gameState';
 import { G } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
+import { barFill } from './barFill';
 import { attributeOf } from './roleValues';
 
 /** Attribute points that open an occupation. */
@@ -29,7 +30,7 @@ export function openOccupations(role: RoleRecord): number[] {
 
 /** Fill of an attribute bar of the occupation choice, full at 30. */
 export function occupationBarFill(value: number): number {
-  return Number.isFinite(value) && value > 0 ? Math.min(1, value / OCCUPATION_BAR_FULL) : 0;
+  return barFill(value, OCCUPATION_BAR_FULL);
 }
 
 /**

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { name_ming1, name_ming2, name_xing } from '../data/roleNames';
 import { Random } from '../engine/random';
 import { artist } from '../state/fixtures';
+import { newPlayerState } from '../state/newPlayerState';
 import { OCCUPATIONS, ROLE_ATTRIBUTES, type RoleRecord } from '../state/role';
 import {
   checkInGiftRole,
@@ -128,8 +129,10 @@ describe('special roles', () => {
   });
 
   it('grants the hidden test gift only while no artist bears its name', () => {
-    const bearer = { ...artist(1, 0), RoleName: '不知火舞' };
-    expect(mayGrantHiddenTestRole([artist(2, 0)])).toBe(true);
-    expect(mayGrantHiddenTestRole([artist(2, 0), bearer])).toBe(false);
+    const state = newPlayerState(0);
+    state.juese_chudao.push(artist(2, 0));
+    expect(mayGrantHiddenTestRole(state)).toBe(true);
+    state.juese_chudao.push({ ...artist(1, 0), RoleName: '不知火舞' });
+    expect(mayGrantHiddenTestRole(state)).toBe(false);
   });
 });

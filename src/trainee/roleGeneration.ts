@@ -2,6 +2,7 @@ import { premiumAttributeDraws } from '../data/premiumAttributeDraws';
 import { starTotalnum } from '../data/roleNames';
 import { director } from '../engine/Director';
 import type { Random } from '../engine/random';
+import { G, type GameState } from '../state/gameState';
 import {
   growthTargetOf,
   type Occupation,
@@ -112,8 +113,8 @@ export function hiddenTestRole(): RoleRecord {
 }
 
 /** Whether the settings screen may grant the hidden test gift. */
-export function mayGrantHiddenTestRole(artists: readonly RoleRecord[]): boolean {
-  return !artists.some((role) => role.RoleName === HIDDEN_TEST_ROLE_NAME);
+export function mayGrantHiddenTestRole(state: GameState = G): boolean {
+  return !state.juese_chudao.some((role) => role.RoleName === HIDDEN_TEST_ROLE_NAME);
 }
 
 /** A premium beauty, made straight into an artist whose income period starts now. */

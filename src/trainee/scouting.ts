@@ -3,6 +3,7 @@ import type { Random } from '../engine/random';
 import type { GameState } from '../state/gameState';
 import { G } from '../state/gameState';
 import type { RoleQuality, RoleRecord } from '../state/role';
+import { barFill } from './barFill';
 import { SCOUT_QUALITY_NAMES } from './quality';
 import { QUALITY1_SCOUT_MARK, QUALITY2_SCOUT_MARK, scoutedRole, tutorialTrainee } from './roleGeneration';
 import { atTutorialStep } from './tutorialStep';
@@ -74,7 +75,7 @@ export function scoutScreenTexts(state: GameState = G) {
   return {
     count: `${count}/${limit}`,
     button: `剩余${left}次`,
-    progress: limit > 0 ? Math.min(1, count / limit) : 1,
+    progress: barFill(count, limit),
     showVideoHint: count >= FREE_SCOUTS_PER_DAY && state.hbSwich,
     title,
   };

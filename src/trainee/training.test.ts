@@ -33,6 +33,7 @@ describe('training points and outcomes', () => {
     [300, 1],
     [301, 0],
     [900, 0],
+    [Number.NaN, 0],
   ])('a pointer %i units from the centre gives %i points', (distance, points) => {
     expect(pointCount(distance)).toBe(points);
   });

@@ -43,6 +43,7 @@ export function trainingOutcome(roll: number): TrainingOutcome {
  * 60 units (dead centre counts as 50), one less per further 60, never below 0.
  */
 export function pointCount(distance: number): number {
+  if (!Number.isFinite(distance)) return 0;
   const d = Math.abs(distance) || 50;
   return Math.max(0, 6 - Math.ceil(d / RULER_STEP));
 }

@@ -1,5 +1,6 @@
 import type { GameState } from '../state/gameState';
 import { G } from '../state/gameState';
+import { barFill } from './barFill';
 
 /** Period of the main scene's charge timer, in seconds. */
 export const CHARGE_TICK_SEC = 0.1;
@@ -34,6 +35,6 @@ export function chargesDisplay(state: GameState = G) {
   const { peiyang_cishu, peiyang_zcishu, peiyang_index, peiyang_zindex } = state;
   return {
     label: `${peiyang_cishu}/${peiyang_zcishu}`,
-    bar: peiyang_zindex > 0 ? Math.min(1, peiyang_index / peiyang_zindex) : 1,
+    bar: barFill(peiyang_index, peiyang_zindex),
   };
 }

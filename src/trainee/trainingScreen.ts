@@ -1,4 +1,5 @@
 import type { RoleRecord } from '../state/role';
+import { barFill } from './barFill';
 import { growthTargetOfRole, isReadyToDebut, scoreOf } from './roleValues';
 
 export const NO_TRAINEES_TEXT = '暂无练习生';
@@ -9,7 +10,7 @@ export const SCROLL_ARROWS_FROM = 6;
 
 /** Fill of an attribute bar, full at 20. */
 export function attributeBarFill(value: number): number {
-  return Number.isFinite(value) && value > 0 ? Math.min(1, value / ATTRIBUTE_BAR_FULL) : 0;
+  return barFill(value, ATTRIBUTE_BAR_FULL);
 }
 
 /** What the centre of the training screen shows of the selected trainee. */
@@ -19,7 +20,7 @@ export function traineeCentre(role: RoleRecord) {
   return {
     score,
     target,
-    scoreBar: Math.min(1, score / target),
+    scoreBar: barFill(score, target),
     /** The debut control shows in place of the train control. */
     ready: isReadyToDebut(role),
   };
