@@ -93,7 +93,7 @@ describe('scouted roles', () => {
   });
 });
 
-describe('special roles', () => {
+describe('tutorial, gift and premium roles', () => {
   it.each([
     ['男', 18, 1, '柳如花'],
     ['女', 21, 2, '王富贵'],
