@@ -1,6 +1,7 @@
 import { director } from '../engine';
 import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
 import { loginScene } from '../host/login/loginScene';
+import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
 import { G } from '../state/gameState';
 import { saveGame } from '../state/savaData';
 import { BACKGROUND } from '../ui/art/backgrounds';
@@ -9,6 +10,7 @@ import { wpHooks } from '../ui/newDay';
 import { registerUiPrefabs } from '../ui/uiPrefabs';
 import { WP } from '../ui/WP';
 import { MAIN_PRELOAD, mainScene } from './mainScene';
+import { registerPlaceholders } from './placeholders';
 
 /** Registers the game's scenes, prefabs and services with a freshly initialised director. */
 export function installGame(): void {
@@ -24,6 +26,8 @@ export function installGame(): void {
   wpHooks.save = saveGame;
   registerUiPrefabs();
   registerCompliancePrefabs();
+  registerOfflinePrefabs();
+  registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);
 }

@@ -1,25 +1,181 @@
-import { label, type Node, node, sprite } from '../engine';
+import { BlockInput, button, ColorRect, Label, label, type Node, node, sprite } from '../engine';
 import { BACKGROUND } from '../ui/art/backgrounds';
-import { ICON, PANEL } from '../ui/art/frames';
+import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP, TAB } from '../ui/art/frames';
 import { AutoWidget } from '../ui/motion/AutoWidget';
 import { Dire } from '../ui/motion/direction';
+import { moveInAction } from '../ui/motion/moveInAction';
+import { mainPages, TAB_TITLES } from './pages';
 
-/** The main scene's picture: background and the top bar with the two currency labels. */
+const INK = 0x5a2a6e;
+const OUTLINE = { color: 0x6a2a8e, width: 3 };
+
+const redDot = (x: number, y: number) =>
+  node('hongdian', { x, y, size: [28, 28], active: false }, [sprite(EFFECT.redDot)]);
+
+/** A round action button of the left column: icon, caption and red dot. */
+function actionButton(name: string, data: string, icon: string, caption: string, y: number): Node {
+  return button(name, { y, size: [104, 104], frame: PANEL.light, data }, [
+    node('icon', { y: 8, size: [70, 70] }, [sprite(icon)]),
+    label('caption', caption, { fontSize: 22, bold: true, outline: OUTLINE }, { y: -42 }),
+    redDot(40, 40),
+  ]);
+}
+
+const TAB_ICONS = [
+  [TAB.artists, TAB.artistsOn],
+  [TAB.trainees, TAB.traineesOn],
+  [TAB.scouting, TAB.scoutingOn],
+  [TAB.secretary, TAB.secretaryOn],
+  [TAB.stage, TAB.stageOn],
+] as const;
+
+export { TAB_ICONS };
+
+function tabBar(): Node {
+  const bar = node('btn', { size: [720, 140] }, [
+    new AutoWidget({ dire: Dire.DOWN, posY: 70 }),
+    node('bg', { size: [720, 140] }, [sprite(TAB.bar, { type: 'sliced' })]),
+  ]);
+  TAB_ICONS.forEach(([icon], i) => {
+    bar.addChild(
+      button(`tab${i}`, { x: -288 + i * 144, y: 6, size: [130, 124], data: String(i) }, [
+        node('icon', { y: 14, size: [84, 84] }, [sprite(icon)]),
+        label(
+          'caption',
+          ['艺人', '练习生', '星探', '秘书', '闯关'][i]!,
+          { fontSize: 24, bold: true, outline: OUTLINE },
+          {
+            y: -44,
+          },
+        ),
+      ]),
+    );
+  });
+  bar
+    .find('tab3')!
+    .addChild(node('mishuHD', { x: 44, y: 44, size: [28, 28], active: false }, [sprite(EFFECT.redDot)]));
+  return bar;
+}
+
+function topBar(): Node {
+  return node('topNode', { size: [720, 100] }, [
+    new AutoWidget({ dire: Dire.UP, posY: 62 }),
+    node('coinBg', { x: -190, size: [270, 66] }, [
+      sprite(PANEL.dark, { type: 'sliced' }),
+      node('jinbi', { x: -118, size: [64, 64] }, [sprite(ICON.jinbi)]),
+      label('lb_ybNum', '0', { fontSize: 30, bold: true }, { x: 6 }),
+      button('add', {
+        x: 112,
+        size: [50, 50],
+        frame: BUTTON.gold,
+        data: 'add',
+        text: '+',
+        textStyle: { fontSize: 34 },
+      }),
+    ]),
+    node('hbBg', { x: 110, size: [270, 66] }, [
+      sprite(PANEL.dark, { type: 'sliced' }),
+      node('hb', { x: -118, size: [56, 62] }, [sprite(ICON.hb)]),
+      label('hbNum', '0.00元', { fontSize: 30, bold: true }, { x: 0 }),
+      button('tixian', {
+        x: 104,
+        size: [76, 50],
+        frame: BUTTON.pink,
+        data: 'tixian',
+        text: '提现',
+        textStyle: { fontSize: 22 },
+      }),
+    ]),
+    button('set', {
+      x: 306,
+      size: [80, 66],
+      frame: BUTTON.purple,
+      data: 'set',
+      text: '设置',
+      textStyle: { fontSize: 24 },
+    }),
+  ]);
+}
+
+function actionColumn(): Node {
+  return node('actions', { x: -290 }, [
+    new AutoWidget({ dire: Dire.UP, posY: 250 }),
+    button('selfNode', { y: 0, size: [110, 110], data: 'self' }, [
+      node('spr_head', { size: [96, 96] }, [sprite(headFrame(0))]),
+      node('frame', { size: [110, 110] }, [sprite(PROP.headFrame)]),
+      label('percent', '0%', { fontSize: 22, bold: true, outline: OUTLINE }, { y: -62 }),
+    ]),
+    actionButton('xiyou', 'xiyou', ICON.rouge, '稀有', -150),
+    actionButton('sign', 'sign', ICON.gift, '签到', -280),
+    actionButton('cunqian', 'cunqian', ICON.piggy, '存钱罐', -410),
+  ]);
+}
+
+function taskPanel(): Node {
+  return node('n_guide', { size: [660, 120] }, [
+    new AutoWidget({ dire: Dire.DOWN, posY: 222 }),
+    new moveInAction({ dire: Dire.DOWN, moveDis: 160 }),
+    button('task', { size: [660, 120], frame: PANEL.light, data: 'task' }, [
+      label('title', '主线任务', { fontSize: 24, bold: true, color: 0xb0307e }, { x: -250, y: 34 }),
+      label(
+        'text',
+        '',
+        { fontSize: 28, color: INK, align: 'left', overflow: 'shrink' },
+        { x: -70, y: 10, size: [380, 40] },
+      ),
+      label('progress', '', { fontSize: 24, color: 0x9a5ab0 }, { x: -130, y: -30 }),
+      node('coin', { x: 90, y: -30, size: [40, 40] }, [sprite(ICON.jinbi)]),
+      label('taskYanBao', '', { fontSize: 26, bold: true, color: 0xc07a10 }, { x: 150, y: -30 }),
+      node('gantanhao', { x: 300, y: 40, size: [36, 36] }, [
+        sprite(EFFECT.redDot),
+        label('mark', '!', { fontSize: 26, bold: true }),
+      ]),
+    ]),
+    button('btn_go', {
+      x: 240,
+      y: 0,
+      size: [140, 70],
+      frame: BUTTON.blue,
+      data: 'go',
+      text: '前往',
+      textStyle: { fontSize: 28 },
+    }),
+    button('btn_success', {
+      x: 240,
+      y: 0,
+      size: [140, 70],
+      frame: BUTTON.gold,
+      data: 'suceess',
+      text: '领取',
+      textStyle: { fontSize: 28 },
+      active: false,
+    }),
+  ]);
+}
+
+/** The main scene's picture: background, pages, top bar, action buttons, task panel, tab bar, masks. */
 export function mainCanvas(): Node {
+  const pages = node('pages', { y: 10 }, [
+    mainPages.ui_chudao(),
+    mainPages.ui_Trainee(),
+    mainPages.ui_mishu(),
+  ]);
+  for (const p of pages.children) p.active = false;
   return node('Canvas', { size: [720, 1280] }, [
     node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.main)]),
-    node('topNode', { size: [720, 100] }, [
-      new AutoWidget({ dire: Dire.UP, posY: 60 }),
-      node('coinBg', { x: -200, size: [260, 64] }, [
-        sprite(PANEL.dark, { type: 'sliced' }),
-        node('jinbi', { x: -110, size: [60, 60] }, [sprite(ICON.jinbi)]),
-        label('lb_ybNum', '0', { fontSize: 30, bold: true }, { x: 16 }),
-      ]),
-      node('hbBg', { x: 140, size: [260, 64] }, [
-        sprite(PANEL.dark, { type: 'sliced' }),
-        node('hb', { x: -110, size: [56, 60] }, [sprite(ICON.hb)]),
-        label('hbNum', '0.00元', { fontSize: 30, bold: true }, { x: 16 }),
-      ]),
+    pages,
+    node('title', {}, [
+      new Label(TAB_TITLES[0], { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 4 } }),
+      new AutoWidget({ dire: Dire.UP, posY: 150 }),
+    ]),
+    actionColumn(),
+    topBar(),
+    taskPanel(),
+    tabBar(),
+    node('mask', { size: [720, 2000], opacity: 1, active: false }, [new BlockInput()]),
+    node('helpMask', { size: [720, 2000], color: 0x000000, opacity: 120, active: false }, [
+      new ColorRect(),
+      new BlockInput(),
     ]),
   ]);
 }

@@ -19,7 +19,7 @@ it('plays the start-up with the embedded web host into the main scene', async ()
   await page.waitForFunction(() => (globalThis as any).__director.sceneName === 'main', undefined, {
     timeout: 20_000,
   });
-  expect(await page.evaluate(sceneAndGold)).toEqual({ scene: 'main', gold: '6.00万' });
+  expect(await page.evaluate(sceneAndGold)).toEqual({ scene: 'main', gold: '6万' });
   const calls = await page.evaluate(() =>
     Object.keys(globalThis)
       .filter((k) => k.endsWith('Callback'))

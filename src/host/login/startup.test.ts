@@ -8,7 +8,7 @@ describe('start-up', () => {
     expect(game.host.ops.slice(0, 3)).toEqual(['sdkInit', 'guestLogin', 'readGameData']);
     expect(game.state.zjinbi).toBe(60000);
     expect(game.state.xinshou).toBe(true);
-    expect(game.text('Canvas/topNode/coinBg/lb_ybNum')).toBe('6.00万');
+    expect(game.text('Canvas/topNode/coinBg/lb_ybNum')).toBe('6万');
     expect(game.errors).toEqual([]);
   });
 });

@@ -21,7 +21,8 @@ describe('offline check', () => {
     [1199, 5, 6],
     [599, 5, 5],
     [36000, 14, 15],
-    [0, 25, 15],
+    [0, 25, 25],
+    [3600, 25, 25],
     [-3600, 10, 10],
   ])('%d s away turns %d attempts into %d', (away, before, after) => {
     const state = awayFor(away, { zpkIndex: before });

@@ -17,13 +17,17 @@ export function offlineAttempts(awaySec: number): number {
 }
 
 /**
- * The offline check (`showOffline`): adds the attempts regained while away, then caps the
- * attempts at 15 (a higher count comes down too). Answers whether to show the offline popup:
+ * The offline check (`showOffline`): adds the attempts regained while away, then keeps the
+ * regained attempts within 15 (a higher count from videos is kept). Answers whether to show the offline popup:
  * with an artist and more than 300 s away. Otherwise saves start stamping `offlineTime` now.
  */
 export function showOffline(nowSec: number, state: GameState = G): boolean {
   const away = offlineSeconds(nowSec, state);
-  state.zpkIndex = Math.min(BATTLE_ATTEMPT_CAP, state.zpkIndex + offlineAttempts(away));
+  // regained attempts never pass the cap, but attempts already above it (from videos) stay
+  state.zpkIndex = Math.max(
+    state.zpkIndex,
+    Math.min(BATTLE_ATTEMPT_CAP, state.zpkIndex + offlineAttempts(away)),
+  );
   const popup = state.juese_chudao.length > 0 && away > POPUP_AFTER_SEC;
   if (!popup) state.isRefreshOffline = true;
   return popup;

@@ -1,0 +1,43 @@
+import { BlockInput, Button, button, ColorRect, Component, label, type Node, node, sprite } from '../engine';
+import { BUTTON, CONTROL, PANEL } from '../ui/art/frames';
+import { scaleAction } from '../ui/motion/scaleAction';
+
+export const COMING_SOON = '该功能正在建设中，敬请期待';
+
+/** Hides its popup when the close button is tapped. */
+class placeholderPopup extends Component {
+  override onLoad(): void {
+    for (const b of this.node.getComponentsInChildren(Button)) {
+      b.onClick((data) => {
+        if (data === 'close') this.node.active = false;
+      });
+    }
+  }
+}
+
+/** A clearly marked stand-in for a feature that is not built yet: its title, a note, a close button. */
+export function placeholderNode(title: string): Node {
+  return node('placeholder', { size: [720, 1280] }, [
+    node('dim', { size: [720, 2000], color: 0x1a0a2a, opacity: 170 }, [new ColorRect(), new BlockInput()]),
+    node('panel', { size: [600, 520] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label('title', title, { fontSize: 38, bold: true, outline: { color: 0xb0307e, width: 3 } }, { y: 218 }),
+      label('note', COMING_SOON, { fontSize: 30, color: 0x5a2a6e }, { y: 30 }),
+      button('ok', { y: -150, size: [280, 90], frame: BUTTON.purple, data: 'close', text: '知道了' }),
+      button('close', { x: 270, y: 230, size: [60, 60], frame: CONTROL.close, data: 'close' }),
+    ]),
+    new placeholderPopup(),
+  ]);
+}
+
+/** A stand-in for a page of the main scene. */
+export function placeholderPage(name: string, title: string): Node {
+  return node(name, { size: [720, 900] }, [
+    node('card', { size: [620, 360] }, [
+      sprite(PANEL.light, { type: 'sliced' }),
+      label('title', title, { fontSize: 40, bold: true, color: 0xb0307e }, { y: 80 }),
+      label('note', COMING_SOON, { fontSize: 28, color: 0x5a2a6e }, { y: -40 }),
+    ]),
+  ]);
+}

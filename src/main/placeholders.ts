@@ -1,0 +1,24 @@
+import { director } from '../engine';
+import { placeholderNode } from './placeholder';
+
+/** Popups of features still to come, each with its title; a feature's own prefab replaces its entry. */
+const COMING: Record<string, string> = {
+  'prefab/ui_xingtan': '星探',
+  'prefab/ui_pk': '闯关',
+  'prefab/ui_chengzhang': '成长计划',
+  'prefab/tixian': '提现',
+  'prefab/sign': '每日签到',
+  'prefab/cunqian': '存钱罐',
+  'prefab/ui_set': '设置',
+  'prefab/ui_jinpin': '稀有艺人',
+  'prefab/loginReward': '每日登录奖励',
+  'prefab/selectInfo': '经纪公司信息',
+};
+
+/** Registers a marked stand-in for every popup whose feature has not registered its own. */
+export function registerPlaceholders(): void {
+  for (const [path, title] of Object.entries(COMING)) {
+    if (!director.resources.getPrefab(path))
+      director.resources.registerPrefab(path, () => placeholderNode(title));
+  }
+}

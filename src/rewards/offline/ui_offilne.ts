@@ -1,0 +1,79 @@
+import { Button, Component, director, Label, registry } from '../../engine';
+import { hub, requestVideo } from '../../main/hubRequests';
+import { G } from '../../state/gameState';
+import { saveGame } from '../../state/savaData';
+import { offlineOffer } from './offlineEarnings';
+
+export const OFFLINE_PREFAB = 'prefab/ui_offilne';
+
+type Hub = {
+  creteMovePoint(from: unknown, n: number, to: unknown, cb: () => void, icon?: string): void;
+  goldIcon: unknown;
+};
+
+/** The offline earnings popup: the gold the artists earned while away, once or doubled by a video. */
+export class ui_offilne extends Component {
+  /** The double video's reward became effective. */
+  private doubled = false;
+  private waitingVideo = false;
+
+  override onLoad(): void {
+    for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
+  }
+
+  override onEnable(): void {
+    G.isRefreshOffline = true;
+    const offer = offlineOffer(director.nowSec());
+    hub.offlinecoin = offer.coin;
+    const panel = this.node.getChildByName('panel')!;
+    const set = (name: string, text: string) => {
+      panel.getChildByName(name)!.getComponent(Label)!.string = text;
+    };
+    set('count', offer.artistsText);
+    set('away', offer.awayText);
+    set('effective', offer.effectiveText);
+    set('amount', offer.coinText);
+    this.doubled = false;
+    this.waitingVideo = false;
+  }
+
+  override update(): void {
+    if (!this.waitingVideo || !hub.rewardOpen) return;
+    hub.rewardOpen = false;
+    this.waitingVideo = false;
+    if (this.doubled) this.collect(2);
+  }
+
+  private onClick(data: string): void {
+    if (data === 'lingqu') this.collect(1);
+    else if (data === 'double') {
+      this.waitingVideo = true;
+      requestVideo(() => {
+        this.doubled = true;
+      });
+    } else if (data === 'close') {
+      this.hide();
+      G.offlineTime = director.nowSec();
+      saveGame();
+    }
+  }
+
+  private collect(times: number): void {
+    const main = registry.get<Hub>('main');
+    const gold = hub.offlinecoin * times;
+    const from = this.node.find('panel/icon');
+    hub.isShowlixian = true;
+    this.hide();
+    const land = () => {
+      hub.isShowlixian = false;
+      G.zjinbi += gold;
+      saveGame();
+    };
+    if (main && from) main.creteMovePoint(from, 5, main.goldIcon, land, 'jinbi');
+    else land();
+  }
+
+  private hide(): void {
+    registry.get<{ hideUi(p: string): void }>('TopUINode')?.hideUi(OFFLINE_PREFAB);
+  }
+}
