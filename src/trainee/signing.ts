@@ -1,3 +1,4 @@
+import { GOLD_PROMPT } from '../rewards/offline/videoPrompts';
 import type { GameState } from '../state/gameState';
 import { G } from '../state/gameState';
 import type { RoleAttribute, RoleRecord } from '../state/role';
@@ -8,8 +9,6 @@ import { atTutorialStep } from './tutorialStep';
 
 export const SIGN_COST_STEP = 3000;
 export const NO_GOLD_NOTICE = '金币不足，无法签约';
-/** Prompt of the gold video offered instead of the notice while the red-envelope switch is on. */
-export const GOLD_VIDEO_PROMPT = '观看视频可获得金币';
 /** Tutorial step at which the first signed trainee debuts at once. */
 export const TUTORIAL_DEBUT_STEP = 27;
 /** Tutorial step that the player's second signing starts (the training tutorial). */
@@ -51,9 +50,7 @@ export type SigningResult =
 export function signRole(role: RoleRecord, checkInGift = false, state: GameState = G): SigningResult {
   const cost = signingCost(state);
   if (goldOf(state) < cost) {
-    return state.hbSwich
-      ? { ok: false, videoPrompt: GOLD_VIDEO_PROMPT }
-      : { ok: false, notice: NO_GOLD_NOTICE };
+    return state.hbSwich ? { ok: false, videoPrompt: GOLD_PROMPT } : { ok: false, notice: NO_GOLD_NOTICE };
   }
   if (checkInGift) {
     state.signTotal += 1;

@@ -1,5 +1,6 @@
 import { director } from '../engine/Director';
 import type { Random } from '../engine/random';
+import { TRAINING_PROMPT } from '../rewards/offline/videoPrompts';
 import type { GameState } from '../state/gameState';
 import { G } from '../state/gameState';
 import { ROLE_ATTRIBUTES, type RoleAttribute, type RoleRecord } from '../state/role';
@@ -8,10 +9,6 @@ import { addAttribute, growthTargetOfRole, scoreOf } from './roleValues';
 import { atTutorialStep } from './tutorialStep';
 
 export const NO_CHARGES_NOTICE = '次数不足';
-/** Prompt of the video that gives 10 more charges. */
-export const CHARGES_VIDEO_PROMPT = '次数不足，观看视频可获得10次';
-export const CHARGES_VIDEO_NOTICE = '培养次数+10';
-export const CHARGES_PER_VIDEO = 10;
 export const MAX_TRAINING_POINTS = 5;
 /** Ruler units per point lost from the centre outwards. */
 export const RULER_STEP = 60;
@@ -60,7 +57,7 @@ export function commentPicture(count: number): string {
 
 export type TrainingResult =
   | { kind: 'noTrainee' }
-  /** No charge left: the static notice and the video prompt; nothing changed. */
+  /** No charge left: the static notice and the prompt of the video for 10 charges; nothing changed. */
   | { kind: 'noCharges'; notice: string; videoPrompt: string }
   | {
       kind: TrainingOutcome;
@@ -86,7 +83,7 @@ export function train(
   const role = state.juese_lianxi[index];
   if (!role) return { kind: 'noTrainee' };
   if (!(state.peiyang_cishu > 0)) {
-    return { kind: 'noCharges', notice: NO_CHARGES_NOTICE, videoPrompt: CHARGES_VIDEO_PROMPT };
+    return { kind: 'noCharges', notice: NO_CHARGES_NOTICE, videoPrompt: TRAINING_PROMPT };
   }
   if (state.peiyang_cishu >= state.peiyang_zcishu) state.peiyang_index = 0;
   state.cj_peiyang += 1;
@@ -134,10 +131,4 @@ export function openStory(role: RoleRecord, count: number, random: Random = dire
   const attribute = ROLE_ATTRIBUTES[group]!;
   addAttribute(role, attribute, bonus);
   return { group, attribute, bonus };
-}
-
-/** The training video's reward: 10 more charges, above the cap if need be. */
-export function grantChargesVideo(state: GameState = G): string {
-  state.peiyang_cishu += CHARGES_PER_VIDEO;
-  return CHARGES_VIDEO_NOTICE;
 }

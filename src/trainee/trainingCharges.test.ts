@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Random } from '../engine/random';
+import { settleTrainingCharge, tickTrainingCharge } from '../main/rules/attemptTimers';
 import { runDayChange } from '../state/dayChange';
 import { trainee } from '../state/fixtures';
 import type { GameState } from '../state/gameState';
 import { newPlayerState } from '../state/newPlayerState';
-import { grantChargesVideo, train } from './training';
-import { chargesDisplay, settleCharges, tickChargeTimer } from './trainingCharges';
+import { train } from './training';
+import { chargesDisplay } from './trainingCharges';
 
 function player(fields: Partial<GameState> = {}): GameState {
   return Object.assign(
@@ -15,11 +16,11 @@ function player(fields: Partial<GameState> = {}): GameState {
   );
 }
 
-/** Runs the main scene's timer and per-frame check for `seconds` of play. */
+/** Runs the main scene's charge timer and per-frame check for `seconds` of play. */
 function play(state: GameState, seconds: number): void {
   for (let i = 0; i < seconds * 10; i++) {
-    tickChargeTimer(state);
-    settleCharges(state);
+    tickTrainingCharge(state);
+    settleTrainingCharge(state);
   }
 }
 
@@ -43,9 +44,8 @@ describe('training charges', () => {
     expect(state.peiyang_cishu).toBe(10);
   });
 
-  it('after two videos stand at 30, do not regenerate above the cap, and are 10 the next day', () => {
-    const state = player({ xinshou: false, curData: 13 });
-    expect([grantChargesVideo(state), grantChargesVideo(state)]).toEqual(['培养次数+10', '培养次数+10']);
+  it('above the cap (two videos: 30) do not regenerate, and are 10 the next day', () => {
+    const state = player({ xinshou: false, curData: 13, peiyang_cishu: 30 });
     play(state, 60);
     expect(state.peiyang_cishu).toBe(30);
     train(0, 0, state, new Random(1));
