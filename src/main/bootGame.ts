@@ -1,7 +1,9 @@
 import { director } from '../engine';
 import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
 import { loginScene } from '../host/login/loginScene';
+import { installArtistScreens } from '../artist/installArtistScreens';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
+import { installTraineeScreens } from '../trainee/installTraineeScreens';
 import { G } from '../state/gameState';
 import { saveGame } from '../state/savaData';
 import { BACKGROUND } from '../ui/art/backgrounds';
@@ -27,6 +29,8 @@ export function installGame(): void {
   registerUiPrefabs();
   registerCompliancePrefabs();
   registerOfflinePrefabs();
+  installTraineeScreens();
+  installArtistScreens();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

@@ -1,0 +1,2 @@
+/** Registers the artists page of the main scene. */
+export function installArtistScreens(): void {}
