@@ -102,7 +102,7 @@ export class FakeHost implements HostPort {
 
   constructor(
     readonly platform: string,
-    private readonly opts: FakeHostOptions,
+    readonly opts: FakeHostOptions,
     readonly autoAnswer: boolean,
   ) {
     this.initFailures = opts.initFailures ?? 0;

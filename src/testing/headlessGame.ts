@@ -55,6 +55,8 @@ export interface HeadlessGame {
   /** Types into the edit box on (or under) the node, as the player would. */
   type(path: string, text: string): void;
   readonly state: GameState;
+  /** The fake native host (android and ios), to change its answers mid-game. */
+  readonly fake?: FakeHost;
   readonly host: {
     readonly calls: HostCall[];
     readonly ops: string[];
@@ -105,12 +107,12 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     fake = new FakeHost(platform, { ...opts }, opts.autoAnswer ?? true);
     installHost(fake, callbacks);
   } else if (platform === 'web') {
-    const pending: { at: number; fn: () => void }[] = [];
+    webPending.length = 0;
     web = createWebHostPort({
       settings: { ...defaultHostSettings, delay: 0.2, adSeconds: 1, ...opts.webHost },
       storage: new MemoryStorage(),
       invoke: (name, answer) => callbacks.invoke(name, answer),
-      schedule: (seconds, fn) => pending.push({ at: director.gameTime + seconds, fn }),
+      schedule: (seconds, fn) => webPending.push({ at: director.gameTime + seconds, fn }),
       nowMs: () => clock.nowMs(),
       random: () => director.random.next(),
     });
@@ -126,7 +128,6 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
       },
       callbacks,
     );
-    webPending = pending;
   } else {
     installHost(new NoHost(platform), callbacks);
   }
@@ -137,8 +138,11 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   const deliver = () => {
     if (fake) for (const a of fake.takeDue()) callbacks.invoke(a.callback, a.answer);
     if (webPending.length) {
-      const due = webPending.filter((p) => p.at <= director.gameTime + 1e-9);
-      webPending = webPending.filter((p) => p.at > director.gameTime + 1e-9);
+      const now = director.gameTime + 1e-9;
+      const due = webPending.filter((p) => p.at <= now);
+      const waiting = webPending.filter((p) => p.at > now);
+      webPending.length = 0;
+      webPending.push(...waiting);
       for (const p of due) p.fn();
     }
   };
@@ -204,6 +208,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     get notices() {
       return shownNotices;
     },
+    fake,
     errors,
     logs,
     audio,
@@ -217,10 +222,20 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   return game;
 }
 
-let webPending: { at: number; fn: () => void }[] = [];
+const webPending: { at: number; fn: () => void }[] = [];
 
+/**
+ * A node by path from the scene root (or the persistent root), else by a path whose first part
+ * is a node name found anywhere (a popup on a layer: "shiming/panel/name"); a bare name is the
+ * first active node of that name, depth-first.
+ */
 function findNode(path: string): Node | undefined {
-  if (path.includes('/')) return director.scene.find(path) ?? director.persistRoot.find(path);
+  if (path.includes('/')) {
+    const direct = director.scene.find(path) ?? director.persistRoot.find(path);
+    if (direct) return direct;
+    const [first, ...rest] = path.split('/');
+    return findNode(first!)?.find(rest.join('/'));
+  }
   return (
     (director.scene.name === path ? director.scene : undefined) ??
     director.scene.findDeep(path, true) ??

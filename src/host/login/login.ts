@@ -124,9 +124,9 @@ export class login extends Component {
 
   initCallback(answer: unknown): void {
     devLog('--> 初始化回调成功');
-    if (!this.retry.answered('init')) return;
     const a = parseAnswer('initCallback', answer);
-    if (a?.code === 1) {
+    if (!a || !this.retry.answered('init')) return;
+    if (a.code === 1) {
       this.retry.succeeded(director.gameTime);
       if (a.is_audit === 1) {
         G.hbSwich = false;
@@ -144,9 +144,9 @@ export class login extends Component {
 
   wxCallback(answer: unknown): void {
     devLog('-->登录返回结果');
-    if (!this.retry.answered('login')) return;
     const a = parseAnswer('wxCallback', answer);
-    if (!a?.data) {
+    if (!a || !this.retry.answered('login')) return;
+    if (!a.data) {
       this.retry.succeeded(director.gameTime);
       this.show('youke', true);
       this.show('uiloading', false);
@@ -169,10 +169,9 @@ export class login extends Component {
 
   readCallback(answer: unknown): void {
     devLog('-->读取数据返回结果');
-    if (!this.retry.answered('read')) return;
     const a = parseAnswer('readCallback', answer);
-    const code = (answer as { code?: unknown } | null)?.code;
-    if (code === 0) {
+    if (!a || !this.retry.answered('read')) return;
+    if (a.code === 0) {
       this.retry.succeeded(director.gameTime);
       G.xinshou = true;
       startup.readData_open = false;
@@ -180,7 +179,7 @@ export class login extends Component {
       startup.goto = true;
       return;
     }
-    if (a?.data) {
+    if (a.data) {
       this.retry.succeeded(director.gameTime);
       G.xinshou = false;
       startup.readData_open = false;
