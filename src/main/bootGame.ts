@@ -1,11 +1,11 @@
+import { installArtistScreens } from '../artist/installArtistScreens';
 import { director } from '../engine';
 import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
 import { loginScene } from '../host/login/loginScene';
-import { installArtistScreens } from '../artist/installArtistScreens';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
-import { installTraineeScreens } from '../trainee/installTraineeScreens';
 import { G } from '../state/gameState';
 import { saveGame } from '../state/savaData';
+import { installTraineeScreens } from '../trainee/installTraineeScreens';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { installButtonEx } from '../ui/ButtonEx';
 import { wpHooks } from '../ui/newDay';

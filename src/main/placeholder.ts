@@ -41,3 +41,13 @@ export function placeholderPage(name: string, title: string): Node {
     ]),
   ]);
 }
+
+/**
+ * A stand-in for a page on the secondary-page layer, which places its pages by their
+ * bottom-left corner: the card sits in the middle and the tab bar stays usable.
+ */
+export function placeholderErjiPage(title: string): Node {
+  const page = placeholderPage('page', title);
+  page.setPosition(360, 640);
+  return node('placeholder', { size: [720, 1280], anchor: [0, 0] }, [page]);
+}

@@ -1,10 +1,8 @@
 import { director } from '../engine';
-import { placeholderNode } from './placeholder';
+import { placeholderErjiPage, placeholderNode } from './placeholder';
 
 /** Popups of features still to come, each with its title; a feature's own prefab replaces its entry. */
 const COMING: Record<string, string> = {
-  'prefab/ui_xingtan': '星探',
-  'prefab/ui_pk': '闯关',
   'prefab/ui_chengzhang': '成长计划',
   'prefab/tixian': '提现',
   'prefab/sign': '每日签到',
@@ -15,10 +13,17 @@ const COMING: Record<string, string> = {
   'prefab/selectInfo': '经纪公司信息',
 };
 
-/** Registers a marked stand-in for every popup whose feature has not registered its own. */
+/** Pages of the secondary-page layer still to come. */
+const COMING_PAGES: Record<string, string> = {
+  'prefab/ui_xingtan': '星探',
+  'prefab/ui_pk': '闯关',
+};
+
+/** Registers a marked stand-in for every popup or page whose feature has not registered its own. */
 export function registerPlaceholders(): void {
-  for (const [path, title] of Object.entries(COMING)) {
-    if (!director.resources.getPrefab(path))
-      director.resources.registerPrefab(path, () => placeholderNode(title));
-  }
+  const register = (path: string, make: () => ReturnType<typeof placeholderNode>) => {
+    if (!director.resources.getPrefab(path)) director.resources.registerPrefab(path, make);
+  };
+  for (const [path, title] of Object.entries(COMING)) register(path, () => placeholderNode(title));
+  for (const [path, title] of Object.entries(COMING_PAGES)) register(path, () => placeholderErjiPage(title));
 }

@@ -48,6 +48,8 @@ export interface HeadlessGame {
   frames(n?: number): void;
   advance(seconds: number): void;
   find(path: string): Node | undefined;
+  /** The popup of a resource path on any layer ("prefab/TVtip"). */
+  popup(path: string): Node | undefined;
   tap(path: string): void;
   click(data: string, within?: string): void;
   text(path: string): string | undefined;
@@ -158,6 +160,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     frames,
     advance: (seconds) => frames(Math.round(seconds * 60)),
     find,
+    popup: (path) => findPopup(path),
     tap: (path) => {
       const n = find(path);
       if (!n) throw new Error(`tap: no node "${path}"`);

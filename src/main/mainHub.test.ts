@@ -1,0 +1,209 @@
+import { describe, expect, it } from 'vitest';
+import { Label } from '../engine';
+import { newPlayerState } from '../state/newPlayerState';
+import type { RoleRecord } from '../state/role';
+import { createHeadlessGame, type HeadlessGame } from '../testing';
+import { hub, requestAddCoin, requestVideo } from './hubRequests';
+
+const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
+
+function artist(fields: Partial<RoleRecord> = {}): RoleRecord {
+  return {
+    ID: 3,
+    sex: 1,
+    RoleName: '林小星',
+    type: 0,
+    music: 30,
+    dance: 30,
+    charm: 30,
+    eloquence: 30,
+    action: 30,
+    max_growthValue: 150,
+    state: 1,
+    fans: 0,
+    startTime: NOW,
+    zhiye: '歌手',
+    level: 1,
+    ...fields,
+  } as RoleRecord;
+}
+
+/** A returning player past the tutorial, at stage 12 and growth level 2. */
+function returning(fields: Record<string, unknown> = {}) {
+  return {
+    ...newPlayerState(NOW - 10),
+    zguanka: 12,
+    user_lv: 2,
+    isShowLogin: true,
+    isYindao: true,
+    ...fields,
+  };
+}
+
+const saves = (g: HeadlessGame) => g.host.ops.filter((o) => o === 'saveGameData').length;
+
+describe('main hub', () => {
+  it('the gold offer end to end: add → prompt → video on the wire → answers → five coins fly → gold saved', async () => {
+    const game = await createHeadlessGame({ save: returning() });
+    const gold = game.state.zjinbi;
+    const rouge = game.state.zyanzhi;
+    const piggy = game.state.cqg_HB;
+    game.click('add');
+    game.frames(3);
+    expect(game.visible('TVtip')).toBe(true);
+    expect(game.text('TVtip/panel/coin/amount')).toBe('x29800');
+    expect(game.host.ops).toContain('loadBannerAd');
+    const before = saves(game);
+    game.click('get', 'prefab/TVtip');
+    game.frames(1);
+    expect(game.host.ops.at(-2)).toBe('loadMotivateVideoAd');
+    expect(saves(game)).toBe(before + 1);
+    game.frames(2);
+    expect(game.visible('TVtip')).toBe(false);
+    expect(game.host.ops).toContain('closeBanner');
+    const coins = () => game.find('HelpNode')!.children.filter((c) => c.name === 'movePoint').length;
+    game.advance(0.4);
+    expect(coins()).toBeGreaterThan(0);
+    expect(game.state.zjinbi).toBe(gold);
+    game.advance(1.5);
+    expect(game.state.zjinbi).toBe(gold + 29800);
+    expect(game.state.zyanzhi).toBe(rouge + 1);
+    expect(game.state.cqg_HB).toBe(piggy + 3000);
+    expect(game.notices).toContain('观看一次视频完毕,获得一只胭脂');
+    expect(game.host.fake!.saved?.zjinbi).toBe(gold + 29800);
+  });
+
+  it('an audit build counts a raised video request but never sends it', async () => {
+    const game = await createHeadlessGame({ audit: true });
+    requestVideo();
+    game.frames(2);
+    expect(game.host.ops).not.toContain('loadMotivateVideoAd');
+    expect(game.state.rc_zshipin).toBe(1);
+  });
+
+  it('sends the conversion report once, at the third closed video', async () => {
+    const game = await createHeadlessGame();
+    const reports: number[] = [];
+    for (let i = 1; i <= 4; i++) {
+      requestVideo();
+      game.frames(4);
+      reports.push(game.host.ops.filter((o) => o === 'gdtCommonSubmitData').length);
+    }
+    expect(reports).toEqual([0, 0, 1, 1]);
+  });
+
+  it('grants a closed video once even when the host repeats its answers', async () => {
+    const game = await createHeadlessGame({ autoAnswer: false, toMain: false });
+    for (let i = 0; i < 300 && game.scene !== 'main'; i++) {
+      const op = game.host.ops.at(-1);
+      if (op === 'sdkInit') game.host.answer('initCallback', { code: 1, is_audit: 0 });
+      if (op === 'guestLogin')
+        game.host.answer('wxCallback', { code: 1, data: { is_adult: 1, userName: 'u' } });
+      if (op === 'readGameData') game.host.answer('readCallback', { code: 0 });
+      game.frames(1);
+    }
+    let ran = 0;
+    requestVideo(() => ran++);
+    game.frames(1);
+    const effective = { data: { adState: 'gdt_rewardVideoAdDidRewardEffective' } };
+    const closed = { data: { adState: 'gdt_rewardVideoAdDidClose' } };
+    for (const a of [effective, closed, effective, closed, { data: { adState: 'other' } }])
+      game.host.answer('spCallback', a);
+    game.frames(2);
+    game.host.answer('spCallback', closed);
+    game.frames(2);
+    expect(ran).toBe(1);
+    expect(game.state.cj_shipin).toBe(1);
+    expect(game.state.cqg_HB).toBe(3000);
+  });
+
+  it('reads the balance again on −1, and keeps both coin adds raised in one frame', async () => {
+    const game = await createHeadlessGame({ coins: 500 });
+    expect(game.state.zhongbao).toBe(500);
+    game.host.answer('jinbiCallback', { code: -1 });
+    game.frames(1);
+    expect(game.host.ops.at(-1)).toBe('coinBalance');
+    requestAddCoin(1000, '打开红包');
+    requestAddCoin(2000, '存钱罐');
+    game.frames(6);
+    const adds = game.host.calls.filter((c) => c.op === 'addCoin').map((c) => [c.json?.coin, c.json?.reason]);
+    expect(adds).toEqual([
+      [1000, '打开红包'],
+      [2000, '存钱罐'],
+    ]);
+    expect(game.state.zhongbao).toBe(3500);
+  });
+
+  it('sends a withdrawal and shows the host message on its answer', async () => {
+    const game = await createHeadlessGame({ withdrawOk: false });
+    hub.tx_key = 'tier1';
+    hub.tx_open = true;
+    game.frames(3);
+    const w = game.host.calls.find((c) => c.op === 'withdraw')!;
+    expect(Object.keys(w.json!)).toEqual(['JSMethodName', 'serverId', 'roleId', 'withDrawKey']);
+    expect(hub.tixian_msg).toBe('提现失败');
+  });
+
+  it.each([
+    [301, 1, true],
+    [301, 0, false],
+    [300, 1, false],
+  ])('offline for %i s with %i artists: popup %s', async (away, artists, popup) => {
+    const save = returning({
+      offlineTime: NOW - away,
+      juese_chudao: Array.from({ length: artists }, () => artist()),
+    });
+    const game = await createHeadlessGame({ save });
+    expect(game.visible('ui_offilne')).toBe(popup);
+    expect(game.state.isRefreshOffline).toBe(true);
+    if (popup) expect(game.text('ui_offilne/panel/amount')).toBe('75');
+  });
+
+  it('offline earnings: double by video pays twice; close pays nothing and restarts the clock', async () => {
+    const save = returning({ offlineTime: NOW - 3600, juese_chudao: [artist({ level: 10 })] });
+    const game = await createHeadlessGame({ save });
+    const gold = game.state.zjinbi;
+    game.click('double', 'prefab/ui_offilne');
+    game.advance(2.5);
+    expect(game.state.zjinbi).toBe(gold + 2 * 9000);
+    const again = await createHeadlessGame({ save });
+    again.click('close', 'prefab/ui_offilne');
+    again.frames(2);
+    expect(again.state.zjinbi).toBe(gold);
+    expect(again.state.offlineTime).toBe(Math.floor(again.clock.nowMs() / 1000) - 0);
+  });
+
+  it('regains a battle attempt every 300 s on the main scene, up to 15', async () => {
+    const game = await createHeadlessGame({ save: returning({ zpkIndex: 14 }) });
+    game.advance(301);
+    expect(game.state.zpkIndex).toBe(15);
+    game.advance(400);
+    expect(game.state.zpkIndex).toBe(15);
+    expect(game.state.jishiTime).toBe(0);
+  });
+
+  it('claims the first main task: five coins fly and 150 gold lands; the chain moves on', async () => {
+    const game = await createHeadlessGame({ save: returning({ zguanka: 3, MainTaskIndex: 0 }) });
+    expect(game.visible('Canvas/n_guide/btn_success')).toBe(true);
+    expect(game.text('Canvas/n_guide/task/progress')).toBe('2/2');
+    const gold = game.state.zjinbi;
+    game.click('suceess');
+    expect(game.state.MainTaskIndex).toBe(1);
+    game.advance(2);
+    expect(game.state.zjinbi).toBe(gold + 150);
+    expect(game.visible('Canvas/n_guide/btn_go')).toBe(true);
+  });
+
+  it('switches tabs and opens marked placeholders for features still to come', async () => {
+    const game = await createHeadlessGame({ save: returning() });
+    game.click('sign');
+    game.frames(3);
+    expect(game.popup('prefab/sign')?.find('panel/title')?.getComponent(Label)?.string).toBe('每日签到');
+    game.click('close', 'prefab/sign');
+    game.click('1');
+    game.frames(1);
+    expect(game.text('Canvas/title')).toBe('练习生');
+    expect(game.visible('Canvas/pages/ui_Trainee')).toBe(true);
+    expect(game.errors).toEqual([]);
+  });
+});
