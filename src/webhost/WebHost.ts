@@ -67,6 +67,13 @@ export class WebHost {
       end: () => this.end(),
     };
     this.ops = { ...sessionOps, ...saveOps, ...coinOps, ...adOps(), ...socialOps };
+    if (settings.stage > 0 && !this.ctx.saves.latest()) this.seedReturningPlayer(settings.stage);
+  }
+
+  /** A save of a returning player at `stage` (the `stage` setting). */
+  private seedReturningPlayer(stage: number): void {
+    const gameData = { zguanka: stage, zjinbi: 100000, isYindao: true, isShowLogin: true };
+    this.ctx.saves.write({ gameData, rank: { zguanka: stage } }, Math.floor(this.options.nowMs() / 1000));
   }
 
   /** The app has been asked to exit; it handles nothing from then on. */

@@ -20,6 +20,11 @@ export interface HostSettings {
   /** People in the generated invitation list, and how many of them are activated. */
   invited: number;
   activated: number;
+  /**
+   * A returning player at this stage (0: none): with no save stored, the host starts with a
+   * save record of such a player, past the tutorial, with 100000 gold.
+   */
+  stage: number;
   /** The Android keys the host pays out for. */
   withdrawKeys: WithdrawKeys;
 }
@@ -34,6 +39,7 @@ export const defaultHostSettings: HostSettings = {
   adSeconds: 5,
   invited: 6,
   activated: 2,
+  stage: 0,
   withdrawKeys: defaultBridgeSettings.withdrawKeys.android,
 };
 
@@ -82,5 +88,6 @@ export function parseHostSettings(search: string, base: HostSettings = defaultHo
     adSeconds: amount(params.get('adSeconds'), 600) ?? base.adSeconds,
     invited: wholeAmount(params.get('invited'), 100) ?? base.invited,
     activated: wholeAmount(params.get('activated'), 100) ?? base.activated,
+    stage: wholeAmount(params.get('stage'), 500) ?? base.stage,
   };
 }

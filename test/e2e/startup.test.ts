@@ -27,3 +27,44 @@ it('plays the start-up with the embedded web host into the main scene', async ()
   );
   expect(calls).toEqual(expect.arrayContaining(['initCallback', 'readCallback', 'saveCallback']));
 });
+
+/** Taps the node at a path of the running scene through the page, like a finger. */
+async function tapNode(page: import('playwright-core').Page, path: string): Promise<void> {
+  const p = await page.evaluate((path) => {
+    const d = (globalThis as any).__director;
+    const n = d.scene.find(path) ?? d.persistRoot.find(path);
+    return n.worldPosition as { x: number; y: number };
+  }, path);
+  await page.mouse.click(360 + p.x, 640 - p.y);
+}
+
+it('watches the gold offer video, then finds the saved gold restored after a reload', async () => {
+  const page = await openGame(browser, '?fresh=1&stage=5&adSeconds=1');
+  await page.waitForFunction(() => (globalThis as any).__director.sceneName === 'main', undefined, {
+    timeout: 20_000,
+  });
+  expect((await page.evaluate(sceneAndGold)).gold).toBe('10万');
+  await tapNode(page, 'Canvas/topNode/coinBg/add');
+  await page.waitForTimeout(500);
+  await tapNode(page, 'TopUINode/TVtip/panel/get');
+  await page.waitForSelector('[data-webhost="video-close"]', { timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await page.click('[data-webhost="video-close"]');
+  await page.waitForFunction(
+    () => {
+      const d = (globalThis as any).__director;
+      return d.scene.find('Canvas/topNode/coinBg/lb_ybNum')?.components[0]?.string !== '10万';
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  const gold = (await page.evaluate(sceneAndGold)).gold;
+  expect(gold).toBe('11.7万');
+  await page.waitForTimeout(500);
+  await page.goto(`${process.env.E2E_URL}`);
+  await page.waitForFunction(() => (globalThis as any).__director?.sceneName === 'main', undefined, {
+    timeout: 20_000,
+  });
+  await page.waitForTimeout(300);
+  expect((await page.evaluate(sceneAndGold)).gold).toBe('11.7万');
+});
