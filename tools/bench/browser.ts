@@ -41,6 +41,46 @@ try {
       ok: true,
     }),
   );
+  const coldStart = async (query: string) => {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const p = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+      await p.goto(`${server.url}${query}`);
+      await p.waitForFunction(() => (globalThis as any).__director?.sceneName === 'main', undefined, {
+        timeout: 30_000,
+        polling: 'raf',
+      });
+      times.push(await p.evaluate(() => performance.now()));
+      await p.close();
+    }
+    return times;
+  };
+  const bare: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const p = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+    await p.goto(`${server.url}bench/bare.html`);
+    await p.waitForFunction(() => (globalThis as any).__firstFrameAt, undefined, { timeout: 30_000 });
+    bare.push(await p.evaluate(() => (globalThis as any).__firstFrameAt as number));
+    await p.close();
+  }
+  const game = await coldStart('?fresh=1&delay=0');
+  const withDelays = await coldStart('?fresh=1');
+  const row = (name: string, xs: number[], targetMs?: number) =>
+    console.log(
+      formatResult({
+        name,
+        minMs: Math.min(...xs),
+        medianMs: median(xs),
+        targetMs,
+        ok: !targetMs || median(xs) <= targetMs,
+      }),
+    );
+  row('cold start: bare PixiJS page, first frame', bare);
+  row('cold start: navigation → main scene (host answers at once)', game, 1500);
+  row('cold start: navigation → main scene (host delays 1.3 s in all)', withDelays);
+  console.log(
+    `cold start ratio game / bare PixiJS (medians)${' '.repeat(20)}${(median(game) / median(bare)).toFixed(2)}×`,
+  );
   console.log(`initial JS bundle (gzip)${' '.repeat(41)}${initialBundleKb().toFixed(1)} KB`);
 } finally {
   await browser.close();

@@ -1,0 +1,38 @@
+import { newPlayerState } from '../state/newPlayerState';
+import type { RoleRecord } from '../state/role';
+
+const NAMES = ['林小星', '苏晴', '陈一鸣', '赵可可', '王子轩', '李梦瑶'];
+const JOBS = ['歌手', '主持人', '演员', '模特', '舞者'];
+
+/** A role record for tests and benchmarks: artists have an occupation and a level. */
+export function sampleRole(i: number, artist: boolean, startTime: number): RoleRecord {
+  const role = {
+    ID: (i % 30) + 1,
+    sex: (i % 2) + 1,
+    RoleName: NAMES[i % NAMES.length]!,
+    type: i % 3,
+    music: 10 + (i % 7),
+    dance: 12 + (i % 5),
+    charm: 8 + (i % 9),
+    eloquence: 11,
+    action: 9 + (i % 4),
+    max_growthValue: 150,
+    state: artist ? 1 : 0,
+    fans: i * 10,
+    startTime,
+  } as RoleRecord;
+  if (artist) Object.assign(role, { zhiye: JOBS[i % JOBS.length], level: 1 + (i % 40) });
+  return role;
+}
+
+/** The save of a returning player past the tutorial with the given numbers of artists and trainees. */
+export function sampleSave(nowSec: number, artists: number, trainees: number): Record<string, unknown> {
+  return {
+    ...newPlayerState(nowSec - 60),
+    zguanka: 40,
+    isYindao: true,
+    isShowLogin: true,
+    juese_chudao: Array.from({ length: artists }, (_, i) => sampleRole(i, true, nowSec - 30)),
+    juese_lianxi: Array.from({ length: trainees }, (_, i) => sampleRole(i, false, nowSec - 30)),
+  };
+}
