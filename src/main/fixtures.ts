@@ -1,27 +1,27 @@
 import { newPlayerState } from '../state/newPlayerState';
-import type { RoleRecord } from '../state/role';
+import { OCCUPATIONS, type RoleQuality, type RoleRecord, sexOfId } from '../state/role';
 
 const NAMES = ['林小星', '苏晴', '陈一鸣', '赵可可', '王子轩', '李梦瑶'];
-const JOBS = ['歌手', '主持人', '演员', '模特', '舞者'];
 
 /** A role record for tests and benchmarks: artists have an occupation and a level. */
 export function sampleRole(i: number, artist: boolean, startTime: number): RoleRecord {
-  const role = {
-    ID: (i % 30) + 1,
-    sex: (i % 2) + 1,
+  const ID = (i % 30) + 1;
+  const role: RoleRecord = {
+    ID,
+    sex: sexOfId(ID),
     RoleName: NAMES[i % NAMES.length]!,
-    type: i % 3,
+    type: (i % 3) as RoleQuality,
     music: 10 + (i % 7),
     dance: 12 + (i % 5),
     charm: 8 + (i % 9),
     eloquence: 11,
     action: 9 + (i % 4),
     max_growthValue: 150,
-    state: artist ? 1 : 0,
+    state: '待业中',
     fans: i * 10,
     startTime,
-  } as RoleRecord;
-  if (artist) Object.assign(role, { zhiye: JOBS[i % JOBS.length], level: 1 + (i % 40) });
+  };
+  if (artist) Object.assign(role, { zhiye: OCCUPATIONS[i % OCCUPATIONS.length], level: 1 + (i % 40) });
   return role;
 }
 

@@ -3,29 +3,13 @@ import { Label } from '../engine';
 import { newPlayerState } from '../state/newPlayerState';
 import type { RoleRecord } from '../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
+import { sampleRole } from './fixtures';
 import { hub, requestAddCoin, requestVideo } from './hubRequests';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 
 function artist(fields: Partial<RoleRecord> = {}): RoleRecord {
-  return {
-    ID: 3,
-    sex: 1,
-    RoleName: '林小星',
-    type: 0,
-    music: 30,
-    dance: 30,
-    charm: 30,
-    eloquence: 30,
-    action: 30,
-    max_growthValue: 150,
-    state: 1,
-    fans: 0,
-    startTime: NOW,
-    zhiye: '歌手',
-    level: 1,
-    ...fields,
-  } as RoleRecord;
+  return { ...sampleRole(0, true, NOW), type: 0, level: 1, ...fields };
 }
 
 /** A returning player past the tutorial, at stage 12 and growth level 2. */
