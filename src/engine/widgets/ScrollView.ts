@@ -11,7 +11,7 @@ const DRAG_START = 10;
  * viewport never reach the content.
  */
 export class ScrollView extends Component implements HitClip {
-  content!: Node;
+  private _content: Node | null = null;
   /** Scroll velocity in units per second, decaying after release. */
   private velocity = 0;
   private touching = false;
@@ -29,9 +29,17 @@ export class ScrollView extends Component implements HitClip {
   }
   readonly contentName: string;
 
+  /** The scrolled child; found on first use, so a parent may scroll it before this loads. */
+  get content(): Node {
+    if (!this._content?.isValid) {
+      const c = this.node.getChildByName(this.contentName);
+      if (!c) throw new Error(`scroll view "${this.node.path}" has no "${this.contentName}" child`);
+      this._content = c;
+    }
+    return this._content;
+  }
+
   override onLoad(): void {
-    this.content = this.node.getChildByName(this.contentName)!;
-    if (!this.content) throw new Error(`scroll view "${this.node.path}" has no "${this.contentName}" child`);
     director.input.clips.set(this.node, this);
     for (const t of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
       this.node.on(t, this.onOwnTouch, this);
