@@ -1,0 +1,58 @@
+import { button, label, type Node, node, PageView, sprite } from '../engine';
+import { BUTTON, EFFECT, PANEL } from '../ui/art/frames';
+import { CARDS_PER_PAGE, cardSlot, NO_ARTISTS_TEXT } from './artistPage';
+import { CARD_HEIGHT, CARD_WIDTH, chudaoRoleNode } from './chudaoRole';
+
+const PAGE_WIDTH = 720;
+const PAGE_HEIGHT = 900;
+const COLUMN_GAP = 15;
+const ROW_GAP = 20;
+export const DOT_SPACING = 20;
+/** Card nodes kept: the page shown and its two neighbours, which a drag can bring into view. */
+export const POOL_PAGES = 3;
+
+/** An empty page of the page view; cards are placed on it when it comes near. */
+export function pageNode(index: number): Node {
+  return node(`page${index}`, { size: [PAGE_WIDTH, PAGE_HEIGHT] });
+}
+
+/** A page dot. */
+export function dotNode(index: number): Node {
+  return node(`dot${index}`, { size: [14, 14] }, [sprite(EFFECT.redDot)]);
+}
+
+/** Puts a pooled card on its page, at the row and column of its position. */
+export function placeCard(card: Node, page: Node, position: number): void {
+  const { row, column } = cardSlot(position);
+  if (card.parent !== page) page.addChild(card);
+  card.x = (column - 1) * (CARD_WIDTH + COLUMN_GAP);
+  card.y = (0.5 - row) * (CARD_HEIGHT + ROW_GAP);
+  card.active = true;
+}
+
+function emptyPanel(): Node {
+  return node('empty', { size: [560, 360], active: false }, [
+    sprite(PANEL.light, { type: 'sliced' }),
+    label('tip', NO_ARTISTS_TEXT, { fontSize: 36, bold: true, color: 0x5a2a6e }, { y: 60 }),
+    button('qianwang', { y: -80, size: [280, 90], frame: BUTTON.pink, data: 'qianwang', text: '去星探' }),
+    button('peiyang', { y: -80, size: [280, 90], frame: BUTTON.purple, data: 'peiyang', text: '去培养' }),
+  ]);
+}
+
+/** The artists page's picture: the card pages, their dots, the pooled card nodes and the empty panel. */
+export function artistsPageNode(): Node {
+  const pool = Array.from({ length: CARDS_PER_PAGE * POOL_PAGES }, (_, i) => {
+    const card = chudaoRoleNode(`card${i}`);
+    card.active = false;
+    return card;
+  });
+  return node('ui_chudao', { size: [PAGE_WIDTH, PAGE_HEIGHT] }, [
+    node('pageView', { size: [PAGE_WIDTH, PAGE_HEIGHT] }, [
+      new PageView(),
+      node('content', { size: [PAGE_WIDTH, PAGE_HEIGHT] }),
+      node('indicator', { y: -PAGE_HEIGHT / 2 + 10 }),
+      node('pool', { active: false }, pool),
+    ]),
+    emptyPanel(),
+  ]);
+}

@@ -1,0 +1,2 @@
+/** The card last tapped on the artists page, as its position in the shown order; the upgrade screen reads it. */
+export const chudaoSelection = { ClickChudaoIndex: 0 };

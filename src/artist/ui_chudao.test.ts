@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { artist, trainee } from '../state/fixtures';
+import { newPlayerState } from '../state/newPlayerState';
+import type { RoleRecord } from '../state/role';
+import { createHeadlessGame, type HeadlessGame } from '../testing';
+import { chudaoSelection } from './chudaoSelection';
+import { ui_chudao } from './ui_chudao';
+
+const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
+const PAGE = 'Canvas/pages/ui_chudao';
+
+function debuted(ID: number, fields: Partial<RoleRecord> = {}): RoleRecord {
+  return { ...artist(ID, NOW), type: 0, level: 1, ...fields };
+}
+
+/** A returning player past the tutorial with the given artists. */
+function saveWith(artists: RoleRecord[], fields: Record<string, unknown> = {}) {
+  return {
+    ...newPlayerState(NOW - 10),
+    zguanka: 12,
+    user_lv: 0,
+    isShowLogin: true,
+    isYindao: true,
+    juese_chudao: artists,
+    ...fields,
+  };
+}
+
+const saves = (g: HeadlessGame) => g.host.ops.filter((o) => o === 'saveGameData').length;
+const pageOf = (g: HeadlessGame) => g.find(`${PAGE}/pageView`)!.getComponent(ui_chudao)!;
+const bubbleText = (g: HeadlessGame, position = 0) => g.text(`${PAGE}/${pathOf(g, position)}/qipao/gold`);
+function pathOf(g: HeadlessGame, position: number): string {
+  const card = pageOf(g).cardNodeOf(position)!;
+  return `pageView/content/${card.parent!.name}/${card.name}`;
+}
+
+describe('artists page', () => {
+  it('shows the artists highest level first, six to a page, with their name, level and occupation', async () => {
+    const artists = [1, 2, 3, 4, 5, 6, 7].map((ID) =>
+      debuted(ID, { level: ID === 5 ? 30 : ID, RoleName: `艺人${ID}` }),
+    );
+    const game = await createHeadlessGame({ save: saveWith(artists) });
+    expect(game.visible(PAGE)).toBe(true);
+    expect(game.find(`${PAGE}/pageView/indicator`)!.children).toHaveLength(2);
+    expect(game.find(`${PAGE}/pageView/content/page0`)!.children.filter((c) => c.active)).toHaveLength(6);
+    expect(game.find(`${PAGE}/pageView/content/page1`)!.children.filter((c) => c.active)).toHaveLength(1);
+    const first = pathOf(game, 0);
+    expect(game.text(`${PAGE}/${first}/name`)).toBe('艺\n人\n5');
+    expect(game.text(`${PAGE}/${first}/level`)).toBe('Lv.30');
+    expect(game.text(`${PAGE}/${first}/zhiye`)).toBe(artists[4]!.zhiye);
+    expect(game.text(`${PAGE}/${pathOf(game, 6)}/level`)).toBe('Lv.1');
+    expect(game.state.juese_chudao.map((a) => a.RoleName)).toEqual(artists.map((a) => a.RoleName));
+    expect(game.audio.playing()).toContain('effect/qipao');
+    game.click('1');
+    expect(game.audio.playing()).not.toContain('effect/qipao');
+  });
+
+  it('accrues income over game time and wall-clock time, up to the cap', async () => {
+    const game = await createHeadlessGame({ save: saveWith([debuted(1)]) });
+    game.advance(60);
+    expect(Number(bubbleText(game))).toBeGreaterThanOrEqual(30);
+    expect(Number(bubbleText(game))).toBeLessThanOrEqual(31);
+    game.clock.advance(3600);
+    game.frames(10);
+    expect(Number(bubbleText(game))).toBe(Math.floor((3600 + 60 + 10 / 60) / 2));
+    game.clock.advance(5 * 3600);
+    game.frames(10);
+    expect(bubbleText(game)).toBe('3600');
+  });
+
+  it('collects when the coins land: gold added once, counter up, new period, saved', async () => {
+    const game = await createHeadlessGame({ save: saveWith([debuted(1, { startTime: NOW - 1000 })]) });
+    game.frames(10);
+    const gold = game.state.zjinbi;
+    const shown = Number(bubbleText(game));
+    expect(shown).toBeGreaterThanOrEqual(500);
+    const before = saves(game);
+    game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
+    game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
+    expect(game.state.zclickCoin).toBe(1);
+    expect(game.state.zjinbi).toBe(gold);
+    game.frames(10);
+    expect(bubbleText(game)).toBe('0');
+    game.advance(4);
+    expect(game.state.zjinbi).toBe(gold + shown);
+    expect(saves(game)).toBe(before + 1);
+    expect(game.host.fake!.saved?.zjinbi).toBe(gold + shown);
+    expect(game.state.juese_chudao[0]!.startTime).toBeGreaterThan(NOW);
+    expect(Number(bubbleText(game))).toBeLessThan(5);
+    expect(game.audio.playing()).toContain('effect/qipao');
+  });
+
+  it('a clock set back earns nothing, never a negative amount, then earns from the corrected clock', async () => {
+    const game = await createHeadlessGame({ save: saveWith([debuted(1, { startTime: NOW + 7200 })]) });
+    game.frames(10);
+    expect(bubbleText(game)).toBe('0');
+    game.advance(20);
+    expect(Number(bubbleText(game))).toBe(10);
+  });
+
+  it('a tap on a full card collects it and opens the upgrade screen for its position', async () => {
+    const game = await createHeadlessGame({
+      save: saveWith([debuted(1, { level: 5 }), debuted(2, { startTime: 0, level: 9 })]),
+    });
+    game.frames(10);
+    const gold = game.state.zjinbi;
+    chudaoSelection.ClickChudaoIndex = -1;
+    game.tap(`${PAGE}/${pathOf(game, 0)}`);
+    game.frames(2);
+    expect(chudaoSelection.ClickChudaoIndex).toBe(0);
+    expect(game.popup('prefab/ui_Update')?.activeInHierarchy).toBe(true);
+    game.advance(4);
+    expect(game.state.zjinbi).toBe(gold + (10 * 9 * 7200) / 20);
+    expect(game.state.zclickCoin).toBe(1);
+  });
+
+  it.each([
+    ['peiyang', [trainee(1)], 'Canvas/pages/ui_Trainee'],
+    ['qianwang', [], 'ui_xingtan'],
+  ])('with no artists the empty panel leads to %s', async (data, trainees, target) => {
+    const game = await createHeadlessGame({ save: saveWith([], { juese_lianxi: trainees }) });
+    game.click('0');
+    game.frames(2);
+    expect(game.text(`${PAGE}/empty/tip`)).toBe('暂无出道艺人');
+    expect(game.visible(`${PAGE}/pageView/indicator`)).toBe(false);
+    game.click(data, PAGE);
+    game.frames(2);
+    expect(game.visible(PAGE)).toBe(false);
+    expect(game.visible(target)).toBe(true);
+  });
+});
