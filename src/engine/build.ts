@@ -60,8 +60,9 @@ export function label(name: string, text: string, style: LabelStyle = {}, props:
 }
 
 export interface ButtonProps extends NodeProps, ButtonOptions {
-  /** Background frame (sliced). */
+  /** Background frame: sliced, unless `sliced` is false (small buttons scale the whole picture). */
   frame?: string;
+  sliced?: boolean;
   /** Text on the button. */
   text?: string;
   textStyle?: LabelStyle;
@@ -70,7 +71,8 @@ export interface ButtonProps extends NodeProps, ButtonOptions {
 /** A button node: a sliced background, an optional text label "Label", and the Button. */
 export function button(name: string, props: ButtonProps, parts: Part[] = []): Node {
   const items: Part[] = [];
-  if (props.frame) items.push(new Sprite(props.frame, { type: 'sliced' }));
+  if (props.frame)
+    items.push(new Sprite(props.frame, { type: props.sliced === false ? 'simple' : 'sliced' }));
   items.push(new Button(props));
   if (props.text !== undefined)
     items.push(label('Label', props.text, { fontSize: 30, bold: true, ...props.textStyle }));

@@ -74,7 +74,7 @@ export class main extends Component {
     registry.set('main', this);
     G.isQianWang = true;
     this.readSoundSwitches();
-    this.task = new TaskPanelView(this.node.getChildByName('n_guide')!, this);
+    this.task = new TaskPanelView(this.node.find('guideDock/n_guide')!, this);
     this.schedule(() => tickTrainingCharge(), TRAINING_TICK_SEC);
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.clickButton(data));
   }

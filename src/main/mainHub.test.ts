@@ -168,14 +168,15 @@ describe('main hub', () => {
 
   it('claims the first main task: five coins fly and 150 gold lands; the chain moves on', async () => {
     const game = await createHeadlessGame({ save: returning({ zguanka: 3, MainTaskIndex: 0 }) });
-    expect(game.visible('Canvas/n_guide/btn_success')).toBe(true);
-    expect(game.text('Canvas/n_guide/task/progress')).toBe('2/2');
+    game.advance(1);
+    expect(game.visible('Canvas/guideDock/n_guide/btn_success')).toBe(true);
+    expect(game.text('Canvas/guideDock/n_guide/task/progress')).toBe('2/2');
     const gold = game.state.zjinbi;
     game.click('suceess');
     expect(game.state.MainTaskIndex).toBe(1);
     game.advance(2);
     expect(game.state.zjinbi).toBe(gold + 150);
-    expect(game.visible('Canvas/n_guide/btn_go')).toBe(true);
+    expect(game.visible('Canvas/guideDock/n_guide/btn_go')).toBe(true);
   });
 
   it('switches tabs and opens marked placeholders for features still to come', async () => {

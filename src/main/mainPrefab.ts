@@ -69,6 +69,7 @@ function topBar(): Node {
         size: [50, 50],
         frame: BUTTON.gold,
         data: 'add',
+        sliced: false,
         text: '+',
         textStyle: { fontSize: 34 },
       }),
@@ -82,6 +83,7 @@ function topBar(): Node {
         size: [76, 50],
         frame: BUTTON.pink,
         data: 'tixian',
+        sliced: false,
         text: '提现',
         textStyle: { fontSize: 22 },
       }),
@@ -91,6 +93,7 @@ function topBar(): Node {
       size: [80, 66],
       frame: BUTTON.purple,
       data: 'set',
+      sliced: false,
       text: '设置',
       textStyle: { fontSize: 24 },
     }),
@@ -111,9 +114,9 @@ function actionColumn(): Node {
   ]);
 }
 
+/** The task panel slides in inside a dock that is pinned above the tab bar. */
 function taskPanel(): Node {
-  return node('n_guide', { size: [660, 120] }, [
-    new AutoWidget({ dire: Dire.DOWN, posY: 222 }),
+  const panel = node('n_guide', { size: [660, 120] }, [
     new moveInAction({ dire: Dire.DOWN, moveDis: 160 }),
     button('task', { size: [660, 120], frame: PANEL.light, data: 'task' }, [
       label('title', '主线任务', { fontSize: 24, bold: true, color: 0xb0307e }, { x: -250, y: 34 }),
@@ -151,6 +154,7 @@ function taskPanel(): Node {
       active: false,
     }),
   ]);
+  return node('guideDock', {}, [new AutoWidget({ dire: Dire.DOWN, posY: 222 }), panel]);
 }
 
 /** The main scene's picture: background, pages, top bar, action buttons, task panel, tab bar, masks. */
