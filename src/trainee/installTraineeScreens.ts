@@ -1,2 +1,13 @@
+import { director } from '../engine';
+import { mainPages } from '../main/pages';
+import { DEBUT_PREFABS } from './debutPrefabs';
+import { SCOUTING_PREFABS } from './scoutingPrefabs';
+import { traineesPageNode } from './traineePagePrefab';
+
 /** Registers the trainee screens (scouting page and its popups, trainees page, debut popups). */
-export function installTraineeScreens(): void {}
+export function installTraineeScreens(): void {
+  mainPages.ui_Trainee = traineesPageNode;
+  for (const [path, build] of Object.entries({ ...SCOUTING_PREFABS, ...DEBUT_PREFABS })) {
+    director.resources.registerPrefab(path, build);
+  }
+}

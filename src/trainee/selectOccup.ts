@@ -1,0 +1,80 @@
+import { Button, Component, type Node, ProgressBar } from '../engine';
+import { G } from '../state/gameState';
+import { ROLE_ATTRIBUTES } from '../state/role';
+import { saveGame } from '../state/savaData';
+import { confirmOccupation, OCCUPATION_HINT, occupationBarFill, openOccupations } from './debut';
+import { setText } from './roleArt';
+import { attributeOf } from './roleValues';
+import { createHelp, mainHub, staticNotice, topLayer } from './screenServices';
+import { traineeScreenState } from './traineeScreenState';
+import { DEBUT_PREFAB } from './ui_chudaosuss';
+
+export const SELECT_OCCUPATION_PREFAB = 'prefab/selectOccup';
+export const OCCUPATION_BUTTONS = 5;
+
+/** The occupation choice: the open occupations of the selected trainee; stays until one is confirmed. */
+export class selectOccup extends Component {
+  private selection: number | undefined;
+
+  override onLoad(): void {
+    for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
+  }
+
+  override onEnable(): void {
+    this.selection = undefined;
+    const role = G.juese_lianxi[traineeScreenState.selectedIndex];
+    setText(this.part('panel/hint'), OCCUPATION_HINT);
+    this.show('panel/btn_huise', true);
+    for (const attribute of ROLE_ATTRIBUTES) {
+      const bar = this.part(`panel/bar_${attribute}/bar`)?.getComponent(ProgressBar);
+      if (bar) bar.progress = role ? occupationBarFill(attributeOf(role, attribute)) : 0;
+      setText(this.part(`panel/bar_${attribute}/value`), role ? `${attributeOf(role, attribute)}` : '0');
+    }
+    const open = role ? openOccupations(role) : [];
+    for (let k = 0; k < OCCUPATION_BUTTONS; k++) {
+      this.show(`panel/occupations/${k}`, open.includes(k));
+      this.show(`panel/occupations/${k}/sel`, false);
+    }
+    if (open.length > 0) mainHub()?.createGuide();
+  }
+
+  private onClick(data: string): void {
+    if (data === 'sure') {
+      this.confirm();
+      return;
+    }
+    const k = Number(data);
+    if (!Number.isInteger(k) || k < 0 || k >= OCCUPATION_BUTTONS) return;
+    this.selection = k;
+    this.show('panel/btn_huise', false);
+    for (let i = 0; i < OCCUPATION_BUTTONS; i++) this.show(`panel/occupations/${i}/sel`, i === k);
+    mainHub()?.removeGuide();
+    createHelp();
+  }
+
+  private confirm(): void {
+    const role = G.juese_lianxi[traineeScreenState.selectedIndex];
+    if (!role) {
+      topLayer()?.hideUi(SELECT_OCCUPATION_PREFAB);
+      return;
+    }
+    const notice = confirmOccupation(role, this.selection);
+    if (notice) {
+      staticNotice(notice);
+      return;
+    }
+    mainHub()?.removeGuide();
+    topLayer()?.hideUi(SELECT_OCCUPATION_PREFAB);
+    topLayer()?.showUi(DEBUT_PREFAB);
+    saveGame();
+  }
+
+  private show(path: string, on: boolean): void {
+    const n = this.part(path);
+    if (n) n.active = on;
+  }
+
+  private part(path: string): Node | undefined {
+    return this.node.find(path);
+  }
+}

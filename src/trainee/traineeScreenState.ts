@@ -1,0 +1,13 @@
+import type { RoleRecord } from '../state/role';
+
+/** Screen state the trainee screens share; never saved. */
+export const traineeScreenState = {
+  /** Index in `juese_lianxi` of the trainee shown on the trainees page. */
+  selectedIndex: 0,
+  /** The role shown on the scouting result screen; dropped on cancel. */
+  TansuoData: undefined as RoleRecord | undefined,
+  /** The result screen shows the check-in gift role. */
+  signRoleType: false,
+  /** The debut popup is about to show a premium role that is already an artist. */
+  isWuJue: false,
+};

@@ -1,0 +1,62 @@
+import { occupationTable } from '../data/occupations';
+import { Button, Component, director, type Node, registry, Sprite } from '../engine';
+import { G } from '../state/gameState';
+import type { RoleRecord } from '../state/role';
+import { ATTRIBUTE_ICON } from '../ui/art/frames';
+import { moveToArtists, startWork } from './debut';
+import { qualityBadge, setText, showPortrait } from './roleArt';
+import { scoreOf } from './roleValues';
+import { createHelp, mainHub, topLayer } from './screenServices';
+import { traineeScreenState } from './traineeScreenState';
+
+export const DEBUT_PREFAB = 'prefab/ui_chudaoSuccess';
+/** Seconds all touches are blocked after the start button, before the tutorial goes on. */
+const START_BLOCK_SEC = 0.3;
+
+/** The debut popup: the new artist's card; opening it moves the trainee to the artists. */
+export class ui_chudaosuss extends Component {
+  private role: RoleRecord | undefined;
+
+  override onLoad(): void {
+    for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
+  }
+
+  override onEnable(): void {
+    const premium = traineeScreenState.isWuJue;
+    const index = traineeScreenState.selectedIndex;
+    this.role = premium ? G.juese_chudao.at(-1) : G.juese_lianxi[index];
+    const role = this.role;
+    if (!role) return;
+    setText(this.part('panel/name'), [...role.RoleName].join('\n'));
+    const portrait = this.part('panel/portrait');
+    if (portrait) showPortrait(portrait, role);
+    const badge = this.part('panel/badge')?.getComponent(Sprite);
+    if (badge) badge.frame = qualityBadge(role);
+    const occupation = occupationTable.find((row) => row.zhiye === role.zhiye);
+    setText(this.part('panel/zhiye'), role.zhiye ?? '');
+    const icon = this.part('panel/zhiyeIcon')?.getComponent(Sprite);
+    if (icon && occupation) icon.frame = ATTRIBUTE_ICON[occupation.attribute];
+    setText(this.part('panel/score'), `${scoreOf(role)}`);
+    if (premium) {
+      traineeScreenState.isWuJue = false;
+      return;
+    }
+    // the red-envelope popup arrives with the red-envelope feature, which gives the hub `createHB`
+    if (moveToArtists(index).redEnvelope) registry.get<{ createHB?(): void }>('main')?.createHB?.();
+  }
+
+  private onClick(data: string): void {
+    if (data !== 'start') return;
+    if (this.role) startWork(this.role, director.nowSec());
+    traineeScreenState.selectedIndex = 0;
+    topLayer()?.hideUi(DEBUT_PREFAB);
+    const hub = mainHub();
+    hub?.clickbtn(0);
+    hub?.pauseClick(START_BLOCK_SEC);
+    this.scheduleOnce(() => createHelp(), START_BLOCK_SEC);
+  }
+
+  private part(path: string): Node | undefined {
+    return this.node.find(path);
+  }
+}
