@@ -4,5 +4,5 @@ import { ensureNpmDeps, mustRun } from './lib/setup.mjs';
 ensureNpmDeps();
 mustRun('npx', ['vite', 'build', '--logLevel', 'warn']);
 const port = process.env.PORT ?? '5173';
-console.log(`\n▶ 明星经纪公司 is served at http://127.0.0.1:${port}/\n`);
+console.log(`\n▶ 星光经纪人 is served at http://127.0.0.1:${port}/\n`);
 mustRun('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);
