@@ -8,6 +8,11 @@ import { root } from './lib/setup.mjs';
 /** Screens to shoot: file name → query string. */
 export const SHOTS: Record<string, string> = {
   demo: '?demo&freeze=90',
+  gallery: '?gallery&freeze=60',
+  gallery_heads: '?gallery&page=1&freeze=60',
+  gallery_portraits: '?gallery&page=2&freeze=60',
+  gallery_backgrounds: '?gallery&page=3&freeze=60',
+  gallery_sounds: '?gallery&page=4&freeze=60',
   login: '?freeze=20&fresh=1',
   main: '?freeze=400&fresh=1',
   shiming: '?freeze=200&fresh=1&adult=0',

@@ -3,6 +3,7 @@ import { installHost } from '../host/gameHost';
 import { installGame, startGame } from '../main/bootGame';
 import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
+import { buildGalleryScene } from '../ui/gallery/galleryScene';
 import { WP } from '../ui/WP';
 import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
 import { buildBenchScene } from './benchScene';
@@ -21,9 +22,10 @@ async function loadManifest(base: string): Promise<Record<string, SoundEntry>> {
 }
 
 /** Which scene the page opens: the game, or one of the developer scenes. */
-function pickScene(params: URLSearchParams): 'game' | 'demo' | 'bench' {
+function pickScene(params: URLSearchParams): 'game' | 'demo' | 'bench' | 'gallery' {
   if (params.has('demo')) return 'demo';
   if (params.has('bench')) return 'bench';
+  if (params.has('gallery')) return 'gallery';
   return 'game';
 }
 
@@ -70,6 +72,7 @@ async function boot(): Promise<void> {
   } else {
     director.registerScene('demo', buildDemoScene);
     director.registerScene('bench', () => buildBenchScene(Number(params.get('share') ?? 0.1)));
+    director.registerScene('gallery', () => buildGalleryScene(Number(params.get('page')) || 0));
     director.runSceneNow(scene);
   }
   Object.assign(globalThis, { __view: view, __director: director });
