@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { type MainTaskKind, mainTaskTable } from '../data/mainTasks';
+import { registry } from '../engine';
+import type { main } from '../main/main';
 import { artist, trainee } from '../state/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
 import type { RoleRecord } from '../state/role';
@@ -127,5 +130,37 @@ describe('artists page', () => {
     game.frames(2);
     expect(game.visible(PAGE)).toBe(false);
     expect(game.visible(target)).toBe(true);
+  });
+
+  it.each<[MainTaskKind, number, boolean, boolean]>([
+    ['收取', 60, true, true],
+    ['等级', 5, true, true],
+    ['等级', 30, false, false],
+    ['签约', 5, true, false],
+  ])(
+    'a %s task with an artist at level %i: pointer %s, guidance followed %s',
+    async (kind, level, pointer, followed) => {
+      const MainTaskIndex = mainTaskTable.findIndex((t) => t.type === kind && (t.TotalCount2 ?? 10) <= 10);
+      const game = await createHeadlessGame({ save: saveWith([debuted(1, { level })], { MainTaskIndex }) });
+      const createGuide = vi.spyOn(registry.get<main>('main')!, 'createGuide');
+      game.state.isQianWang = false;
+      game.click('1');
+      game.click('0');
+      expect(createGuide).toHaveBeenCalledTimes(pointer ? 1 : 0);
+      expect(game.state.isQianWang).toBe(followed);
+    },
+  );
+
+  it('raises the help mask while coins fly during the tutorial', async () => {
+    const game = await createHeadlessGame({ save: saveWith([debuted(1, { startTime: NOW - 100 })]) });
+    Object.assign(game.state, { isYindao: false, helpIndex: 40 });
+    game.frames(10);
+    // the tutorial's own mask lets the tap through to the bubble it points at
+    game.find('Canvas/mask')!.active = false;
+    game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
+    expect(game.find('Canvas/helpMask')!.active).toBe(true);
+    game.advance(4);
+    expect(game.find('Canvas/helpMask')!.active).toBe(false);
+    expect(game.state.zclickCoin).toBe(1);
   });
 });
