@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '../engine';
+import { type Component, registry } from '../engine';
+import { sampleSave } from '../main/fixtures';
 import { hub } from '../main/hubRequests';
 import { GOLD_PROMPT, TRAINING_PROMPT } from '../rewards/offline/videoPrompts';
 import { newPlayerState } from '../state/newPlayerState';
+import type { RoleRecord } from '../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { openOccupations } from './debut';
 import { isReadyToDebut, scoreOf } from './roleValues';
@@ -169,12 +171,53 @@ describe('trainee screens', () => {
     expect(game.host.ops.filter((o) => o === 'loadMotivateVideoAd')).toHaveLength(videos);
   });
 
-  it('training without charges offers the video for 10', async () => {
-    const trainee = { ...newPlayerState(NOW).juese_lianxi[0] };
-    void trainee;
-    const game = await createHeadlessGame({ save: returning({ peiyang_cishu: 0 }) });
-    game.click('tansuo');
-    game.advance(5.5);
-    expect(TRAINING_PROMPT).toBeDefined();
+  it('training without charges: the notice and the video for 10 charges; nothing spent', async () => {
+    const game = await createHeadlessGame({ save: { ...sampleSave(NOW, 0, 2), peiyang_cishu: 0 } });
+    expect(game.visible('pages/ui_Trainee')).toBe(true);
+    const role = game.state.juese_lianxi[0]!;
+    const score = scoreOf(role);
+    game.click('peiyang', 'ui_Trainee');
+    game.frames(3);
+    expect(game.notices).toContain('次数不足');
+    expect(game.visible('TVtip')).toBe(true);
+    expect(hub.TipString).toBe(TRAINING_PROMPT);
+    expect(game.state.cj_peiyang).toBe(0);
+    expect(scoreOf(role)).toBe(score);
+  });
+
+  it('each point lands when its icon arrives, on the trainee selected at training time', async () => {
+    const game = await createHeadlessGame({ save: sampleSave(NOW, 0, 2), seed: 5 });
+    const help = registry.get<Component>('HelpNode')!.node;
+    const flying = () => help.children.filter((c) => c.name === 'icon_shuxing').length;
+    const first = game.state.juese_lianxi[0]!;
+    for (let i = 0; i < 60 && flying() === 0; i++) {
+      game.advance(0.37);
+      game.click('peiyang', 'ui_Trainee');
+      game.frames(3);
+      if (flying() === 0) {
+        game.advance(1.6);
+        for (const path of Object.values(OUTCOME_POPUPS)) top().hideUi(path);
+      }
+    }
+    const icons = flying();
+    expect(icons).toBeGreaterThan(0);
+    const score = scoreOf(first);
+    const saved = saves(game);
+    game.click('xuan1', 'ui_Trainee');
+    game.advance(4);
+    expect(flying()).toBe(0);
+    expect(scoreOf(first)).toBe(score + icons);
+    expect(saves(game)).toBeGreaterThanOrEqual(saved + icons);
+    expect(game.text('ui_Trainee/centre/name')).toBe(game.state.juese_lianxi[1]!.RoleName);
+  });
+
+  it('an odd trainee record never breaks the page', async () => {
+    const game = await createHeadlessGame({ save: sampleSave(NOW, 0, 1) });
+    game.state.juese_lianxi.unshift({ RoleName: '怪', ID: Number.NaN, music: 'x' } as unknown as RoleRecord);
+    game.frames(5);
+    expect(game.text('ui_Trainee/centre/attr_music/value')).toBe('0');
+    game.click('peiyang', 'ui_Trainee');
+    game.advance(4);
+    expect(game.errors).toEqual([]);
   });
 });
