@@ -5,8 +5,11 @@ import { CARD_HEIGHT, CARD_WIDTH, chudaoRoleNode } from './chudaoRole';
 
 const PAGE_WIDTH = 720;
 const PAGE_HEIGHT = 900;
-const COLUMN_GAP = 15;
-const ROW_GAP = 20;
+const COLUMN_GAP = 10;
+const ROW_GAP = 12;
+/** The card grid's centre on the page: right of the main scene's action column, above its task panel. */
+const GRID_X = 60;
+const GRID_Y = 30;
 export const DOT_SPACING = 20;
 /** Card nodes kept: the page shown and its two neighbours, which a drag can bring into view. */
 export const POOL_PAGES = 3;
@@ -25,8 +28,8 @@ export function dotNode(index: number): Node {
 export function placeCard(card: Node, page: Node, position: number): void {
   const { row, column } = cardSlot(position);
   if (card.parent !== page) page.addChild(card);
-  card.x = (column - 1) * (CARD_WIDTH + COLUMN_GAP);
-  card.y = (0.5 - row) * (CARD_HEIGHT + ROW_GAP);
+  card.x = GRID_X + (column - 1) * (CARD_WIDTH + COLUMN_GAP);
+  card.y = GRID_Y + (0.5 - row) * (CARD_HEIGHT + ROW_GAP);
   card.active = true;
 }
 
@@ -50,7 +53,7 @@ export function artistsPageNode(): Node {
     node('pageView', { size: [PAGE_WIDTH, PAGE_HEIGHT] }, [
       new PageView(),
       node('content', { size: [PAGE_WIDTH, PAGE_HEIGHT] }),
-      node('indicator', { y: -PAGE_HEIGHT / 2 + 10 }),
+      node('indicator', { x: GRID_X, y: GRID_Y + CARD_HEIGHT + ROW_GAP + 24 }),
       node('pool', { active: false }, pool),
     ]),
     emptyPanel(),

@@ -8,8 +8,8 @@ import { bubbleGold, type IncomeCard } from './incomeCard';
 /** Card tints, one per background number the card draws when it is built. */
 const CARD_TINTS = [0xffe6f2, 0xe6ecff, 0xfff3d6] as const;
 
-export const CARD_WIDTH = 220;
-export const CARD_HEIGHT = 400;
+export const CARD_WIDTH = 185;
+export const CARD_HEIGHT = 380;
 
 /** What a card shows for one artist: its income, its place in the shown order and its tint. */
 export interface ArtistSlot {
@@ -33,20 +33,20 @@ export function chudaoRoleNode(name: string): Node {
   return node(name, { size: [CARD_WIDTH, CARD_HEIGHT] }, [
     sprite(PANEL.card, { type: 'sliced' }),
     new Button({ data: 'card', pressScale: 0.97 }),
-    portraitNode('portrait', 170, { y: 40 }),
-    node('badge', { x: -80, y: 170, size: [56, 56] }, [sprite('')]),
-    label('name', '', { fontSize: 24, bold: true, color: 0x5a2a6e, lineHeight: 26 }, { x: -88, y: 30 }),
-    label('level', '', { fontSize: 26, bold: true, color: 0xb0307e }, { y: -78 }),
-    label('zhiye', '', { fontSize: 24, color: 0x5a2a6e }, { y: -112 }),
+    portraitNode('portrait', 150, { y: 40 }),
+    node('badge', { x: -62, y: 158, size: [48, 48] }, [sprite('')]),
+    label('name', '', { fontSize: 24, bold: true, color: 0x5a2a6e, lineHeight: 26 }, { x: -74, y: 40 }),
+    label('level', '', { fontSize: 26, bold: true, color: 0xb0307e }, { y: -70 }),
+    label('zhiye', '', { fontSize: 24, color: 0x5a2a6e }, { y: -104 }),
     button('btn_up', {
-      y: -160,
-      size: [170, 60],
+      y: -150,
+      size: [150, 56],
       frame: BUTTON.pink,
       data: 'shengji',
       text: '升级',
       textStyle: { fontSize: 26 },
     }),
-    button('qipao', { x: 50, y: 160, size: [110, 70], frame: PROP.incomeBubble, data: 'qipao' }, [
+    button('qipao', { x: 36, y: 150, size: [104, 64], frame: PROP.incomeBubble, data: 'qipao' }, [
       label('gold', '0', { fontSize: 24, bold: true, color: 0x8a4b00 }, { y: 4 }),
     ]),
   ]);
