@@ -11,6 +11,8 @@ const ROW_GAP = 12;
 const GRID_X = 60;
 const GRID_Y = 30;
 export const DOT_SPACING = 20;
+/** Widest row of page dots; many pages draw their dots closer. */
+export const DOTS_WIDTH = 560;
 /** Card nodes kept: the page shown and its two neighbours, which a drag can bring into view. */
 export const POOL_PAGES = 3;
 

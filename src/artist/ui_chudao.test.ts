@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type MainTaskKind, mainTaskTable } from '../data/mainTasks';
 import { registry } from '../engine';
+import { hub } from '../main/hubRequests';
 import type { main } from '../main/main';
 import { artist, trainee } from '../state/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
@@ -91,6 +92,25 @@ describe('artists page', () => {
     expect(game.state.juese_chudao[0]!.startTime).toBeGreaterThan(NOW);
     expect(Number(bubbleText(game))).toBeLessThan(5);
     expect(game.audio.playing()).toContain('effect/qipao');
+  });
+
+  it('while offline gold is paid the periods are held at now; a collection in flight survives a reopened page', async () => {
+    const game = await createHeadlessGame({ save: saveWith([debuted(1, { startTime: NOW - 1000 })]) });
+    hub.isShowlixian = true;
+    game.advance(30);
+    expect(bubbleText(game)).toBe('0');
+    hub.isShowlixian = false;
+    game.advance(20);
+    const gold = game.state.zjinbi;
+    game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
+    game.click('1');
+    game.click('0');
+    game.frames(10);
+    expect(bubbleText(game)).toBe('0');
+    game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
+    game.advance(4);
+    expect(game.state.zclickCoin).toBe(1);
+    expect(game.state.zjinbi).toBe(gold + 10);
   });
 
   it('a clock set back earns nothing, never a negative amount, then earns from the corrected clock', async () => {

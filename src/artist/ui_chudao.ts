@@ -9,7 +9,15 @@ import { createHelp, mainHub, topLayer } from '../trainee/screenServices';
 import { WP } from '../ui/WP';
 import { levelOrder } from './artistOrder';
 import { CARDS_PER_PAGE, cardBackground, clampPage, emptyScreenButton, pageCount } from './artistPage';
-import { artistsPageNode, DOT_SPACING, dotNode, POOL_PAGES, pageNode, placeCard } from './artistsPageNode';
+import {
+  artistsPageNode,
+  DOT_SPACING,
+  DOTS_WIDTH,
+  dotNode,
+  POOL_PAGES,
+  pageNode,
+  placeCard,
+} from './artistsPageNode';
 import { type ArtistSlot, cardTint, refreshArtist, showArtist } from './chudaoRole';
 import { chudaoSelection } from './chudaoSelection';
 import {
@@ -133,15 +141,21 @@ export class ui_chudao extends Component {
     this.placePointer();
   }
 
-  /** Page nodes and page dots, as many as the pages; extra ones are hidden by removal. */
+  /** Page nodes and page dots, as many as the pages; a page removed first gives its cards back to the pool. */
   private layoutPages(pages: number, dots: Node): void {
     const content = this.pages.content;
+    const pool = this.node.getChildByName('pool')!;
     while (content.children.length < pages) content.addChild(pageNode(content.children.length));
-    while (content.children.length > pages) content.children[content.children.length - 1]!.destroy();
+    while (content.children.length > pages) {
+      const last = content.children[content.children.length - 1]!;
+      for (const card of [...last.children]) pool.addChild(card);
+      last.destroy();
+    }
     while (dots.children.length < pages) dots.addChild(dotNode(dots.children.length));
     while (dots.children.length > pages) dots.children[dots.children.length - 1]!.destroy();
+    const spacing = Math.min(DOT_SPACING, DOTS_WIDTH / pages);
     dots.children.forEach((d, i) => {
-      d.x = (i - (pages - 1) / 2) * DOT_SPACING;
+      d.x = (i - (pages - 1) / 2) * spacing;
     });
     this.pages.layoutPages();
   }
@@ -196,17 +210,17 @@ export class ui_chudao extends Component {
   private placePointer(): void {
     const first = this.slots[0];
     if (!first) return;
-    const hub = mainHub();
+    const scene = mainHub();
     const where = artistCardPointer(first.income.role);
     if (where === 'collect') {
       G.isQianWang = true;
-      hub?.createGuide();
+      scene?.createGuide();
       return;
     }
     const target = this.slots.find((s) => artistCardPointer(s.income.role) === 'upgrade');
     if (!target) return;
     if (currentMainTask()?.type === '等级') G.isQianWang = true;
-    hub?.createGuide();
+    scene?.createGuide();
   }
 
   private onCardClick(poolIndex: number, data: string): void {
@@ -219,8 +233,7 @@ export class ui_chudao extends Component {
 
   private collect(slot: ArtistSlot, card: Node): void {
     if (!pressBubble(slot.income)) return;
-    const hub = mainHub();
-    hub?.removeGuide();
+    mainHub()?.removeGuide();
     WP.playEffect('qipao');
     refreshArtist(card, slot);
     this.setHelpMask(true);
@@ -250,12 +263,12 @@ export class ui_chudao extends Component {
 
   /** Five coins from the card's bubble to the gold counter; `landed` runs on the last arrival. */
   private flyCoins(card: Node, landed: () => void): void {
-    const hub = mainHub();
-    if (!hub) {
+    const scene = mainHub();
+    if (!scene) {
       landed();
       return;
     }
-    hub.creteMovePoint(card.getChildByName('qipao')!, COLLECT_COINS, hub.goldIcon, () => {
+    scene.creteMovePoint(card.getChildByName('qipao')!, COLLECT_COINS, scene.goldIcon, () => {
       landed();
       if (this.node.activeInHierarchy) WP.playEffect('qipao', true);
     });
@@ -268,13 +281,13 @@ export class ui_chudao extends Component {
   }
 
   private onEmptyClick(data: string): void {
-    const hub = mainHub();
+    const scene = mainHub();
     if (data === 'qianwang') {
       G.isQianWang = false;
-      hub?.clickbtn(2);
+      scene?.clickbtn(2);
     } else if (data === 'peiyang') {
-      hub?.clickbtn(1);
-      hub?.createGuide();
+      scene?.clickbtn(1);
+      scene?.createGuide();
     }
   }
 }
