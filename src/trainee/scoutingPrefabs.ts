@@ -36,11 +36,11 @@ export const barNode = (name: string, width: number, props: { x?: number; y?: nu
 /** The scouting page; pages of the secondary layer have their origin at the screen's bottom-left. */
 export function scoutingPageNode(): Node {
   const page = node('ui_xingtan', { size: [720, 1280], anchor: [0, 0] }, [
-    node('card', { y: 60, size: [640, 820] }, [sprite(PANEL.light, { type: 'sliced' })]),
-    label('title', '', { fontSize: 34, bold: true, color: 0xb0307e }, { y: 420 }),
-    label('count', '', { fontSize: 30, color: INK }, { y: 360 }),
-    barNode('progress', 480, { y: 320 }),
-    node('tansuoSpi', { y: 80, size: [300, 300], active: false }, [
+    node('card', { x: 30, y: 50, size: [540, 740] }, [sprite(PANEL.light, { type: 'sliced' })]),
+    label('title', '', { fontSize: 34, bold: true, color: 0xb0307e }, { x: 30, y: 380 }),
+    label('count', '', { fontSize: 30, color: INK }, { x: 30, y: 330 }),
+    barNode('progress', 420, { x: 30, y: 290 }),
+    node('tansuoSpi', { x: 30, y: 90, size: [300, 300], active: false }, [
       sprite(EFFECT.glow),
       label('text', '探索中...', { fontSize: 34, bold: true, color: 0xb0307e }),
     ]),
@@ -48,10 +48,10 @@ export function scoutingPageNode(): Node {
       'rules',
       '',
       { fontSize: 24, color: INK, overflow: 'resize', lineHeight: 36 },
-      { y: -200, size: [560, 120] },
+      { x: 30, y: -130, size: [460, 130] },
     ),
-    button('tansuo', { y: -330, size: [320, 110], frame: BUTTON.gold, data: 'tansuo', text: '' }, [
-      label('video', '看视频', { fontSize: 22, color: 0xffffff }, { y: 72, active: false }),
+    button('tansuo', { x: 30, y: -250, size: [300, 100], frame: BUTTON.gold, data: 'tansuo', text: '' }, [
+      label('video', '看视频', { fontSize: 22, color: 0xffffff }, { y: 66, active: false }),
     ]),
     node('zhezhao', { size: [720, 2000], opacity: 1, active: false }, [new BlockInput()]),
     new ui_xingtan(),

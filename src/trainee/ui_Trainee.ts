@@ -34,6 +34,8 @@ const TRAINING_PAUSE_SEC = 1.5;
 const DEBUT_PAUSE_SEC = 0.5;
 /** During the tutorial the debut control shows this long after the trainee became ready. */
 const TUTORIAL_READY_DELAY_SEC = 0.5;
+/** Ruler units from the centre to either end: the ends give no points. */
+const RULER_REACH = 330;
 /** Seconds for one swing of the pointer, out and back. */
 const SWING_PERIOD_SEC = 1.6;
 /** Layer-centre offset where attribute icons start: the bottom centre of the screen. */
@@ -92,9 +94,10 @@ export class ui_Trainee extends RegisteredController {
     this.refresh();
   }
 
-  /** The pointer's distance from the ruler centre. */
+  /** The pointer's distance from the ruler centre, in ruler units (the ends are RULER_REACH away). */
   get distance(): number {
-    return Math.abs(this.part('centre/ruler/pointer')?.x ?? RULER_HALF);
+    const x = this.part('centre/ruler/pointer')?.x ?? RULER_HALF;
+    return (Math.abs(x) * RULER_REACH) / RULER_HALF;
   }
 
   private onClick(data: string): void {
