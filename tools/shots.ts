@@ -15,6 +15,7 @@ export const SHOTS: Record<string, string> = {
   gallery_sounds: '?gallery&page=4&freeze=60',
   login: '?freeze=20&fresh=1',
   main: '?freeze=400&fresh=1',
+  artists: '?freeze=400&fresh=1&stage=12&artists=9&delay=0.2',
   shiming: '?freeze=200&fresh=1&adult=0',
 };
 

@@ -119,16 +119,16 @@ function taskPanel(): Node {
   const panel = node('n_guide', { size: [660, 120] }, [
     new moveInAction({ dire: Dire.DOWN, moveDis: 160 }),
     button('task', { size: [660, 120], frame: PANEL.light, data: 'task' }, [
-      label('title', '主线任务', { fontSize: 24, bold: true, color: 0xb0307e }, { x: -250, y: 34 }),
+      label('title', '主线任务', { fontSize: 24, bold: true, color: 0xb0307e }, { x: -250, y: 38 }),
       label(
         'text',
         '',
         { fontSize: 28, color: INK, align: 'left', overflow: 'shrink' },
-        { x: -70, y: 10, size: [380, 40] },
+        { x: -90, y: -2, size: [380, 40] },
       ),
-      label('progress', '', { fontSize: 24, color: 0x9a5ab0 }, { x: -130, y: -30 }),
-      node('coin', { x: 90, y: -30, size: [40, 40] }, [sprite(ICON.jinbi)]),
-      label('taskYanBao', '', { fontSize: 26, bold: true, color: 0xc07a10 }, { x: 150, y: -30 }),
+      label('progress', '', { fontSize: 24, color: 0x9a5ab0 }, { x: -130, y: -38 }),
+      node('coin', { x: 90, y: -38, size: [40, 40] }, [sprite(ICON.jinbi)]),
+      label('taskYanBao', '', { fontSize: 26, bold: true, color: 0xc07a10 }, { x: 150, y: -38 }),
       node('gantanhao', { x: 300, y: 40, size: [36, 36] }, [
         sprite(EFFECT.redDot),
         label('mark', '!', { fontSize: 26, bold: true }),

@@ -28,6 +28,33 @@ export interface WebHostOptions {
   adView?: AdView;
 }
 
+const SEED_NAMES = ['林小星', '苏晴', '陈一鸣', '赵可可', '王子轩', '李梦瑶', '周雨桐', '吴昊然'];
+const SEED_JOBS = ['歌手', '主持人', '演员', '模特', '舞者'];
+
+/** Debuted artists for a seeded save, in the save record's role form. */
+function seededArtists(count: number, now: number): object[] {
+  return Array.from({ length: count }, (_, i) => {
+    const ID = (i % 30) + 1;
+    return {
+      ID,
+      sex: ID % 2 === 0 ? 1 : 2,
+      RoleName: SEED_NAMES[i % SEED_NAMES.length],
+      type: i % 3,
+      music: 20 + (i % 7),
+      dance: 22 + (i % 5),
+      charm: 18 + (i % 9),
+      eloquence: 21,
+      action: 19 + (i % 4),
+      max_growthValue: 100,
+      state: '待业中',
+      fans: i * 120,
+      startTime: now - 600 * (i + 1),
+      zhiye: SEED_JOBS[i % SEED_JOBS.length],
+      level: 1 + ((i * 7) % 30),
+    };
+  });
+}
+
 /** The fields of an Android request: its JSON text must hold an object. */
 function fieldsOf(json: string): Record<string, unknown> | undefined {
   try {
@@ -72,8 +99,16 @@ export class WebHost {
 
   /** A save of a returning player at `stage` (the `stage` setting). */
   private seedReturningPlayer(stage: number): void {
-    const gameData = { zguanka: stage, zjinbi: 100000, isYindao: true, isShowLogin: true };
-    this.ctx.saves.write({ gameData, rank: { zguanka: stage } }, Math.floor(this.options.nowMs() / 1000));
+    const now = Math.floor(this.options.nowMs() / 1000);
+    const gameData = {
+      zguanka: stage,
+      zjinbi: 100000,
+      isYindao: true,
+      isShowLogin: true,
+      offlineTime: now,
+      juese_chudao: seededArtists(this.options.settings.artists, now),
+    };
+    this.ctx.saves.write({ gameData, rank: { zguanka: stage } }, now);
   }
 
   /** The app has been asked to exit; it handles nothing from then on. */

@@ -25,6 +25,8 @@ export interface HostSettings {
    * save record of such a player, past the tutorial, with 100000 gold.
    */
   stage: number;
+  /** With `stage`: debuted artists in the seeded save (screenshots, visual checks). */
+  artists: number;
   /** The Android keys the host pays out for. */
   withdrawKeys: WithdrawKeys;
 }
@@ -40,6 +42,7 @@ export const defaultHostSettings: HostSettings = {
   invited: 6,
   activated: 2,
   stage: 0,
+  artists: 0,
   withdrawKeys: defaultBridgeSettings.withdrawKeys.android,
 };
 
@@ -89,5 +92,6 @@ export function parseHostSettings(search: string, base: HostSettings = defaultHo
     invited: wholeAmount(params.get('invited'), 100) ?? base.invited,
     activated: wholeAmount(params.get('activated'), 100) ?? base.activated,
     stage: wholeAmount(params.get('stage'), 500) ?? base.stage,
+    artists: wholeAmount(params.get('artists'), 200) ?? base.artists,
   };
 }
