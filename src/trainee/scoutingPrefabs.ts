@@ -118,7 +118,7 @@ export function signingPopupNode(): Node {
       line('eloquence', -150, -60),
       line('charm', 130, -60),
       line('action', -150, -110),
-      node('stamp', { x: 200, y: 40, size: [150, 150], active: false, angle: -15 }, [
+      node('stamp', { x: 180, y: -170, size: [150, 150], active: false, angle: -15 }, [
         sprite(EFFECT.star),
         label('text', '已签约', { fontSize: 30, bold: true, color: 0xd02020 }),
       ]),

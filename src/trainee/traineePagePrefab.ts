@@ -1,6 +1,6 @@
 import { button, label, type Node, node, ScrollView, sprite } from '../engine';
 import { ROLE_ATTRIBUTES } from '../state/role';
-import { ATTRIBUTE_ICON, BUTTON, CONTROL, PANEL, QUALITY_BADGE } from '../ui/art/frames';
+import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import { ATTRIBUTE_NAMES } from './attributeNames';
 import { portraitNode } from './roleArt';
 import { barNode } from './scoutingPrefabs';
@@ -14,10 +14,12 @@ export const RULER_HALF = 250;
 /** One list item: card, portrait, name and selection mark; its click data selects it. */
 export function traineeItemNode(index: number): Node {
   return button(`item${index}`, { x: 60 + index * 120, size: [110, 150], data: `xuan${index}` }, [
+    node('sel', { size: [122, 162], active: false, color: 0xffd040 }, [
+      sprite(PANEL.card, { type: 'sliced' }),
+    ]),
     node('frame', { size: [110, 150] }, [sprite(PANEL.card, { type: 'sliced' })]),
     portraitNode('portrait', 96, { y: 16 }),
     label('name', '', { fontSize: 20, color: INK }, { y: -58 }),
-    node('sel', { size: [116, 156], active: false }, [sprite(PANEL.dark, { type: 'sliced' })]),
   ]);
 }
 
@@ -57,15 +59,15 @@ export function traineesPageNode(): Node {
       ...ROLE_ATTRIBUTES.map(attributeRow),
       label('score', '', { fontSize: 26, color: INK }, { x: 60, y: 195 }),
       barNode('scoreBar', 240, { x: 60, y: 160 }),
-      node('ruler', { y: -165, size: [RULER_HALF * 2, 36] }, [
-        sprite(PANEL.dark, { type: 'sliced' }),
-        node('centreMark', { size: [8, 40], color: 0xffd040 }, [sprite(PANEL.card)]),
-        node('pointer', { y: 28, size: [24, 40] }, [sprite(CONTROL.back)]),
+      node('ruler', { y: -155, size: [RULER_HALF * 2, 22] }, [
+        sprite(BAR.track, { type: 'sliced' }),
+        node('centreMark', { size: [8, 34], color: 0xffd040 }, [sprite(PANEL.card)]),
+        node('pointer', { size: [40, 40] }, [sprite(EFFECT.star)]),
       ]),
       label('danmu', '', { fontSize: 30, bold: true, color: 0xb0307e }, { x: 100, y: 250, active: false }),
       button('peiyang', { y: -245, size: [300, 100], frame: BUTTON.gold, data: 'peiyang', text: '培养' }, [
-        label('count', '', { fontSize: 22, color: 0xffffff }, { y: -36 }),
-        barNode('chargeBar', 200, { y: -62 }),
+        label('count', '', { fontSize: 22, color: 0xffffff }, { x: 95 }),
+        barNode('chargeBar', 180, { y: -34 }),
       ]),
       button('chudao', {
         y: -270,
