@@ -171,6 +171,22 @@ describe('trainee screens', () => {
     expect(game.host.ops.filter((o) => o === 'loadMotivateVideoAd')).toHaveLength(videos);
   });
 
+  it('the 6th scout of the day finds a quality-1 role with its banner; cancelling drops it, the count stays', async () => {
+    const game = await createHeadlessGame({ save: returning({ xingtan_cishu: 5 }), audit: true });
+    game.click('tansuo');
+    game.advance(3.5);
+    expect(game.visible('ui_xingtan_suc')).toBe(true);
+    expect(game.audio.played()).toContain('effect/huodeyiren');
+    expect(game.text('ui_xingtan_suc/banner')).toBe('恭喜您获得优秀艺人');
+    expect(game.visible('ui_xingtan_suc/banner')).toBe(true);
+    game.click('quxiao', 'prefab/ui_xingtan_suc');
+    game.frames(2);
+    expect(game.visible('ui_xingtan_suc')).toBe(false);
+    expect(game.state.juese_lianxi).toHaveLength(0);
+    expect(game.state.xingtan_cishu).toBe(6);
+    expect(game.text('ui_xingtan/title')).toBe('还差 4 次必得极品品质');
+  });
+
   it('training without charges: the notice and the video for 10 charges; nothing spent', async () => {
     const game = await createHeadlessGame({ save: { ...sampleSave(NOW, 0, 2), peiyang_cishu: 0 } });
     expect(game.visible('pages/ui_Trainee')).toBe(true);
