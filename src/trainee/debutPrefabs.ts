@@ -4,8 +4,8 @@ import { ROLE_ATTRIBUTES } from '../state/role';
 import { ATTRIBUTE_ICON, BUTTON, EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import { scaleAction } from '../ui/motion/scaleAction';
 import { ATTRIBUTE_NAMES } from './attributeNames';
+import { barNode } from './barNode';
 import { portraitNode } from './roleArt';
-import { barNode } from './scoutingPrefabs';
 import { SELECT_OCCUPATION_PREFAB, selectOccup } from './selectOccup';
 import { DEBUT_PREFAB, ui_chudaosuss } from './ui_chudaosuss';
 

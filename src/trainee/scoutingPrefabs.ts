@@ -1,16 +1,7 @@
-import {
-  BlockInput,
-  button,
-  ColorRect,
-  EditBox,
-  label,
-  type Node,
-  node,
-  ProgressBar,
-  sprite,
-} from '../engine';
-import { BAR, BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
+import { BlockInput, button, ColorRect, EditBox, label, type Node, node, sprite } from '../engine';
+import { BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import { scaleAction } from '../ui/motion/scaleAction';
+import { barNode } from './barNode';
 import { LOSE_PREFAB, lose } from './lose';
 import { NAME_BOX_HINT } from './rename';
 import { portraitNode } from './roleArt';
@@ -24,14 +15,6 @@ const TEXT = { fontSize: 28, color: INK };
 
 const dimmer = () =>
   node('dim', { size: [720, 2000], color: 0x1a0a2a, opacity: 180 }, [new ColorRect(), new BlockInput()]);
-
-/** A horizontal bar with its fill child "bar". */
-export const barNode = (name: string, width: number, props: { x?: number; y?: number } = {}): Node =>
-  node(name, { ...props, size: [width, 22] }, [
-    sprite(BAR.track, { type: 'sliced' }),
-    new ProgressBar(0),
-    node('bar', { size: [width, 22] }, [sprite(BAR.fill, { type: 'sliced' })]),
-  ]);
 
 /** The scouting page; pages of the secondary layer have their origin at the screen's bottom-left. */
 export function scoutingPageNode(): Node {

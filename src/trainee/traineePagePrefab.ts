@@ -2,8 +2,8 @@ import { button, label, type Node, node, ScrollView, sprite } from '../engine';
 import { ROLE_ATTRIBUTES } from '../state/role';
 import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import { ATTRIBUTE_NAMES } from './attributeNames';
+import { barNode } from './barNode';
 import { portraitNode } from './roleArt';
-import { barNode } from './scoutingPrefabs';
 import { NO_TRAINEES_TEXT } from './trainingScreen';
 import { ui_Trainee } from './ui_Trainee';
 

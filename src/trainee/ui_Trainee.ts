@@ -48,6 +48,8 @@ export const OUTCOME_POPUPS = {
   mystery: 'prefab/MysteryMan',
   luckyDraw: 'prefab/luck',
 };
+/** Card tints of the list items by quality. */
+const QUALITY_TINTS: readonly number[] = [0xffffff, 0xffe08a, 0xff9ad0];
 /** The comment shown after a training, by its point count. */
 const COMMENTS = ['再接再厉', '表现一般', '还不错', '表现很好', '非常出色', '完美表现'];
 
@@ -266,6 +268,3 @@ export class ui_Trainee extends RegisteredController {
     return this.node.find(path);
   }
 }
-
-/** Card tints of the list items by quality. */
-const QUALITY_TINTS: readonly number[] = [0xffffff, 0xffe08a, 0xff9ad0];
