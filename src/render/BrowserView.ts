@@ -1,4 +1,4 @@
-import { Application } from 'pixi.js';
+import { Application, Culler } from 'pixi.js';
 import { type AtlasIndex, type AtlasSheet, director, registerAtlasFrames } from '../engine';
 import { type Fit, fitWindow, toDesign } from './letterbox';
 import { DomOverlays } from './overlays';
@@ -16,6 +16,8 @@ export interface BrowserViewOptions {
    */
   frozenFrames?: number;
   background?: number;
+  /** Renderer to try first; the others are fallbacks. */
+  renderer?: 'webgl' | 'canvas';
 }
 
 /** Loads the atlas index and registers every frame's name and size with the engine. */
@@ -67,10 +69,11 @@ export class BrowserView {
     this.textures = textures;
     await this.app.init({
       background: this.opts.background ?? 0x2a1440,
-      antialias: true,
+      antialias: false,
       resolution: Math.min(2, globalThis.devicePixelRatio || 1),
       autoDensity: true,
-      preference: 'webgl',
+      preference: this.opts.renderer ?? 'webgl',
+      autoStart: false,
     });
     await textures.loadGroup('boot');
     const canvas = this.app.canvas;
@@ -83,13 +86,33 @@ export class BrowserView {
     addEventListener('resize', () => this.resize());
     this.bindPointer(canvas);
     this.renderer.mount();
-    this.app.ticker.add((t) => this.tick(t.deltaMS / 1000));
+    let last = performance.now();
+    const loop = (now: number) => {
+      this.tick(Math.max(0, now - last) / 1000);
+      last = now;
+      this.present();
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
   }
 
-  /** Runs `n` fixed frames now and syncs the picture (frozen mode). */
+  /** Something on screen changed since the last picture. */
+  private dirty = true;
+
+  /** Draws a new picture only when something changed; off-screen nodes are culled. */
+  private present(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    Culler.shared.cull(this.app.stage, this.app.renderer.screen);
+    this.app.render();
+  }
+
+  /** Runs `n` fixed frames now and draws the picture (frozen mode). */
   step(n: number): void {
     for (let i = 0; i < n; i++) director.frame(director.frameDt);
     this.syncView();
+    this.dirty = true;
+    this.present();
   }
 
   /** Frames run so far. */
@@ -115,7 +138,7 @@ export class BrowserView {
 
   private syncView(): void {
     const t0 = performance.now();
-    this.renderer.sync();
+    if (this.renderer.sync() > 0) this.dirty = true;
     this.overlays.update(this.fit);
     this.lastSyncMs = performance.now() - t0;
   }
@@ -137,6 +160,7 @@ export class BrowserView {
     root.scale.set(fit.scale);
     root.position.set(fit.width / 2, fit.height / 2);
     director.setScreenHeight(fit.designHeight);
+    this.dirty = true;
   }
 
   private bindPointer(canvas: HTMLCanvasElement): void {

@@ -54,6 +54,7 @@ export class Renderer {
     if (!v) {
       const container = new Container();
       container.label = node.name;
+      container.cullable = true;
       nodeOf.set(container, node);
       v = { container, content: { kind: 'none', display: null }, clip: null, childVersion: -1 };
       this.views.set(node, v);

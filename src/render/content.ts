@@ -15,7 +15,7 @@ import type { TextureStore } from './textures';
 export type Content =
   | { kind: 'sprite'; display: PixiSprite; frame: string }
   | { kind: 'sliced'; display: NineSliceSprite; frame: string }
-  | { kind: 'label'; display: Text }
+  | { kind: 'label'; display: Text; key: string }
   | { kind: 'rich'; display: Container }
   | { kind: 'particles'; display: Container; pool: PixiSprite[] }
   | { kind: 'rect'; display: Graphics; key: string }
@@ -38,7 +38,7 @@ export function createContent(kind: Content['kind']): Content {
     case 'sliced':
       return { kind, display: new NineSliceSprite({ texture: Texture.EMPTY }), frame: '' };
     case 'label':
-      return { kind, display: new Text({ text: '' }) };
+      return { kind, display: new Text({ text: '' }), key: '' };
     case 'rich':
       return { kind, display: new Container() };
     case 'particles':
@@ -67,7 +67,7 @@ export function updateContent(c: Content, node: Node, textures: TextureStore, re
       updateSliced(c, node, textures, redraw);
       return;
     case 'label':
-      updateLabel(c.display, node);
+      updateLabel(c, node);
       return;
     case 'rich':
       updateRich(c.display, node);
@@ -179,13 +179,21 @@ function drawnText(text: string, wraps: boolean): string {
     : text;
 }
 
-function updateLabel(t: Text, node: Node) {
+/**
+ * Text is re-laid out and re-drawn only when its string, style, box or colour changed; a node
+ * that only moved keeps its drawn text (re-drawing text is the costly part on software GL).
+ */
+function updateLabel(c: Extract<Content, { kind: 'label' }>, node: Node) {
+  const t = c.display;
   const l = node.getComponent(Label)!;
+  const st = l.style;
+  const key = `${l.string}\u0000${JSON.stringify(st)}|${node.width}|${node.height}|${node.color}|${node.anchorX}|${node.anchorY}`;
+  if (key === c.key) return;
+  c.key = key;
   const style = textStyle(l, node);
   t.text = drawnText(l.string, !!style.wordWrap);
   t.style = style;
   t.scale.set(1);
-  const st = l.style;
   if (st.overflow === 'shrink' && node.width > 0) {
     const k = Math.min(
       1,

@@ -41,6 +41,7 @@ try {
       ok: true,
     }),
   );
+  await page.close();
   const coldStart = async (query: string) => {
     const times: number[] = [];
     for (let i = 0; i < 5; i++) {
@@ -55,6 +56,8 @@ try {
     }
     return times;
   };
+  const game = await coldStart('?fresh=1&delay=0');
+  const withDelays = await coldStart('?fresh=1');
   const bare: number[] = [];
   for (let i = 0; i < 5; i++) {
     const p = await browser.newPage({ viewport: { width: 720, height: 1280 } });
@@ -63,8 +66,6 @@ try {
     bare.push(await p.evaluate(() => (globalThis as any).__firstFrameAt as number));
     await p.close();
   }
-  const game = await coldStart('?fresh=1&delay=0');
-  const withDelays = await coldStart('?fresh=1');
   const row = (name: string, xs: number[], targetMs?: number) =>
     console.log(
       formatResult({
@@ -80,6 +81,34 @@ try {
   row('cold start: navigation → main scene (host delays 1.3 s in all)', withDelays);
   console.log(
     `cold start ratio game / bare PixiJS (medians)${' '.repeat(20)}${(median(game) / median(bare)).toFixed(2)}×`,
+  );
+  const fpsPage = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+  await fpsPage.goto(`${server.url}?fresh=1&stage=12&artists=200&delay=0`);
+  await fpsPage.waitForFunction(() => (globalThis as any).__director?.sceneName === 'main', undefined, {
+    timeout: 30_000,
+  });
+  await fpsPage.waitForTimeout(1500);
+  // counts animation frames for 4 s while the swipes below run (a string: the page runs it as is)
+  const counting = fpsPage.evaluate<number>(`new Promise((resolve) => {
+    let frames = 0;
+    const t0 = performance.now();
+    function tick() {
+      frames++;
+      if (performance.now() - t0 < 4000) requestAnimationFrame(tick);
+      else resolve((frames * 1000) / (performance.now() - t0));
+    }
+    requestAnimationFrame(tick);
+  })`);
+  for (let i = 0; i < 8; i++) {
+    const dir = i % 2 === 0 ? -1 : 1;
+    await fpsPage.mouse.move(360 + 200 * -dir, 600);
+    await fpsPage.mouse.down();
+    await fpsPage.mouse.move(360 + 200 * dir, 600, { steps: 12 });
+    await fpsPage.mouse.up();
+    await fpsPage.waitForTimeout(350);
+  }
+  console.log(
+    `artists page, 200 artists, swiping pages: frames per second${' '.repeat(7)}${(await counting).toFixed(1)} fps`,
   );
   console.log(`initial JS bundle (gzip)${' '.repeat(41)}${initialBundleKb().toFixed(1)} KB`);
 } finally {
