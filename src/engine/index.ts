@@ -25,6 +25,7 @@ export { Mask } from './widgets/Mask';
 export { PageView } from './widgets/PageView';
 export { type EmitterSettings, Particle } from './widgets/Particle';
 export { ProgressBar } from './widgets/ProgressBar';
+export { RenderCache } from './widgets/RenderCache';
 export { parseRichText, RichLabel } from './widgets/RichLabel';
 export { ScrollView } from './widgets/ScrollView';
 export { Skeleton } from './widgets/Skeleton';

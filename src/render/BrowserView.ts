@@ -16,6 +16,8 @@ export interface BrowserViewOptions {
    */
   frozenFrames?: number;
   background?: number;
+  /** Canvas pixels per CSS pixel (default: the screen's, at most 2). */
+  resolution?: number;
   /** Renderer to try first; the others are fallbacks. */
   renderer?: 'webgl' | 'canvas';
 }
@@ -70,7 +72,7 @@ export class BrowserView {
     await this.app.init({
       background: this.opts.background ?? 0x2a1440,
       antialias: false,
-      resolution: Math.min(2, globalThis.devicePixelRatio || 1),
+      resolution: this.opts.resolution ?? Math.min(2, globalThis.devicePixelRatio || 1),
       autoDensity: true,
       preference: this.opts.renderer ?? 'webgl',
       autoStart: false,
@@ -170,7 +172,11 @@ export class BrowserView {
       director.input.dispatch(type, p.x, p.y, e.pointerId);
     };
     canvas.addEventListener('pointerdown', (e) => {
-      canvas.setPointerCapture(e.pointerId);
+      try {
+        canvas.setPointerCapture(e.pointerId);
+      } catch {
+        // a pointer the browser does not track (synthetic events) cannot be captured
+      }
       send('start', e);
     });
     canvas.addEventListener('pointermove', (e) => {

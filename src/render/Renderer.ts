@@ -1,5 +1,5 @@
 import { Container, type Graphics } from 'pixi.js';
-import type { Director, Node } from '../engine';
+import { type Director, type Node, RenderCache } from '../engine';
 import { type Content, clipGraphics, contentKind, createContent, updateContent } from './content';
 import type { TextureStore } from './textures';
 
@@ -8,6 +8,8 @@ interface View {
   content: Content;
   clip: Graphics | null;
   childVersion: number;
+  /** Drawn into a cached picture (the node carries RenderCache). */
+  cached: boolean;
 }
 
 /**
@@ -17,6 +19,7 @@ interface View {
 export class Renderer {
   readonly root: Container;
   private readonly views = new Map<Node, View>();
+  private readonly staleCaches = new Set<Node>();
 
   constructor(
     private readonly director: Director,
@@ -40,8 +43,12 @@ export class Renderer {
     if (this.views.get(this.director.stage)?.container.parent !== this.root) this.mount();
     for (let i = 0; i < changed.length; i++) {
       const n = changed[i]!;
-      if (this.views.has(n)) this.syncNode(n, false);
+      if (!this.views.has(n)) continue;
+      this.syncNode(n, false);
+      for (let p: Node | null = n; p; p = p.parent) if (this.views.get(p)?.cached) this.staleCaches.add(p);
     }
+    for (const n of this.staleCaches) this.views.get(n)?.container.updateCacheTexture();
+    this.staleCaches.clear();
     return changed.length;
   }
 
@@ -56,7 +63,13 @@ export class Renderer {
       container.label = node.name;
       container.cullable = true;
       nodeOf.set(container, node);
-      v = { container, content: { kind: 'none', display: null }, clip: null, childVersion: -1 };
+      v = {
+        container,
+        content: { kind: 'none', display: null },
+        clip: null,
+        childVersion: -1,
+        cached: false,
+      };
       this.views.set(node, v);
     }
     return v;
@@ -89,6 +102,10 @@ export class Renderer {
       c.mask = clip;
     }
     if (deep || v.childVersion !== node.childVersion) this.syncChildren(node, v, deep);
+    if (!v.cached && node.getComponent(RenderCache)) {
+      v.cached = true;
+      c.cacheAsTexture(true);
+    }
   }
 
   private syncChildren(node: Node, v: View, deep: boolean): void {

@@ -1,4 +1,4 @@
-import { Label, type Node, node, sprite } from '../engine';
+import { Label, type Node, node, RenderCache, sprite } from '../engine';
 import { type RoleRecord, sexOfId } from '../state/role';
 import { QUALITY_BADGE } from '../ui/art/frames';
 import { portraitLayers } from '../ui/art/portrait';
@@ -6,7 +6,7 @@ import { qualityOf } from './roleValues';
 
 /** A portrait node of the given size; `showPortrait` fills it with a role's layers. */
 export function portraitNode(name: string, size: number, props: { x?: number; y?: number } = {}): Node {
-  return node(name, { ...props, size: [size, size] });
+  return node(name, { ...props, size: [size, size] }, [new RenderCache()]);
 }
 
 /** Replaces the portrait's layers with those of the role (picture number decides the look). */

@@ -88,25 +88,28 @@ try {
     timeout: 30_000,
   });
   await fpsPage.waitForTimeout(1500);
-  // counts animation frames for 4 s while the swipes below run (a string: the page runs it as is)
+  // Swipes the pages back and forth with pointer events from inside the page for 4 s, one move
+  // per animation frame, and counts the frames (a string: the page runs it as is).
   const counting = fpsPage.evaluate<number>(`new Promise((resolve) => {
-    let frames = 0;
+    const canvas = document.querySelector('canvas');
+    const r = canvas.getBoundingClientRect();
+    const at = (x) => ({ clientX: r.left + x, clientY: r.top + 600, pointerId: 1, bubbles: true, buttons: 1, pointerType: 'touch' });
+    let frames = 0, step = 0;
     const t0 = performance.now();
     function tick() {
       frames++;
+      const phase = step % 40;
+      const dir = Math.floor(step / 40) % 2 ? 1 : -1;
+      step++;
+      const x = 360 + dir * (200 - phase * 12);
+      if (phase === 0) canvas.dispatchEvent(new PointerEvent('pointerdown', at(x)));
+      else if (phase < 30) canvas.dispatchEvent(new PointerEvent('pointermove', at(x)));
+      else if (phase === 30) canvas.dispatchEvent(new PointerEvent('pointerup', at(x)));
       if (performance.now() - t0 < 4000) requestAnimationFrame(tick);
       else resolve((frames * 1000) / (performance.now() - t0));
     }
     requestAnimationFrame(tick);
   })`);
-  for (let i = 0; i < 8; i++) {
-    const dir = i % 2 === 0 ? -1 : 1;
-    await fpsPage.mouse.move(360 + 200 * -dir, 600);
-    await fpsPage.mouse.down();
-    await fpsPage.mouse.move(360 + 200 * dir, 600, { steps: 12 });
-    await fpsPage.mouse.up();
-    await fpsPage.waitForTimeout(350);
-  }
   console.log(
     `artists page, 200 artists, swiping pages: frames per second${' '.repeat(7)}${(await counting).toFixed(1)} fps`,
   );
