@@ -57,46 +57,41 @@ function tabBar(): Node {
   return bar;
 }
 
+/** A small top-bar button that scales its whole picture. */
+function smallButton(
+  name: string,
+  x: number,
+  size: [number, number],
+  frame: string,
+  text: string,
+  fontSize: number,
+) {
+  return button(name, { x, size, frame, data: name, sliced: false, text, textStyle: { fontSize } });
+}
+
+/** One currency of the top bar: icon, amount and its button. */
+function currencyPod(name: string, x: number, icon: Node, amount: Node, action: Node): Node {
+  return node(name, { x, size: [270, 66] }, [sprite(PANEL.dark, { type: 'sliced' }), icon, amount, action]);
+}
+
 function topBar(): Node {
   return node('topNode', { size: [720, 100] }, [
     new AutoWidget({ dire: Dire.UP, posY: 62 }),
-    node('coinBg', { x: -190, size: [270, 66] }, [
-      sprite(PANEL.dark, { type: 'sliced' }),
+    currencyPod(
+      'coinBg',
+      -190,
       node('jinbi', { x: -118, size: [64, 64] }, [sprite(ICON.jinbi)]),
       label('lb_ybNum', '0', { fontSize: 30, bold: true }, { x: 6 }),
-      button('add', {
-        x: 112,
-        size: [50, 50],
-        frame: BUTTON.gold,
-        data: 'add',
-        sliced: false,
-        text: '+',
-        textStyle: { fontSize: 34 },
-      }),
-    ]),
-    node('hbBg', { x: 110, size: [270, 66] }, [
-      sprite(PANEL.dark, { type: 'sliced' }),
+      smallButton('add', 112, [50, 50], BUTTON.gold, '+', 34),
+    ),
+    currencyPod(
+      'hbBg',
+      110,
       node('hb', { x: -118, size: [56, 62] }, [sprite(ICON.hb)]),
       label('hbNum', '0.00元', { fontSize: 30, bold: true }, { x: 0 }),
-      button('tixian', {
-        x: 104,
-        size: [76, 50],
-        frame: BUTTON.pink,
-        data: 'tixian',
-        sliced: false,
-        text: '提现',
-        textStyle: { fontSize: 22 },
-      }),
-    ]),
-    button('set', {
-      x: 306,
-      size: [80, 66],
-      frame: BUTTON.purple,
-      data: 'set',
-      sliced: false,
-      text: '设置',
-      textStyle: { fontSize: 24 },
-    }),
+      smallButton('tixian', 104, [76, 50], BUTTON.pink, '提现', 22),
+    ),
+    smallButton('set', 306, [80, 66], BUTTON.purple, '设置', 24),
   ]);
 }
 
