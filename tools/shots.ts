@@ -16,6 +16,7 @@ export const SHOTS: Record<string, string> = {
   login: '?freeze=20&fresh=1',
   main: '?freeze=400&fresh=1',
   artists: '?freeze=400&fresh=1&stage=12&artists=9&delay=0.2',
+  scouting: '?freeze=400&fresh=1&stage=3&delay=0.2',
   shiming: '?freeze=200&fresh=1&adult=0',
 };
 

@@ -1,5 +1,5 @@
 import { BlockInput, button, ColorRect, EditBox, label, type Node, node, sprite } from '../engine';
-import { BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
+import { BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE, TAB } from '../ui/art/frames';
 import { scaleAction } from '../ui/motion/scaleAction';
 import { barNode } from './barNode';
 import { LOSE_PREFAB, lose } from './lose';
@@ -23,6 +23,13 @@ export function scoutingPageNode(): Node {
     label('title', '', { fontSize: 34, bold: true, color: 0xb0307e }, { x: 30, y: 380 }),
     label('count', '', { fontSize: 30, color: INK }, { x: 30, y: 330 }),
     barNode('progress', 420, { x: 30, y: 290 }),
+    node('stage', { x: 30, y: 90 }, [
+      node('glow', { size: [380, 380], opacity: 200 }, [sprite(EFFECT.glow)]),
+      node('lens', { size: [200, 200] }, [sprite(TAB.scoutingOn)]),
+      node('star1', { x: -130, y: 100, size: [60, 60] }, [sprite(EFFECT.star)]),
+      node('star2', { x: 140, y: -90, size: [44, 44] }, [sprite(EFFECT.star)]),
+      node('star3', { x: 120, y: 120, size: [34, 34] }, [sprite(EFFECT.sparkle)]),
+    ]),
     node('tansuoSpi', { x: 30, y: 90, size: [300, 300], active: false }, [
       sprite(EFFECT.glow),
       label('text', '探索中...', { fontSize: 34, bold: true, color: 0xb0307e }),
