@@ -9,6 +9,7 @@ import { runDayChange } from '../state/dayChange';
 import { dayOfMonth } from '../state/dayOfMonth';
 import { G } from '../state/gameState';
 import { saveGame } from '../state/savaData';
+import { type AttributeIconFlight, launchAttributeIcon } from '../trainee/icon_shuxing';
 import { headFrame } from '../ui/art/frames';
 import { FlyingIcons } from '../ui/FlyingIcons';
 import { pauseClick } from '../ui/pauseClick';
@@ -242,6 +243,11 @@ export class main extends Component {
 
   get hbIcon(): Node {
     return this.find('topNode/hbBg/hb')!;
+  }
+
+  /** kind "icon": an attribute point flies from (x, y) in world space, drawn above the scene. */
+  add_icon(x: number, y: number, kind: string, flight: AttributeIconFlight): void {
+    if (kind === 'icon') launchAttributeIcon(this.node, { x, y }, flight, 999);
   }
 
   showOffline(): void {

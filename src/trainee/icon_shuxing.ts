@@ -82,9 +82,10 @@ export function launchAttributeIcon(
   layer: Node,
   from: { x: number; y: number },
   flight: AttributeIconFlight,
+  zIndex = 0,
 ): void {
   const start = layer.toLocal(from.x, from.y);
-  const icon = node('icon_shuxing', { ...start, size: [56, 56] }, [
+  const icon = node('icon_shuxing', { ...start, size: [56, 56], zIndex }, [
     sprite(flight.frame),
     new icon_shuxing(flight),
   ]);
