@@ -3,6 +3,7 @@ import { installHost } from '../host/gameHost';
 import { installGame, startGame } from '../main/bootGame';
 import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
+import { G } from '../state/gameState';
 import { buildGalleryScene } from '../ui/gallery/galleryScene';
 import { WP } from '../ui/WP';
 import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
@@ -75,7 +76,7 @@ async function boot(): Promise<void> {
     director.registerScene('gallery', () => buildGalleryScene(Number(params.get('page')) || 0));
     director.runSceneNow(scene);
   }
-  Object.assign(globalThis, { __view: view, __director: director });
+  Object.assign(globalThis, { __view: view, __director: director, __state: G });
   document.body.dataset.ready = '1';
 }
 

@@ -18,3 +18,47 @@ export async function tapDesign(page: Page, x: number, y: number): Promise<void>
 }
 
 export { launchChromium };
+
+/**
+ * Taps, like a finger on the canvas, the last visible interactable button whose click data is
+ * `data` (under the node named `within`, when given). Answers false when there is none.
+ */
+export async function tapButton(page: Page, data: string, within?: string): Promise<boolean> {
+  const at = await page.evaluate(
+    ([data, within]) => {
+      const d = (globalThis as any).__director;
+      const walk = (n: any, visit: (n: any) => void) => {
+        if (!n.activeInHierarchy) return;
+        visit(n);
+        for (const c of n.children) walk(c, visit);
+      };
+      let root = d.stage;
+      if (within) walk(d.stage, (n) => (root = n.name === within ? n : root));
+      let hit: any = null;
+      walk(root, (n) => {
+        const b = n.components.find((c: any) => 'clickData' in c);
+        if (b?.interactable && b.clickData.includes(data)) hit = n;
+      });
+      if (!hit) return null;
+      return hit.toWorld((0.5 - hit.anchorX) * hit.width, (0.5 - hit.anchorY) * hit.height);
+    },
+    [data, within] as const,
+  );
+  if (!at) return false;
+  await tapDesign(page, at.x, at.y);
+  return true;
+}
+
+/** Whether a node of that name is active in the hierarchy. */
+export function isShown(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((name) => {
+    const d = (globalThis as any).__director;
+    const find = (n: any): boolean => n.activeInHierarchy && (n.name === name || n.children.some(find));
+    return find(d.stage);
+  }, name);
+}
+
+/** The game state's field, read from the page. */
+export function stateField<T>(page: Page, field: string): Promise<T> {
+  return page.evaluate((f) => (globalThis as any).__state?.[f], field);
+}
