@@ -99,6 +99,14 @@ describe('start-up', () => {
     expect(game.host.ops).toContain('exitApp');
   });
 
+  it('a save answer asking for the anti-addiction notice shows it on the next frame, in any scene', async () => {
+    const game = await createHeadlessGame();
+    expect(game.visible('fangchenmi')).toBe(false);
+    game.host.answer('saveCallback', { code: 1, data: { anti_addiction: 1 } });
+    game.frames(2);
+    expect(game.visible('fangchenmi')).toBe(true);
+  });
+
   it.each([
     ['init', { initFailures: 4 }, 'sdkInit'],
     ['read', { readFailures: 4 }, 'readGameData'],
