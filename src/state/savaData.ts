@@ -1,12 +1,11 @@
 import { director, registry } from '../engine';
 import { parseAnswer } from '../host/bridgeAnswers';
+import { FANGCHENMI_PREFAB } from '../host/compliance/paths';
 import { gameHost, hostPlatform } from '../host/gameHost';
 import { RegisteredController } from '../ui/RegisteredController';
 import { G } from './gameState';
 import { isSavePlatform } from './saveKeys';
 import { buildGameData, stampOfflineTime } from './saveRecord';
-
-export const FANGCHENMI_PREFAB = 'prefab/fangchenmi';
 
 /**
  * The save service: hands the whole game state to the host after every change that matters,

@@ -13,9 +13,9 @@ import {
 } from '../../engine';
 import { BUTTON, CONTROL, PANEL } from '../../ui/art/frames';
 import { scaleAction } from '../../ui/motion/scaleAction';
-import { FANGCHENMI_PREFAB, SHIMING_PREFAB } from '../login/login';
 import { complianceSettings } from './complianceSettings';
 import { fangchenmi } from './fangchenmi';
+import { FANGCHENMI_PREFAB, SHIMING_PREFAB, USER_XIEYI_PREFAB } from './paths';
 import { shiming } from './shiming';
 import {
   FANGCHENMI_TEXT,
@@ -26,8 +26,6 @@ import {
   SHIMING_TITLE,
 } from './texts';
 import { userXieyi } from './userXieyi';
-
-export const USER_XIEYI_PREFAB = 'prefab/userXieyi';
 
 const INK = 0x5a2a6e;
 

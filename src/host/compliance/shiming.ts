@@ -2,8 +2,8 @@ import { Button, Component, EditBox, Label, registry, Sprite } from '../../engin
 import { PANEL } from '../../ui/art/frames';
 import { parseAnswer } from '../bridgeAnswers';
 import { gameHost } from '../gameHost';
-import { SHIMING_PREFAB } from '../login/login';
 import { startup } from '../startupState';
+import { SHIMING_PREFAB } from './paths';
 import { REJECTED_TEXT, VERIFIED_TEXT } from './texts';
 
 /**

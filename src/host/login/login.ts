@@ -2,12 +2,11 @@ import { Button, Component, devLog, director, Label, ProgressBar, registry } fro
 import { applyNewPlayerDefaults, G } from '../../state/gameState';
 import { restoreGameState } from '../../state/restoreGameState';
 import { parseAnswer } from '../bridgeAnswers';
+import { FANGCHENMI_PREFAB, SHIMING_PREFAB } from '../compliance/paths';
 import { gameHost, hostPlatform } from '../gameHost';
 import { resetStartupFlags, startup } from '../startupState';
 import { RetryPolicy } from './retryPolicy';
 
-export const SHIMING_PREFAB = 'prefab/shiming';
-export const FANGCHENMI_PREFAB = 'prefab/fangchenmi';
 export const RETRY_TEXT = '网络连接不稳定，正在重新连接…';
 export const LOGIN_REFUSED_TEXT = '登录失败，请点击游客登录重试';
 
@@ -127,7 +126,7 @@ export class login extends Component {
     const a = parseAnswer('initCallback', answer);
     if (!a || !this.retry.answered('init')) return;
     if (a.code === 1) {
-      this.retry.succeeded(director.gameTime);
+      this.retry.succeeded();
       if (a.is_audit === 1) {
         G.hbSwich = false;
         devLog('--> 无红包版本');
@@ -147,7 +146,7 @@ export class login extends Component {
     const a = parseAnswer('wxCallback', answer);
     if (!a || !this.retry.answered('login')) return;
     if (!a.data) {
-      this.retry.succeeded(director.gameTime);
+      this.retry.succeeded();
       this.show('youke', true);
       this.show('uiloading', false);
       this.status(LOGIN_REFUSED_TEXT);
@@ -155,7 +154,7 @@ export class login extends Component {
       startup.denglu_open2 = false;
       return;
     }
-    this.retry.succeeded(director.gameTime);
+    this.retry.succeeded();
     const data = a.data;
     startup.readData_open = true;
     devLog('-->登录返回结果成功');
@@ -172,7 +171,7 @@ export class login extends Component {
     const a = parseAnswer('readCallback', answer);
     if (!a || !this.retry.answered('read')) return;
     if (a.code === 0) {
-      this.retry.succeeded(director.gameTime);
+      this.retry.succeeded();
       G.xinshou = true;
       startup.readData_open = false;
       devLog('-->新手');
@@ -180,7 +179,7 @@ export class login extends Component {
       return;
     }
     if (a.data) {
-      this.retry.succeeded(director.gameTime);
+      this.retry.succeeded();
       G.xinshou = false;
       startup.readData_open = false;
       startup.userData = a.data.gameData;

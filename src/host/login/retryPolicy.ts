@@ -28,7 +28,7 @@ export class RetryPolicy {
     return true;
   }
 
-  succeeded(_now: number): void {
+  succeeded(): void {
     this.firstFailure = -1;
     this.failures = 0;
     this.notBefore = 0;
