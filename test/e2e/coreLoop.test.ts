@@ -13,9 +13,9 @@ const inMain = (page: Page) =>
     timeout: 20_000,
   });
 
-/** Scouts until a trainee is found: failures are closed and the next scout starts. */
+/** Scouts until a trainee is found (the sixth scout of a day always finds one). */
 async function scoutUntilFound(page: Page): Promise<void> {
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 6; i++) {
     expect(await tapButton(page, 'tansuo')).toBe(true);
     await page.waitForFunction(
       () => {
@@ -31,7 +31,7 @@ async function scoutUntilFound(page: Page): Promise<void> {
     await tapButton(page, 'close', 'lose');
     await page.waitForTimeout(600);
   }
-  throw new Error('no trainee found in four scouts');
+  throw new Error('no trainee found in six scouts');
 }
 
 it('scouts, signs and trains a trainee in the browser', async () => {
