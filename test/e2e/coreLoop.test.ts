@@ -17,6 +17,12 @@ const inMain = (page: Page) =>
 async function scoutUntilFound(page: Page): Promise<void> {
   for (let i = 0; i < 6; i++) {
     expect(await tapButton(page, 'tansuo')).toBe(true);
+    // from the fourth scout of a day on, a video plays first: watch it to the end
+    await page.waitForTimeout(300);
+    if (await page.$('[data-webhost="video-close"]')) {
+      await page.waitForTimeout(1300);
+      await page.click('[data-webhost="video-close"]');
+    }
     await page.waitForFunction(
       () => {
         const d = (globalThis as any).__director;
@@ -35,7 +41,7 @@ async function scoutUntilFound(page: Page): Promise<void> {
 }
 
 it('scouts, signs and trains a trainee in the browser', async () => {
-  const page = await openGame(browser, '?fresh=1&stage=5&delay=0.2');
+  const page = await openGame(browser, '?fresh=1&stage=5&delay=0.2&adSeconds=1');
   await inMain(page);
   await page.waitForTimeout(1000);
   await scoutUntilFound(page);
