@@ -51,6 +51,11 @@ export function shadowFilter(id: string, dy: number, blur: number, opacity = 0.3
   );
 }
 
+/** `body` over a soft drop shadow; the filter is named "s" inside the picture. */
+export function shadowed(body: string, dy = 2, blur = 1.6, opacity = 0.3): string {
+  return defs(shadowFilter('s', dy, blur, opacity)) + group({ filter: 'url(#s)' }, body);
+}
+
 export function blurFilter(id: string, blur: number): string {
   return el(
     'filter',

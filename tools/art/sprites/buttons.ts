@@ -1,7 +1,7 @@
 import { BUTTON, CONTROL } from '../../../src/ui/art/frames';
 import { BLUE, GOLD, GREY, PINK, PURPLE, RED, type Tone } from '../palette';
 import { type SpriteArt, sprite } from '../sprite';
-import { defs, glossyCircle, glossyRect, path, rect, shadowFilter } from '../svg';
+import { glossyCircle, glossyRect, path, rect, shadowed } from '../svg';
 
 const W = 180;
 const H = 100;
@@ -14,41 +14,30 @@ function button(name: string, tone: Tone, pressed: boolean): SpriteArt {
   const shade = pressed
     ? rect(5, 4 + sink, W - 10, H - 15 - sink, 38, { fill: '#3a0a30', opacity: 0.12 })
     : '';
-  return sprite(
-    name,
-    W,
-    H,
-    [defs(shadowFilter('s', 3, 2.5, 0.3)), `<g filter="url(#s)">${body}${shade}</g>`].join(''),
-    SLICE,
-  );
+  return sprite(name, W, H, shadowed(body + shade, 3, 2.5), SLICE);
 }
 
-const closeButton = sprite(
+/** A round control: a glossy disc with a white glyph on top, outside the shadow. */
+function roundControl(name: string, tone: Tone, glyph: string): SpriteArt {
+  return sprite(name, 76, 76, shadowed(glossyCircle('c', 38, 36, 32, tone, 3), 2, 2, 0.35) + glyph);
+}
+
+const closeButton = roundControl(
   CONTROL.close,
-  76,
-  76,
-  [
-    defs(shadowFilter('s', 2, 2, 0.35)),
-    `<g filter="url(#s)">${glossyCircle('c', 38, 36, 32, RED, 3)}</g>`,
-    path('M26 24 L50 48 M50 24 L26 48', { stroke: '#ffffff', 'stroke-width': 8, 'stroke-linecap': 'round' }),
-  ].join(''),
+  RED,
+  path('M26 24 L50 48 M50 24 L26 48', { stroke: '#ffffff', 'stroke-width': 8, 'stroke-linecap': 'round' }),
 );
 
-const backButton = sprite(
+const backButton = roundControl(
   CONTROL.back,
-  76,
-  76,
-  [
-    defs(shadowFilter('s', 2, 2, 0.35)),
-    `<g filter="url(#s)">${glossyCircle('c', 38, 36, 32, PURPLE, 3)}</g>`,
-    path('M44 20 L28 36 L44 52', {
-      fill: 'none',
-      stroke: '#ffffff',
-      'stroke-width': 9,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    }),
-  ].join(''),
+  PURPLE,
+  path('M44 20 L28 36 L44 52', {
+    fill: 'none',
+    stroke: '#ffffff',
+    'stroke-width': 9,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  }),
 );
 
 export const buttonSprites: SpriteArt[] = [

@@ -11,19 +11,14 @@ import {
   linear,
   path,
   rect,
-  shadowFilter,
+  shadowed,
   starPath,
 } from '../svg';
 
 const S = 80;
 
 function icon(name: string, body: string, size = S): SpriteArt {
-  return sprite(
-    name,
-    size,
-    size,
-    [defs(shadowFilter('s', 2, 1.6, 0.3)), `<g filter="url(#s)">${body}</g>`].join(''),
-  );
+  return sprite(name, size, size, shadowed(body));
 }
 
 const coin = icon(

@@ -11,12 +11,9 @@ import {
   path,
   radial,
   rect,
-  shadowFilter,
+  shadowed,
   starPath,
 } from '../svg';
-
-const shadowed = (body: string, dy = 2, blur = 1.6) =>
-  [defs(shadowFilter('s', dy, blur, 0.3)), `<g filter="url(#s)">${body}</g>`].join('');
 
 const barTrack = sprite(
   BAR.track,
