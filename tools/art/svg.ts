@@ -21,6 +21,15 @@ export function el(tag: string, a: Attrs, children = ''): string {
 /** A gradient stop list: offset 0..1, colour, optional opacity. */
 export type Stops = [number, string, number?][];
 
+/** A tone's ramp from highlight to shade: light at 0, base at `mid`, dark at 1. */
+export function toneStops(tone: Pick<Tone, 'light' | 'base' | 'dark'>, mid = 0.5): Stops {
+  return [
+    [0, tone.light],
+    [mid, tone.base],
+    [1, tone.dark],
+  ];
+}
+
 function stopTags(stops: Stops): string {
   return stops.map(([o, c, a]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': a })).join('');
 }
@@ -122,11 +131,7 @@ export function glossyRect(
 ): string {
   return [
     defs(
-      linear(`${id}b`, [
-        [0, tone.light],
-        [0.45, tone.base],
-        [1, tone.dark],
-      ]),
+      linear(`${id}b`, toneStops(tone, 0.45)),
       linear(`${id}h`, [
         [0, '#ffffff', 0.85],
         [1, '#ffffff', 0.05],
@@ -141,17 +146,7 @@ export function glossyRect(
 export function glossyCircle(id: string, cx: number, cy: number, r: number, tone: Tone, ring = 0): string {
   return [
     defs(
-      radial(
-        `${id}b`,
-        [
-          [0, tone.light],
-          [0.55, tone.base],
-          [1, tone.dark],
-        ],
-        0.4,
-        0.35,
-        0.75,
-      ),
+      radial(`${id}b`, toneStops(tone, 0.55), 0.4, 0.35, 0.75),
       linear(`${id}h`, [
         [0, '#ffffff', 0.9],
         [1, '#ffffff', 0],

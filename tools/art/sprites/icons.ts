@@ -13,6 +13,7 @@ import {
   rect,
   shadowed,
   starPath,
+  toneStops,
 } from '../svg';
 
 const S = 80;
@@ -57,32 +58,7 @@ const rouge = icon(
   group(
     { transform: 'rotate(20 40 40)' },
     [
-      defs(
-        linear(
-          'p',
-          [
-            [0, PINK.light],
-            [0.5, PINK.base],
-            [1, PINK.dark],
-          ],
-          0,
-          0,
-          1,
-          0,
-        ),
-        linear(
-          'g',
-          [
-            [0, GOLD.light],
-            [0.5, GOLD.base],
-            [1, GOLD.dark],
-          ],
-          0,
-          0,
-          1,
-          0,
-        ),
-      ),
+      defs(linear('p', toneStops(PINK), 0, 0, 1, 0), linear('g', toneStops(GOLD), 0, 0, 1, 0)),
       path('M31 36 L31 18 Q31 8 46 4 L49 4 L49 36 Z', {
         fill: 'url(#p)',
         stroke: PINK.deep,
@@ -101,13 +77,7 @@ const ticket = icon(
   group(
     { transform: 'rotate(-12 40 40)' },
     [
-      defs(
-        linear('t', [
-          [0, PURPLE.light],
-          [0.5, PURPLE.base],
-          [1, PURPLE.dark],
-        ]),
-      ),
+      defs(linear('t', toneStops(PURPLE))),
       path('M8 20 L72 20 L72 32 A8 8 0 0 0 72 48 L72 60 L8 60 L8 48 A8 8 0 0 0 8 32 Z', {
         fill: 'url(#t)',
         stroke: PURPLE.deep,

@@ -13,6 +13,7 @@ import {
   rect,
   shadowed,
   starPath,
+  toneStops,
 } from '../svg';
 
 const barTrack = sprite(
@@ -68,13 +69,7 @@ const qualityBadges = [
     64,
     shadowed(
       [
-        defs(
-          linear('p', [
-            [0, PURPLE.light],
-            [0.5, PURPLE.base],
-            [1, PURPLE.dark],
-          ]),
-        ),
+        defs(linear('p', toneStops(PURPLE))),
         path('M32 5 L56 14 L54 36 Q50 52 32 60 Q14 52 10 36 L8 14 Z', {
           fill: 'url(#p)',
           stroke: PURPLE.deep,
@@ -92,11 +87,7 @@ const qualityBadges = [
     shadowed(
       [
         defs(
-          linear('g', [
-            [0, GOLD.light],
-            [0.5, GOLD.base],
-            [1, GOLD.dark],
-          ]),
+          linear('g', toneStops(GOLD)),
           linear('r', [
             [0, '#ffb0dd'],
             [1, PINK.dark],
@@ -124,19 +115,7 @@ const star = sprite(
   72,
   shadowed(
     [
-      defs(
-        radial(
-          'g',
-          [
-            [0, GOLD.light],
-            [0.5, GOLD.base],
-            [1, GOLD.dark],
-          ],
-          0.45,
-          0.4,
-          0.6,
-        ),
-      ),
+      defs(radial('g', toneStops(GOLD), 0.45, 0.4, 0.6)),
       path(starPath(36, 37, 32, 14), {
         fill: 'url(#g)',
         stroke: GOLD.deep,
@@ -275,18 +254,14 @@ const incomeBubble = sprite(
 );
 
 function headFrame(name: string, selected: boolean): SpriteArt {
-  const ring = selected ? [GOLD.light, GOLD.base, GOLD.dark] : ['#ffffff', PINK.light, PURPLE.light];
+  const ring = selected ? GOLD : { light: '#ffffff', base: PINK.light, dark: PURPLE.light };
   return sprite(
     name,
     140,
     140,
     [
       defs(
-        linear('r', [
-          [0, ring[0]],
-          [0.5, ring[1]],
-          [1, ring[2]],
-        ]),
+        linear('r', toneStops(ring)),
         radial('g', [
           [0.75, GOLD.light, 0],
           [0.85, GOLD.light, 0.9],

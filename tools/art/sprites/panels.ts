@@ -1,7 +1,7 @@
 import { PANEL } from '../../../src/ui/art/frames';
 import { PINK, PURPLE } from '../palette';
 import { type SpriteArt, sprite } from '../sprite';
-import { defs, linear, path, rect, shadowFilter } from '../svg';
+import { defs, linear, path, rect, shadowFilter, toneStops } from '../svg';
 
 const lightPanel = sprite(
   PANEL.light,
@@ -51,11 +51,7 @@ const popupFrame = sprite(
         [0, '#fffafd'],
         [1, '#ffe6f2'],
       ]),
-      linear('r', [
-        [0, PINK.light],
-        [0.4, PINK.base],
-        [1, PINK.dark],
-      ]),
+      linear('r', toneStops(PINK, 0.4)),
       linear('t', [
         [0, PURPLE.base],
         [1, PURPLE.deep],

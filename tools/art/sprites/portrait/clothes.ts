@@ -1,18 +1,12 @@
 import type { Tone } from '../../palette';
-import { circle, defs, group, linear, path } from '../../svg';
+import { circle, defs, group, linear, path, toneStops } from '../../svg';
 import type { PartDrawer } from './tones';
 
 const SHOULDERS = 'M8 220 Q10 184 44 175 Q62 170 76 162 L104 162 Q118 170 136 175 Q170 184 172 220 Z';
 
 function body(tone: Tone, id: string, d = SHOULDERS): string {
   return [
-    defs(
-      linear(`${id}c`, [
-        [0, tone.light],
-        [0.35, tone.base],
-        [1, tone.dark],
-      ]),
-    ),
+    defs(linear(`${id}c`, toneStops(tone, 0.35))),
     path(d, { fill: `url(#${id}c)`, stroke: tone.deep, 'stroke-width': 2, 'stroke-linejoin': 'round' }),
   ].join('');
 }

@@ -1,4 +1,4 @@
-import { defs, ellipse, path, radial } from '../../svg';
+import { defs, ellipse, path, radial, toneStops } from '../../svg';
 import type { PartDrawer } from './tones';
 
 /** Head outline: widest at the cheekbones (half-width `cheek`), narrowing to `jaw` above a chin at `chinY`. */
@@ -16,19 +16,7 @@ function headPath(cheek: number, jaw: number, chinY: number): string {
 function face(cheek: number, jaw: number, chinY: number): PartDrawer {
   return (tone, id) =>
     [
-      defs(
-        radial(
-          `${id}s`,
-          [
-            [0, tone.light],
-            [0.7, tone.base],
-            [1, tone.dark],
-          ],
-          0.5,
-          0.45,
-          0.6,
-        ),
-      ),
+      defs(radial(`${id}s`, toneStops(tone, 0.7), 0.5, 0.45, 0.6)),
       path('M76 126 L76 176 Q90 186 104 176 L104 126 Z', {
         fill: tone.base,
         stroke: tone.deep,

@@ -1,7 +1,7 @@
 import { PORTRAIT_HEIGHT, PORTRAIT_WIDTH, PREMIUM_LOOKS } from '../../../../src/ui/art/portraitParts';
 import { GOLD, type Tone } from '../../palette';
 import { type SpriteArt, sprite } from '../../sprite';
-import { circle, defs, ellipse, group, linear, path } from '../../svg';
+import { circle, defs, ellipse, group, linear, path, toneStops } from '../../svg';
 import { eyeDrawers } from './eyes';
 import { faceDrawers } from './face';
 import { hairDrawers } from './hair';
@@ -37,13 +37,7 @@ const toneOf = (light: string, base: string, dark: string, deep: string): Tone =
 
 function bun(cx: number, cy: number, r: number, hair: Tone, id: string): string {
   return [
-    defs(
-      linear(id, [
-        [0, hair.light],
-        [0.5, hair.base],
-        [1, hair.dark],
-      ]),
-    ),
+    defs(linear(id, toneStops(hair))),
     circle(cx, cy, r, { fill: `url(#${id})`, stroke: hair.deep, 'stroke-width': 2 }),
     path(`M${cx - r * 0.6} ${cy - r * 0.2} Q${cx} ${cy - r * 0.9} ${cx + r * 0.6} ${cy - r * 0.2}`, {
       fill: 'none',
@@ -119,13 +113,7 @@ const browMark = (colour: string) =>
 function robe(art: BeautyArt, id: string): string {
   const r = art.robe;
   return [
-    defs(
-      linear(`${id}r`, [
-        [0, r.light],
-        [0.35, r.base],
-        [1, r.dark],
-      ]),
-    ),
+    defs(linear(`${id}r`, toneStops(r, 0.35))),
     path('M8 220 Q10 184 44 175 Q62 170 76 162 L104 162 Q118 170 136 175 Q170 184 172 220 Z', {
       fill: `url(#${id}r)`,
       stroke: r.deep,
