@@ -8,7 +8,7 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: { main: 'index.html', bare: 'bench/bare.html' } },
+    rollupOptions: { input: { main: 'index.html', bare: 'bench/bare.html', fill: 'bench/fill.html' } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

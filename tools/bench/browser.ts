@@ -113,6 +113,25 @@ try {
   console.log(
     `artists page, 200 artists, swiping pages: frames per second${' '.repeat(7)}${(await counting).toFixed(1)} fps`,
   );
+  for (const layers of [1, 2, 4]) {
+    const p = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+    await p.goto(`${server.url}bench/fill.html?layers=${layers}`);
+    await p.waitForTimeout(1500);
+    const fps = await p.evaluate<number>(`new Promise((resolve) => {
+      let frames = 0;
+      const t0 = performance.now();
+      function tick() {
+        frames++;
+        if (performance.now() - t0 < 2000) requestAnimationFrame(tick);
+        else resolve((frames * 1000) / (performance.now() - t0));
+      }
+      requestAnimationFrame(tick);
+    })`);
+    console.log(
+      `fill-rate reference: ${layers} full-screen picture(s) redrawn each frame${' '.repeat(14)}${fps.toFixed(1)} fps`,
+    );
+    await p.close();
+  }
   console.log(`initial JS bundle (gzip)${' '.repeat(41)}${initialBundleKb().toFixed(1)} KB`);
 } finally {
   await browser.close();
