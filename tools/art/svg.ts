@@ -115,6 +115,26 @@ export function starPath(
   return `M${corners.join('L')}Z`;
 }
 
+/** A rounded card filled with a gradient, rimmed in one colour and lifted by a drop shadow. */
+export interface LiftedCard {
+  /** x, y, width, height and corner radius. */
+  box: readonly [number, number, number, number, number];
+  fill: Stops;
+  rim: string;
+  rimWidth: number;
+  /** Drop, blur and opacity of the shadow. */
+  shadow: readonly [number, number, number];
+}
+
+/** Draws a lifted card; it names its shadow "s" and its fill "b" inside the picture. */
+export function liftedCard({ box, fill, rim, rimWidth, shadow }: LiftedCard): string {
+  const [x, y, w, h, r] = box;
+  return [
+    defs(shadowFilter('s', ...shadow), linear('b', fill)),
+    rect(x, y, w, h, r, { fill: 'url(#b)', stroke: rim, 'stroke-width': rimWidth, filter: 'url(#s)' }),
+  ].join('');
+}
+
 /**
  * A glossy candy shape: an outline-coloured lip below, a body with a vertical gradient, and a
  * soft white highlight over its top half. `id` keeps gradient names unique inside one picture.

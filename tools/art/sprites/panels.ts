@@ -1,21 +1,23 @@
 import { PANEL } from '../../../src/ui/art/frames';
 import { PINK, PURPLE } from '../palette';
 import { type SpriteArt, sprite } from '../sprite';
-import { defs, linear, path, rect, shadowFilter, toneStops } from '../svg';
+import { defs, liftedCard, linear, path, rect, shadowFilter, toneStops } from '../svg';
 
 const lightPanel = sprite(
   PANEL.light,
   120,
   120,
   [
-    defs(
-      shadowFilter('s', 3, 3, 0.25),
-      linear('b', [
+    liftedCard({
+      box: [6, 4, 108, 108, 28],
+      fill: [
         [0, '#ffffff'],
         [1, '#fff0f8'],
-      ]),
-    ),
-    rect(6, 4, 108, 108, 28, { fill: 'url(#b)', stroke: PINK.light, 'stroke-width': 4, filter: 'url(#s)' }),
+      ],
+      rim: PINK.light,
+      rimWidth: 4,
+      shadow: [3, 3, 0.25],
+    }),
     rect(14, 11, 92, 4, 2, { fill: '#ffffff', opacity: 0.9 }),
   ].join(''),
   [40, 40, 40, 40],
@@ -26,14 +28,16 @@ const darkPanel = sprite(
   120,
   120,
   [
-    defs(
-      shadowFilter('s', 3, 3, 0.35),
-      linear('b', [
+    liftedCard({
+      box: [6, 4, 108, 108, 28],
+      fill: [
         [0, '#6b3aa6'],
         [1, '#3a1a66'],
-      ]),
-    ),
-    rect(6, 4, 108, 108, 28, { fill: 'url(#b)', stroke: PURPLE.light, 'stroke-width': 3, filter: 'url(#s)' }),
+      ],
+      rim: PURPLE.light,
+      rimWidth: 3,
+      shadow: [3, 3, 0.35],
+    }),
     rect(12, 10, 96, 96, 22, { fill: 'none', stroke: '#ffffff', 'stroke-opacity': 0.15, 'stroke-width': 2 }),
   ].join(''),
   [40, 40, 40, 40],
@@ -82,14 +86,16 @@ const listCard = sprite(
   120,
   100,
   [
-    defs(
-      shadowFilter('s', 3, 2.5, 0.22),
-      linear('b', [
+    liftedCard({
+      box: [5, 3, 110, 90, 22],
+      fill: [
         [0, '#ffffff'],
         [1, '#f6ecff'],
-      ]),
-    ),
-    rect(5, 3, 110, 90, 22, { fill: 'url(#b)', stroke: PURPLE.light, 'stroke-width': 3, filter: 'url(#s)' }),
+      ],
+      rim: PURPLE.light,
+      rimWidth: 3,
+      shadow: [3, 2.5, 0.22],
+    }),
     rect(14, 9, 92, 3, 1.5, { fill: '#ffffff' }),
   ].join(''),
   [36, 34, 36, 34],

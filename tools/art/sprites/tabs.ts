@@ -1,7 +1,7 @@
 import { TAB } from '../../../src/ui/art/frames';
 import { GOLD, PINK, PURPLE } from '../palette';
 import { type SpriteArt, sprite } from '../sprite';
-import { circle, defs, group, linear, radial, rect, shadowFilter } from '../svg';
+import { circle, defs, group, liftedCard, linear, radial, rect, shadowFilter } from '../svg';
 import { artistGlyph, type Glyph, scoutGlyph, secretaryGlyph, stageGlyph, traineeGlyph } from './glyphs';
 
 const SIZE = 120;
@@ -60,19 +60,16 @@ const tabBar = sprite(
   160,
   150,
   [
-    defs(
-      shadowFilter('s', -3, 4, 0.25),
-      linear('b', [
+    liftedCard({
+      box: [-40, 14, 240, 176, 36],
+      fill: [
         [0, '#ffffff'],
         [0.3, '#fff2fa'],
         [1, '#f3e4ff'],
-      ]),
-    ),
-    rect(-40, 14, 240, 176, 36, {
-      fill: 'url(#b)',
-      stroke: PINK.light,
-      'stroke-width': 5,
-      filter: 'url(#s)',
+      ],
+      rim: PINK.light,
+      rimWidth: 5,
+      shadow: [-3, 4, 0.25],
     }),
     rect(10, 22, 140, 5, 2.5, { fill: '#ffffff' }),
   ].join(''),
