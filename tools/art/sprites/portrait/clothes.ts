@@ -2,7 +2,8 @@ import type { Tone } from '../../palette';
 import { circle, defs, group, linear, path, toneStops } from '../../svg';
 import type { PartDrawer } from './tones';
 
-const SHOULDERS = 'M8 220 Q10 184 44 175 Q62 170 76 162 L104 162 Q118 170 136 175 Q170 184 172 220 Z';
+/** The plain shoulder line every outfit starts from. */
+export const SHOULDERS = 'M8 220 Q10 184 44 175 Q62 170 76 162 L104 162 Q118 170 136 175 Q170 184 172 220 Z';
 
 function body(tone: Tone, id: string, d = SHOULDERS): string {
   return [

@@ -2,6 +2,7 @@ import { PORTRAIT_HEIGHT, PORTRAIT_WIDTH, PREMIUM_LOOKS } from '../../../../src/
 import { GOLD, type Tone } from '../../palette';
 import { type SpriteArt, sprite } from '../../sprite';
 import { circle, defs, ellipse, group, linear, path, toneStops } from '../../svg';
+import { SHOULDERS } from './clothes';
 import { eyeDrawers } from './eyes';
 import { faceDrawers } from './face';
 import { hairDrawers } from './hair';
@@ -114,7 +115,7 @@ function robe(art: BeautyArt, id: string): string {
   const r = art.robe;
   return [
     defs(linear(`${id}r`, toneStops(r, 0.35))),
-    path('M8 220 Q10 184 44 175 Q62 170 76 162 L104 162 Q118 170 136 175 Q170 184 172 220 Z', {
+    path(SHOULDERS, {
       fill: `url(#${id}r)`,
       stroke: r.deep,
       'stroke-width': 2,
