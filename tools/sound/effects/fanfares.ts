@@ -3,8 +3,7 @@ import { arrange } from '../dsp/arrange';
 import { noiseHit, thump } from '../instruments/drums';
 import { brass, chime, epiano, mallet } from '../instruments/presets';
 import { zap } from '../instruments/sweep';
-import { freq } from '../music/theory';
-import { play } from './line';
+import { chord, play } from './line';
 import { type EffectBook, oneShot } from './recipe';
 import { inRoom } from './space';
 
@@ -44,7 +43,7 @@ const levelUp = () =>
         mallet,
         ['C5', 'E5', 'G5', 'C6', 'E6', 'G6'].map((n, k) => [n, k * 0.06, 0.08] as const),
       ),
-      ...['C6', 'E6', 'G6', 'C7'].map((n) => ({ at: 0.38, sound: chime(freq(n), 1.3), gain: 0.45 })),
+      ...chord(chime, ['C6', 'E6', 'G6', 'C7'], 0.38, 1.3, 0.45),
     ]),
     0.3,
   );

@@ -10,3 +10,12 @@ export type Voice = (f: number, hold: number) => Signal;
 export function play(voice: Voice, line: Line, gain = 1): Placed[] {
   return line.map(([note, at, hold]) => ({ at, sound: voice(freq(note), hold), gain }));
 }
+
+/** Notes struck together at `at`, each held for `hold` seconds. */
+export function chord(voice: Voice, notes: readonly string[], at: number, hold: number, gain = 1): Placed[] {
+  return play(
+    voice,
+    notes.map((note) => [note, at, hold] as const),
+    gain,
+  );
+}

@@ -4,8 +4,8 @@ import { arrange } from '../dsp/arrange';
 import { noiseHit } from '../instruments/drums';
 import { chime, mallet, pad } from '../instruments/presets';
 import { whoosh } from '../instruments/sweep';
-import { freq, freqOfMidi, pentatonic } from '../music/theory';
-import { play } from './line';
+import { freqOfMidi, pentatonic } from '../music/theory';
+import { chord, play } from './line';
 import { type EffectBook, oneShot } from './recipe';
 import { inRoom } from './space';
 
@@ -41,7 +41,7 @@ const redEnvelope = () =>
         ['D6', 0.42, 0.1],
         ['E6', 0.5, 0.4],
       ]),
-      ...['C6', 'E6', 'G6'].map((n) => ({ at: 0.5, sound: chime(freq(n)), gain: 0.3 })),
+      ...chord(chime, ['C6', 'E6', 'G6'], 0.5, 1.2, 0.3),
     ]),
   );
 
@@ -50,7 +50,7 @@ const newFind = () =>
   inRoom(
     arrange([
       { at: 0, sound: whoosh(350, 6000, 0.65, 32), gain: 0.8 },
-      ...['C6', 'E6', 'G6', 'C7'].map((n) => ({ at: 0.5, sound: chime(freq(n), 1.4), gain: 0.3 })),
+      ...chord(chime, ['C6', 'E6', 'G6', 'C7'], 0.5, 1.4, 0.3),
       ...sparkles(33, 10, 0.45, 1.2, 0.35),
     ]),
   );
@@ -66,7 +66,7 @@ const scatterPoints = () =>
 const flash = () =>
   inRoom(
     arrange([
-      ...['C4', 'G4', 'E5'].map((n) => ({ at: 0, sound: pad(freq(n), 0.9), gain: 0.3 })),
+      ...chord(pad, ['C4', 'G4', 'E5'], 0, 0.9, 0.3),
       ...pentatonic('C5', 3).map((n, k) => ({ at: k * 0.035, sound: chime(freqOfMidi(n), 0.9), gain: 0.3 })),
       ...sparkles(36, 8, 0.5, 1.3, 0.25),
     ]),

@@ -5,7 +5,7 @@ import { pluck } from '../instruments/pluck';
 import { brass, chime, drivingBass, pad, squareLead } from '../instruments/presets';
 import { whoosh } from '../instruments/sweep';
 import { freq } from '../music/theory';
-import { play } from './line';
+import { chord, play } from './line';
 import { type EffectBook, oneShot } from './recipe';
 import { inRoom } from './space';
 
@@ -31,7 +31,7 @@ const popIdol = () =>
       { at: 0.3, sound: clap(70), gain: 0.6 },
       { at: 0.6, sound: kick() },
       { at: 0.6, sound: clap(71), gain: 0.6 },
-      ...['C6', 'E6', 'G6'].map((n) => ({ at: 0.6, sound: chime(freq(n)), gain: 0.25 })),
+      ...chord(chime, ['C6', 'E6', 'G6'], 0.6, 1.2, 0.25),
     ]),
   );
 
@@ -40,7 +40,7 @@ const elegant = () =>
   inRoom(
     arrange([
       ...strum(['F4', 'A4', 'C5', 'E5', 'F5', 'A5', 'C6', 'E6', 'F6'], 0, 0.06, 72),
-      ...['F3', 'C4', 'A4', 'E5'].map((n) => ({ at: 0.1, sound: pad(freq(n), 1.1), gain: 0.25 })),
+      ...chord(pad, ['F3', 'C4', 'A4', 'E5'], 0.1, 1.1, 0.25),
     ]),
     0.4,
     1.2,
@@ -79,7 +79,7 @@ const cool = () =>
 const dreamy = () =>
   inRoom(
     arrange([
-      ...['A3', 'E4', 'B4', 'C5'].map((n) => ({ at: 0, sound: pad(freq(n), 1.2), gain: 0.22 })),
+      ...chord(pad, ['A3', 'E4', 'B4', 'C5'], 0, 1.2, 0.22),
       ...['A5', 'C6', 'E6', 'B6', 'C7'].map((n, k) => ({
         at: k * 0.18,
         sound: chime(freq(n), 1.6),
@@ -95,7 +95,7 @@ const superstar = () =>
   inRoom(
     arrange([
       { at: 0, sound: whoosh(400, 5000, 0.35, 74), gain: 0.5 },
-      ...['D4', 'A4', 'D5', 'F#5', 'A5'].map((n) => ({ at: 0.3, sound: brass(freq(n), 0.9), gain: 0.4 })),
+      ...chord(brass, ['D4', 'A4', 'D5', 'F#5', 'A5'], 0.3, 0.9, 0.4),
       { at: 0.3, sound: thump(100, 45, 1, 0.06) },
       { at: 0.3, sound: noiseHit({ seed: 75, seconds: 1.5, filter: 'highpass', freq: 5500 }), gain: 0.3 },
     ]),
