@@ -3,7 +3,7 @@ import { arrange } from '../dsp/arrange';
 import { noiseHit, thump } from '../instruments/drums';
 import { brass, chime, epiano, mallet } from '../instruments/presets';
 import { zap } from '../instruments/sweep';
-import { chord, play } from './line';
+import { arpeggio, chord, play } from './line';
 import { type EffectBook, oneShot } from './recipe';
 import { inRoom } from './space';
 
@@ -39,10 +39,7 @@ const levelUp = () =>
   inRoom(
     arrange([
       { at: 0, sound: zap(400, 1600, 0.4, { wave: 'triangle', decay: 0.6 }), gain: 0.35 },
-      ...play(
-        mallet,
-        ['C5', 'E5', 'G5', 'C6', 'E6', 'G6'].map((n, k) => [n, k * 0.06, 0.08] as const),
-      ),
+      ...arpeggio(mallet, ['C5', 'E5', 'G5', 'C6', 'E6', 'G6'], 0, 0.06, 0.08),
       ...chord(chime, ['C6', 'E6', 'G6', 'C7'], 0.38, 1.3, 0.45),
     ]),
     0.3,

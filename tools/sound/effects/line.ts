@@ -19,3 +19,19 @@ export function chord(voice: Voice, notes: readonly string[], at: number, hold: 
     gain,
   );
 }
+
+/** Notes played one after another, `gap` seconds apart from `at`, each held for `hold` seconds. */
+export function arpeggio(
+  voice: Voice,
+  notes: readonly string[],
+  at: number,
+  gap: number,
+  hold: number,
+  gain = 1,
+): Placed[] {
+  return play(
+    voice,
+    notes.map((note, k) => [note, at + k * gap, hold] as const),
+    gain,
+  );
+}

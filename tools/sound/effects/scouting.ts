@@ -3,6 +3,7 @@ import { arrangeCircular } from '../dsp/arrange';
 import { chime, pad } from '../instruments/presets';
 import { whoosh } from '../instruments/sweep';
 import { freq } from '../music/theory';
+import { arpeggio } from './line';
 import { type EffectBook, looped } from './recipe';
 
 const PERIOD = 4;
@@ -17,7 +18,7 @@ const searching = () =>
     ]),
     { at: 0, sound: whoosh(800, 5000, 2, 40), gain: 0.25 },
     { at: 2, sound: whoosh(5000, 800, 2, 41), gain: 0.25 },
-    ...FIGURE.map((n, k) => ({ at: k * 0.5, sound: chime(freq(n), 0.9), gain: 0.22 })),
+    ...arpeggio(chime, FIGURE, 0, 0.5, 0.9, 0.22),
   ]);
 
 export const scoutingEffects: EffectBook = {

@@ -5,7 +5,7 @@ import { pluck } from '../instruments/pluck';
 import { brass, chime, drivingBass, pad, squareLead } from '../instruments/presets';
 import { whoosh } from '../instruments/sweep';
 import { freq } from '../music/theory';
-import { chord, play } from './line';
+import { arpeggio, chord, play } from './line';
 import { type EffectBook, oneShot } from './recipe';
 import { inRoom } from './space';
 
@@ -80,11 +80,7 @@ const dreamy = () =>
   inRoom(
     arrange([
       ...chord(pad, ['A3', 'E4', 'B4', 'C5'], 0, 1.2, 0.22),
-      ...['A5', 'C6', 'E6', 'B6', 'C7'].map((n, k) => ({
-        at: k * 0.18,
-        sound: chime(freq(n), 1.6),
-        gain: 0.35,
-      })),
+      ...arpeggio(chime, ['A5', 'C6', 'E6', 'B6', 'C7'], 0, 0.18, 1.6, 0.35),
     ]),
     0.5,
     1.4,
