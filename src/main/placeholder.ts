@@ -1,5 +1,6 @@
-import { BlockInput, Button, button, ColorRect, Component, label, type Node, node, sprite } from '../engine';
+import { Button, button, Component, label, type Node, node, sprite } from '../engine';
 import { BUTTON, CONTROL, PANEL } from '../ui/art/frames';
+import { dimmer } from '../ui/dimmer';
 import { scaleAction } from '../ui/motion/scaleAction';
 
 export const COMING_SOON = '该功能正在建设中，敬请期待';
@@ -18,7 +19,7 @@ class placeholderPopup extends Component {
 /** A clearly marked stand-in for a feature that is not built yet: its title, a note, a close button. */
 export function placeholderNode(title: string): Node {
   return node('placeholder', { size: [720, 1280] }, [
-    node('dim', { size: [720, 2000], color: 0x1a0a2a, opacity: 170 }, [new ColorRect(), new BlockInput()]),
+    dimmer(170),
     node('panel', { size: [600, 520] }, [
       sprite(PANEL.popup, { type: 'sliced' }),
       new scaleAction(),

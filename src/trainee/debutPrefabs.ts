@@ -1,7 +1,8 @@
 import { occupationTable } from '../data/occupations';
-import { BlockInput, button, ColorRect, label, type Node, node, sprite } from '../engine';
+import { button, label, type Node, node, sprite } from '../engine';
 import { ROLE_ATTRIBUTES } from '../state/role';
 import { ATTRIBUTE_ICON, BUTTON, EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
+import { dimmer } from '../ui/dimmer';
 import { scaleAction } from '../ui/motion/scaleAction';
 import { ATTRIBUTE_NAMES } from './attributeNames';
 import { barNode } from './barNode';
@@ -11,9 +12,6 @@ import { DEBUT_PREFAB, ui_chudaosuss } from './ui_chudaosuss';
 
 const INK = 0x5a2a6e;
 const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
-
-const dimmer = () =>
-  node('dim', { size: [720, 2000], color: 0x1a0a2a, opacity: 180 }, [new ColorRect(), new BlockInput()]);
 
 export function selectOccupNode(): Node {
   const bars = ROLE_ATTRIBUTES.map((key, i) =>

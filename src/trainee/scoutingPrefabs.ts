@@ -1,5 +1,6 @@
-import { BlockInput, button, ColorRect, EditBox, label, type Node, node, sprite } from '../engine';
+import { BlockInput, button, EditBox, label, type Node, node, sprite } from '../engine';
 import { BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE, TAB } from '../ui/art/frames';
+import { dimmer } from '../ui/dimmer';
 import { scaleAction } from '../ui/motion/scaleAction';
 import { barNode } from './barNode';
 import { LOSE_PREFAB, lose } from './lose';
@@ -12,9 +13,6 @@ import { SCOUT_RESULT_PREFAB, ui_xingtan_suc } from './ui_xingtan_suc';
 const INK = 0x5a2a6e;
 const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 const TEXT = { fontSize: 28, color: INK };
-
-const dimmer = () =>
-  node('dim', { size: [720, 2000], color: 0x1a0a2a, opacity: 180 }, [new ColorRect(), new BlockInput()]);
 
 /** The scouting page; pages of the secondary layer have their origin at the screen's bottom-left. */
 export function scoutingPageNode(): Node {

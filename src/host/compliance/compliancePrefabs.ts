@@ -1,17 +1,6 @@
-import {
-  BlockInput,
-  button,
-  ColorRect,
-  director,
-  EditBox,
-  label,
-  type Node,
-  node,
-  PageView,
-  sprite,
-  WebView,
-} from '../../engine';
+import { button, director, EditBox, label, type Node, node, PageView, sprite, WebView } from '../../engine';
 import { BUTTON, CONTROL, PANEL } from '../../ui/art/frames';
+import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { complianceSettings } from './complianceSettings';
 import { fangchenmi } from './fangchenmi';
@@ -28,14 +17,6 @@ import {
 import { userXieyi } from './userXieyi';
 
 const INK = 0x5a2a6e;
-
-/** A dimmed full-screen backing that swallows every touch beneath a popup. */
-function dimmer(): Node {
-  return node('dim', { size: [720, 2000], color: 0x1a0a2a, opacity: 200 }, [
-    new ColorRect(),
-    new BlockInput(),
-  ]);
-}
 
 function field(name: string, y: number, placeholder: string, clear: string, numeric = false): Node {
   return node(name, { y, size: [540, 84] }, [
@@ -63,7 +44,7 @@ function field(name: string, y: number, placeholder: string, clear: string, nume
 
 export function shimingNode(): Node {
   return node('shiming', { size: [720, 1280] }, [
-    dimmer(),
+    dimmer(200),
     node('panel', { size: [640, 800] }, [
       sprite(PANEL.popup, { type: 'sliced' }),
       new scaleAction(),
@@ -100,7 +81,7 @@ export function shimingNode(): Node {
 
 export function fangchenmiNode(): Node {
   return node('fangchenmi', { size: [720, 1280] }, [
-    dimmer(),
+    dimmer(200),
     node('panel', { size: [620, 620] }, [
       sprite(PANEL.popup, { type: 'sliced' }),
       label(
@@ -132,7 +113,7 @@ function page(name: string, url: string): Node {
 
 export function userXieyiNode(): Node {
   return node('userXieyi', { size: [720, 1280] }, [
-    dimmer(),
+    dimmer(200),
     node('panel', { size: [660, 1060] }, [
       sprite(PANEL.popup, { type: 'sliced' }),
       label('title', '', { fontSize: 38, bold: true, outline: { color: 0xb0307e, width: 3 } }, { y: 478 }),

@@ -1,14 +1,12 @@
-import { BlockInput, button, ColorRect, director, label, type Node, node, sprite } from '../../engine';
+import { button, director, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, CONTROL, ICON, PANEL } from '../../ui/art/frames';
+import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { TVTIP_PREFAB, TVtip } from './TVtip';
 import { OFFLINE_PREFAB, ui_offilne } from './ui_offilne';
 
 const INK = 0x5a2a6e;
 const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
-
-const dimmer = () =>
-  node('dim', { size: [720, 2000], color: 0x1a0a2a, opacity: 180 }, [new ColorRect(), new BlockInput()]);
 
 export function tvTipNode(): Node {
   return node('TVtip', { size: [720, 1280] }, [
