@@ -60,17 +60,22 @@ it('scouts, signs and trains a trainee in the browser', async () => {
       return r.music + r.dance + r.charm + r.eloquence + r.action;
     });
   const before = await score();
+  expect(await stateField<number>(page, 'peiyang_cishu')).toBe(10);
   expect(await tapButton(page, 'peiyang', 'ui_Trainee')).toBe(true);
-  await page.waitForTimeout(3000);
+  await page.waitForFunction(() => (globalThis as any).__state.cj_peiyang === 1, undefined, {
+    timeout: 5_000,
+  });
+  // the points fly in and land one by one; a chance outcome (story, lucky draw, visitor) opens its popup instead
   await page.waitForFunction(
     (s) => {
       const r = (globalThis as any).__state.juese_lianxi[0];
-      return r.music + r.dance + r.charm + r.eloquence + r.action > s;
+      const top = (globalThis as any).__director.persistRoot.getChildByName('TopUINode');
+      const outcome = top.children.some((c: any) => c.activeInHierarchy && c.name === 'placeholder');
+      return outcome || r.music + r.dance + r.charm + r.eloquence + r.action > s;
     },
     before,
     { timeout: 10_000 },
   );
-  expect(await stateField<number>(page, 'cj_peiyang')).toBe(1);
 });
 
 it("collects an artist's income: coins fly and the gold lands", async () => {
