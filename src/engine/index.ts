@@ -6,6 +6,7 @@ export { DESIGN_HEIGHT, DESIGN_WIDTH, Director, director } from './Director';
 export { EventEmitter, eventBus } from './events';
 export { Input, TouchEvent } from './Input';
 export { devLog, logError, logErrorOnce, setDevLogSink, setLogSink } from './log';
+export { at, entry } from './lookup';
 export { Node } from './Node';
 export * from './ports/audio';
 export * from './ports/host';

@@ -51,14 +51,14 @@ export function drawOver(dst: Picture, src: Picture, x: number, y: number, tint 
       if (dx < 0 || dx >= dst.width) continue;
       const s = (sy * src.width + sx) * 4;
       const d = (dy * dst.width + dx) * 4;
-      const sa = src.data[s + 3] / 255;
+      const sa = src.data[s + 3]! / 255;
       if (sa === 0) continue;
-      const da = dst.data[d + 3] / 255;
+      const da = dst.data[d + 3]! / 255;
       const outA = sa + da * (1 - sa);
       const mix = (sc: number, dc: number) => (sc * sa + dc * da * (1 - sa)) / outA;
-      dst.data[d] = Math.round(mix(src.data[s] * tr, dst.data[d]));
-      dst.data[d + 1] = Math.round(mix(src.data[s + 1] * tg, dst.data[d + 1]));
-      dst.data[d + 2] = Math.round(mix(src.data[s + 2] * tb, dst.data[d + 2]));
+      dst.data[d] = Math.round(mix(src.data[s]! * tr, dst.data[d]!));
+      dst.data[d + 1] = Math.round(mix(src.data[s + 1]! * tg, dst.data[d + 1]!));
+      dst.data[d + 2] = Math.round(mix(src.data[s + 2]! * tb, dst.data[d + 2]!));
       dst.data[d + 3] = Math.round(outA * 255);
     }
   }
@@ -73,7 +73,7 @@ export function shrink(src: Picture, factor: number): Picture {
         let sum = 0;
         for (let oy = 0; oy < factor; oy++) {
           for (let ox = 0; ox < factor; ox++) {
-            sum += src.data[((y * factor + oy) * src.width + x * factor + ox) * 4 + c];
+            sum += src.data[((y * factor + oy) * src.width + x * factor + ox) * 4 + c]!;
           }
         }
         out.data[(y * out.width + x) * 4 + c] = Math.round(sum / (factor * factor));

@@ -17,9 +17,9 @@ function decode(png: Buffer): { width: number; height: number; channels: number;
   for (let y = 0; y < height; y++) {
     const type = raw[y * (stride + 1)];
     for (let i = 0; i < stride; i++) {
-      const a = i >= channels ? pixels[y * stride + i - channels] : 0;
-      const b = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      const c = i >= channels && y > 0 ? pixels[(y - 1) * stride + i - channels] : 0;
+      const a = i >= channels ? pixels[y * stride + i - channels]! : 0;
+      const b = y > 0 ? pixels[(y - 1) * stride + i]! : 0;
+      const c = i >= channels && y > 0 ? pixels[(y - 1) * stride + i - channels]! : 0;
       const p = a + b - c;
       const paeth =
         Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
@@ -27,8 +27,8 @@ function decode(png: Buffer): { width: number; height: number; channels: number;
           : Math.abs(p - b) <= Math.abs(p - c)
             ? b
             : c;
-      const predictor = [0, a, b, (a + b) >> 1, paeth][type];
-      pixels[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + predictor) & 255;
+      const predictor = [0, a, b, (a + b) >> 1, paeth][type!]!;
+      pixels[y * stride + i] = (raw[y * (stride + 1) + 1 + i]! + predictor) & 255;
     }
   }
   return { width, height, channels, pixels };

@@ -9,7 +9,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8);
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 255]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -39,11 +39,11 @@ function filterRow(row: Uint8Array, above: Uint8Array, bpp: number): Uint8Array 
     out[0] = type;
     let score = 0;
     for (let i = 0; i < row.length; i++) {
-      const a = i >= bpp ? row[i - bpp] : 0;
-      const b = above[i];
-      const c = i >= bpp ? above[i - bpp] : 0;
-      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
-      const v = (row[i] - predictor) & 255;
+      const a = i >= bpp ? row[i - bpp]! : 0;
+      const b = above[i]!;
+      const c = i >= bpp ? above[i - bpp]! : 0;
+      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type]!;
+      const v = (row[i]! - predictor) & 255;
       out[i + 1] = v;
       score += v < 128 ? v : 256 - v;
     }
@@ -64,7 +64,7 @@ export function encodePng(picture: Picture, opaque = false): Buffer {
   for (let y = 0; y < picture.height; y++) {
     const row = new Uint8Array(stride);
     for (let x = 0; x < picture.width; x++) {
-      for (let c = 0; c < bpp; c++) row[x * bpp + c] = picture.data[(y * picture.width + x) * 4 + c];
+      for (let c = 0; c < bpp; c++) row[x * bpp + c] = picture.data[(y * picture.width + x) * 4 + c]!;
     }
     rows.push(filterRow(row, above, bpp));
     above = row;

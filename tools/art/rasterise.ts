@@ -6,9 +6,9 @@ export function rasterise(svg: string): Picture {
   const rendered = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
   const data = new Uint8Array(rendered.pixels);
   for (let i = 0; i < data.length; i += 4) {
-    const a = data[i + 3];
+    const a = data[i + 3]!;
     if (a === 0 || a === 255) continue;
-    for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.round((data[i + c] * 255) / a));
+    for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.round((data[i + c]! * 255) / a));
   }
   return { width: rendered.width, height: rendered.height, data };
 }

@@ -80,8 +80,8 @@ describe('atlases', () => {
       // Frames with their padding must not touch, or the extruded edges would overwrite a neighbour.
       for (let i = 0; i < rects.length; i++) {
         for (let j = i + 1; j < rects.length; j++) {
-          const a = rects[i];
-          const b = rects[j];
+          const a = rects[i]!;
+          const b = rects[j]!;
           const apart =
             a.x + a.w + PADDING <= b.x - PADDING ||
             b.x + b.w + PADDING <= a.x - PADDING ||
@@ -139,6 +139,7 @@ describe('backgrounds', () => {
     for (const name of Object.values(BACKGROUND)) {
       const image = index.images[name];
       expect(image, name).toBeDefined();
+      if (!image) continue;
       expect(pngSize(image.file)).toEqual({ w: image.width, h: image.height });
       expect(pngSize(image.file)).toEqual({ w: 720, h: 1280 });
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { at } from '../../engine/lookup';
 import { portraitLayers, portraitLook } from './portrait';
 import {
   BLUSH,
@@ -40,7 +41,7 @@ describe('portraitLayers', () => {
     'stacks hair, face, clothes, eyes, mouth and front hair of sex %i, bottom first',
     (sex) => {
       const layers = portraitLayers(7, sex).map((l) => l.frame);
-      const style = HAIR_STYLES[sex][portraitLook(7, sex).hair];
+      const style = at(HAIR_STYLES[sex], portraitLook(7, sex).hair);
       expect(layers.indexOf(style.back!)).toBe(0);
       expect(FACES).toContain(layers[1]);
       expect(CLOTHES[sex]).toContain(layers[2]);
@@ -54,14 +55,15 @@ describe('portraitLayers', () => {
 
   it('tints skin, hair and clothes but draws eyes and mouth in their own colours', () => {
     const [, face, clothes, eyes] = portraitLayers(3, 2);
-    expect(face.tint).toBeTypeOf('number');
-    expect(clothes.tint).toBeTypeOf('number');
-    expect(eyes.tint).toBeUndefined();
+    expect(face?.tint).toBeTypeOf('number');
+    expect(clothes?.tint).toBeTypeOf('number');
+    expect(eyes).toBeDefined();
+    expect(eyes?.tint).toBeUndefined();
   });
 
   it('shows the premium beauties in their own full pictures, all different', () => {
     const premium = [32, 34, 36, 38, 40].map((id) => portraitLayers(id, 1));
     for (const layers of premium) expect(layers).toHaveLength(1);
-    expect(new Set(premium.map(([l]) => l.frame))).toEqual(new Set(Object.values(PREMIUM_LOOKS)));
+    expect(new Set(premium.map(([l]) => l?.frame))).toEqual(new Set(Object.values(PREMIUM_LOOKS)));
   });
 });

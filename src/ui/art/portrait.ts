@@ -1,3 +1,4 @@
+import { at } from '../../engine/lookup';
 import {
   ACCESSORIES,
   BLUSH,
@@ -64,17 +65,17 @@ export function portraitLook(id: number, sex: RoleSex): PortraitLook {
 
 /** The layers of a look, bottom to top. */
 export function lookLayers(look: PortraitLook): PortraitLayer[] {
-  const hair = HAIR_STYLES[look.sex][look.hair];
-  const hairTint = HAIR_TINTS[look.hairTint];
+  const hair = at(HAIR_STYLES[look.sex], look.hair);
+  const hairTint = at(HAIR_TINTS, look.hairTint);
   const layers: PortraitLayer[] = [];
   if (hair.back) layers.push({ frame: hair.back, tint: hairTint });
   layers.push(
-    { frame: FACES[look.face], tint: SKIN_TINTS[look.skin] },
-    { frame: CLOTHES[look.sex][look.clothes], tint: CLOTHES_TINTS[look.clothesTint] },
-    { frame: EYES[look.sex][look.eyes] },
+    { frame: at(FACES, look.face), tint: at(SKIN_TINTS, look.skin) },
+    { frame: at(CLOTHES[look.sex], look.clothes), tint: at(CLOTHES_TINTS, look.clothesTint) },
+    { frame: at(EYES[look.sex], look.eyes) },
   );
   if (look.sex === 1) layers.push({ frame: BLUSH });
-  layers.push({ frame: MOUTHS[look.mouth] }, { frame: hair.front, tint: hairTint });
+  layers.push({ frame: at(MOUTHS, look.mouth) }, { frame: hair.front, tint: hairTint });
   const accessory = ACCESSORIES[look.sex][look.accessory];
   if (accessory) layers.push({ frame: accessory });
   return layers;

@@ -1,3 +1,4 @@
+import { at } from '../../../../src/engine/lookup';
 import { HEAD_COUNT, headFrame } from '../../../../src/ui/art/frames';
 import { lookLayers, portraitLook } from '../../../../src/ui/art/portrait';
 import { type SpriteArt, sprite } from '../../sprite';
@@ -13,7 +14,7 @@ const BACKDROPS = ['#ffd3e8', '#e4d4ff', '#fff0b8', '#cfeaff', '#d4f6e8', '#ffe0
  */
 function headPicture(index: number): SpriteArt {
   const sex = index % 2 === 0 ? 2 : 1;
-  const backdrop = BACKDROPS[(index >> 1) % BACKDROPS.length];
+  const backdrop = at(BACKDROPS, (index >> 1) % BACKDROPS.length);
   const portrait = drawLayers(lookLayers(portraitLook(1000 + index, sex)), 'l');
   return sprite(
     headFrame(index),

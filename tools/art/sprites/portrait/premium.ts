@@ -1,3 +1,4 @@
+import { entry } from '../../../../src/engine/lookup';
 import { PORTRAIT_HEIGHT, PORTRAIT_WIDTH, PREMIUM_LOOKS } from '../../../../src/ui/art/portraitParts';
 import { GOLD, type Tone } from '../../palette';
 import { type SpriteArt, sprite } from '../../sprite';
@@ -216,18 +217,18 @@ function beauty(art: BeautyArt): SpriteArt {
   const hair = art.hair;
   const skin = tinted(SKIN_GREYS, 0xfff1e8);
   return sprite(
-    PREMIUM_LOOKS[art.id],
+    entry(PREMIUM_LOOKS, art.id),
     PORTRAIT_WIDTH,
     PORTRAIT_HEIGHT,
     [
-      hairDrawers.pt_hairb_long(hair, 'hb'),
+      entry(hairDrawers, 'pt_hairb_long')(hair, 'hb'),
       art.behind(hair),
-      faceDrawers.pt_face_oval(skin, 'f'),
+      entry(faceDrawers, 'pt_face_oval')(skin, 'f'),
       robe(art, 'r'),
-      eyeDrawers[art.eyes](skin, 'e'),
+      entry(eyeDrawers, art.eyes)(skin, 'e'),
       blushDrawer(skin, 'c'),
-      mouthDrawers[art.mouth](skin, 'm'),
-      hairDrawers[art.front](hair, 'hf'),
+      entry(mouthDrawers, art.mouth)(skin, 'm'),
+      entry(hairDrawers, art.front)(hair, 'hf'),
       art.browMark ? browMark('#ff4d6a') : '',
       art.ornaments,
     ].join(''),
