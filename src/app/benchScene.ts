@@ -1,26 +1,6 @@
 import { Component, label, type Node, node, sprite, tween } from '../engine';
 import { ICON, PANEL } from '../ui/art/frames';
 
-/** Moves a share of the scene's nodes every frame. */
-class Churn extends Component {
-  private t = 0;
-  constructor(
-    private readonly targets: Node[],
-    private readonly share: number,
-  ) {
-    super();
-  }
-  override update(dt: number): void {
-    this.t += dt;
-    const n = Math.round(this.targets.length * this.share);
-    const offset = Math.floor(this.t * 60) % this.targets.length;
-    for (let i = 0; i < n; i++) {
-      const target = this.targets[(offset + i * 7) % this.targets.length]!;
-      target.x = ((target.x + 1) % 300) - 150;
-    }
-  }
-}
-
 /** Counts up every frame, like a screen polling the state it shows. */
 class Ticker extends Component {
   value = 0;
@@ -30,10 +10,10 @@ class Ticker extends Component {
 }
 
 /**
- * The benchmark scene: 2,000 nodes (cards with an icon and a label), 500 updating components,
- * 200 running tweens, and `changeShare` of the nodes moving each frame.
+ * The benchmark scene: 2,000 nodes (cards with an icon and a label), 500 updating components
+ * and 200 running tweens.
  */
-export function buildBenchScene(changeShare = 0): Node {
+export function buildBenchScene(): Node {
   const root = node('Canvas', { size: [720, 1280] });
   const all: Node[] = [];
   let made = 0;
@@ -58,6 +38,5 @@ export function buildBenchScene(changeShare = 0): Node {
       .repeatForever()
       .start();
   }
-  if (changeShare > 0) root.addComponent(new Churn(all, changeShare));
   return root;
 }

@@ -7,7 +7,6 @@ import { G } from '../state/gameState';
 import { buildGalleryScene } from '../ui/gallery/galleryScene';
 import { WP } from '../ui/WP';
 import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
-import { buildBenchScene } from './benchScene';
 import { buildDemoScene } from './demo';
 
 /** Fixed start time for frozen runs, so screenshots are identical run to run. */
@@ -23,9 +22,8 @@ async function loadManifest(base: string): Promise<Record<string, SoundEntry>> {
 }
 
 /** Which scene the page opens: the game, or one of the developer scenes. */
-function pickScene(params: URLSearchParams): 'game' | 'demo' | 'bench' | 'gallery' {
+function pickScene(params: URLSearchParams): 'game' | 'demo' | 'gallery' {
   if (params.has('demo')) return 'demo';
-  if (params.has('bench')) return 'bench';
   if (params.has('gallery')) return 'gallery';
   return 'game';
 }
@@ -72,7 +70,6 @@ async function boot(): Promise<void> {
     startGame();
   } else {
     director.registerScene('demo', buildDemoScene);
-    director.registerScene('bench', () => buildBenchScene(Number(params.get('share') ?? 0.1)));
     director.registerScene('gallery', () => buildGalleryScene(Number(params.get('page')) || 0));
     director.runSceneNow(scene);
   }

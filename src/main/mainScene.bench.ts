@@ -1,13 +1,17 @@
-import { defineBench } from '../../tools/bench/bench';
+import { defineBench, realTimeFactor } from '../../tools/bench/bench';
 import { director } from '../engine';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { sampleSave } from './fixtures';
+import { TAB_TITLES } from './pages';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 
-async function hub(): Promise<HeadlessGame> {
+/** The hub of a returning player with 100 artists and 50 trainees, on the given tab. */
+async function hub(tab = 0): Promise<HeadlessGame> {
   const game = await createHeadlessGame({ save: sampleSave(NOW, 100, 50) });
   game.advance(2);
+  game.click(String(tab));
+  game.advance(1);
   return game;
 }
 
@@ -16,14 +20,17 @@ export const benches = [
     name: 'main scene frame: 100 artists, 50 trainees, every red dot',
     targetMs: 0.3,
     runs: 600,
-    setup: hub,
+    setup: () => hub(),
     fn: () => director.frame(),
   }),
-  defineBench({
-    name: 'one hour of play on the main scene, headless (target: ≤ 3600 ms = 1000×)',
-    targetMs: 3600,
-    runs: 3,
-    setup: hub,
-    fn: (game: HeadlessGame) => game.advance(3600),
-  }),
+  ...TAB_TITLES.map((title, tab) =>
+    defineBench({
+      name: `one hour of play on the ${title} tab, 100 artists and 50 trainees, headless`,
+      runs: 3,
+      warmup: 1,
+      setup: () => hub(tab),
+      fn: (game: HeadlessGame) => game.advance(3600),
+      report: (r) => realTimeFactor(`one hour of play on the ${title} tab (100 artists, 50 trainees)`, r),
+    }),
+  ),
 ];

@@ -1,6 +1,7 @@
 import { Application, Culler } from 'pixi.js';
 import { type AtlasIndex, type AtlasSheet, director, registerAtlasFrames } from '../engine';
 import { type Fit, fitWindow, toDesign } from './letterbox';
+import { overdrawScreens } from './overdraw';
 import { DomOverlays } from './overlays';
 import { Renderer } from './Renderer';
 import { TextureStore } from './textures';
@@ -62,6 +63,10 @@ export class BrowserView {
 
   /** Milliseconds spent in renderer sync, last frame. */
   lastSyncMs = 0;
+  /** When set (by the benchmarks), each frame's renderer sync time is added here. */
+  syncSamples: number[] | undefined;
+  /** When set (by the benchmarks), each drawn picture's screens of pixels are added here. */
+  overdrawSamples: number[] | undefined;
 
   constructor(private readonly opts: BrowserViewOptions) {}
 
@@ -106,6 +111,7 @@ export class BrowserView {
     if (!this.dirty) return;
     this.dirty = false;
     Culler.shared.cull(this.app.stage, this.app.renderer.screen);
+    this.overdrawSamples?.push(overdrawScreens(this.app.stage, this.app.renderer.screen));
     this.app.render();
   }
 
@@ -143,6 +149,7 @@ export class BrowserView {
     if (this.renderer.sync() > 0) this.dirty = true;
     this.overlays.update(this.fit);
     this.lastSyncMs = performance.now() - t0;
+    this.syncSamples?.push(this.lastSyncMs);
   }
 
   private resize(): void {

@@ -1,96 +1,62 @@
-// Browser benchmarks in Debian's Chromium: renderer sync cost per frame, and the production
-// bundle's initial JS size (gzip).
+// Browser benchmarks in Debian's Chromium: cold start against a bare PixiJS page, the JS and
+// files fetched before the main scene, and the artists page while swiping (renderer sync,
+// overdraw, frames per second against the fill-rate reference), all in the same run.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium, serveBuild } from '../lib/browser.ts';
 import { root } from '../lib/setup.mjs';
-import { formatResult, median } from './bench.ts';
+import { median, printFigure, printMisses } from './bench.ts';
 
-/** Gzip size of the JS the page loads before anything else (entry and preloaded chunks). */
-function initialBundleKb(): number {
-  const dist = join(root, 'dist');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0) / 1024;
+const VIEWPORT = { viewport: { width: 720, height: 1280 } };
+const RUNS = 5;
+const ARTISTS_PAGE = '?fresh=1&stage=12&artists=200&delay=0';
+
+const mainSceneShown = () => (globalThis as any).__director?.sceneName === 'main';
+
+interface ColdStart {
+  ms: number;
+  /** Addresses fetched before the main scene showed, in order (repeats kept). */
+  fetched: string[];
 }
 
-await build({ logLevel: 'warn' });
-const server = await serveBuild();
-const browser = await launchChromium();
-try {
-  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-  await page.goto(`${server.url}?bench=sync&freeze=1`);
-  await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 60_000 });
-  const times: number[] = await page.evaluate(async () => {
-    const v = (globalThis as any).__view;
-    await v.idle();
-    const out: number[] = [];
-    for (let i = 0; i < 300; i++) {
-      v.step(1);
-      out.push(v.lastSyncMs);
-    }
-    return out;
+/** Opens the game in a fresh page and times navigation → main scene, logging every request. */
+async function coldStart(browser: Browser, base: string, query: string): Promise<ColdStart> {
+  const page = await browser.newPage(VIEWPORT);
+  const fetched: string[] = [];
+  let logging = true;
+  page.on('request', (r) => {
+    if (logging && r.url().startsWith(base)) fetched.push(r.url().slice(base.length).split('?')[0]!);
   });
-  console.log(
-    formatResult({
-      name: 'renderer sync: 2,000 nodes, 10% changing each frame',
-      minMs: Math.min(...times),
-      medianMs: median(times),
-      ok: true,
-    }),
-  );
+  await page.goto(`${base}${query}`);
+  await page.waitForFunction(mainSceneShown, undefined, { timeout: 30_000, polling: 'raf' });
+  logging = false;
+  const ms = await page.evaluate(() => performance.now());
   await page.close();
-  const coldStart = async (query: string) => {
-    const times: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const p = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-      await p.goto(`${server.url}${query}`);
-      await p.waitForFunction(() => (globalThis as any).__director?.sceneName === 'main', undefined, {
-        timeout: 30_000,
-        polling: 'raf',
-      });
-      times.push(await p.evaluate(() => performance.now()));
-      await p.close();
-    }
-    return times;
-  };
-  const game = await coldStart('?fresh=1&delay=0');
-  const withDelays = await coldStart('?fresh=1');
-  const bare: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const p = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-    await p.goto(`${server.url}bench/bare.html`);
-    await p.waitForFunction(() => (globalThis as any).__firstFrameAt, undefined, { timeout: 30_000 });
-    bare.push(await p.evaluate(() => (globalThis as any).__firstFrameAt as number));
-    await p.close();
-  }
-  const row = (name: string, xs: number[], targetMs?: number) =>
-    console.log(
-      formatResult({
-        name,
-        minMs: Math.min(...xs),
-        medianMs: median(xs),
-        targetMs,
-        ok: !targetMs || median(xs) <= targetMs,
-      }),
-    );
-  row('cold start: bare PixiJS page, first frame', bare);
-  row('cold start: navigation → main scene (host answers at once)', game, 1500);
-  row('cold start: navigation → main scene (host delays 1.3 s in all)', withDelays);
-  console.log(
-    `cold start ratio game / bare PixiJS (medians)${' '.repeat(20)}${(median(game) / median(bare)).toFixed(2)}×`,
-  );
-  const fpsPage = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-  await fpsPage.goto(`${server.url}?fresh=1&stage=12&artists=200&delay=0`);
-  await fpsPage.waitForFunction(() => (globalThis as any).__director?.sceneName === 'main', undefined, {
-    timeout: 30_000,
-  });
-  await fpsPage.waitForTimeout(1500);
-  // Swipes the pages back and forth with pointer events from inside the page for 4 s, one move
-  // per animation frame, and counts the frames (a string: the page runs it as is).
-  const counting = fpsPage.evaluate<number>(`new Promise((resolve) => {
+  return { ms, fetched };
+}
+
+async function bareFirstFrame(browser: Browser, base: string): Promise<number> {
+  const p = await browser.newPage(VIEWPORT);
+  await p.goto(`${base}bench/bare.html`);
+  await p.waitForFunction(() => (globalThis as any).__firstFrameAt, undefined, { timeout: 30_000 });
+  const ms = await p.evaluate(() => (globalThis as any).__firstFrameAt as number);
+  await p.close();
+  return ms;
+}
+
+function gzipKb(files: string[]): number {
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(root, 'dist', f))).length, 0) / 1024;
+}
+
+/**
+ * Swipes the artists page back and forth with pointer events from inside the page for 4 s, one
+ * move per animation frame; answers the frames per second (a string: the page runs it as is).
+ */
+function swipe(page: Page): Promise<number> {
+  return page.evaluate<number>(`new Promise((resolve) => {
     const canvas = document.querySelector('canvas');
     const r = canvas.getBoundingClientRect();
     const at = (x) => ({ clientX: r.left + x, clientY: r.top + 600, pointerId: 1, bubbles: true, buttons: 1, pointerType: 'touch' });
@@ -110,29 +76,139 @@ try {
     }
     requestAnimationFrame(tick);
   })`);
-  console.log(
-    `artists page, 200 artists, swiping pages: frames per second${' '.repeat(7)}${(await counting).toFixed(1)} fps`,
-  );
-  for (const layers of [1, 2, 4]) {
-    const p = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-    await p.goto(`${server.url}bench/fill.html?layers=${layers}`);
-    await p.waitForTimeout(1500);
-    const fps = await p.evaluate<number>(`new Promise((resolve) => {
-      let frames = 0;
-      const t0 = performance.now();
-      function tick() {
-        frames++;
-        if (performance.now() - t0 < 2000) requestAnimationFrame(tick);
-        else resolve((frames * 1000) / (performance.now() - t0));
-      }
-      requestAnimationFrame(tick);
-    })`);
-    console.log(
-      `fill-rate reference: ${layers} full-screen picture(s) redrawn each frame${' '.repeat(14)}${fps.toFixed(1)} fps`,
-    );
-    await p.close();
+}
+
+/** Frames per second of the fill-rate reference page redrawing `layers` full-screen pictures. */
+async function fillReference(browser: Browser, base: string, layers: number): Promise<number> {
+  const p = await browser.newPage(VIEWPORT);
+  await p.goto(`${base}bench/fill.html?layers=${layers}`);
+  await p.waitForTimeout(1500);
+  const fps = await p.evaluate<number>(`new Promise((resolve) => {
+    let frames = 0;
+    const t0 = performance.now();
+    function tick() {
+      frames++;
+      if (performance.now() - t0 < 2000) requestAnimationFrame(tick);
+      else resolve((frames * 1000) / (performance.now() - t0));
+    }
+    requestAnimationFrame(tick);
+  })`);
+  await p.close();
+  return fps;
+}
+
+await build({ logLevel: 'warn' });
+const server = await serveBuild();
+const browser = await launchChromium();
+try {
+  const base = server.url;
+  const bare: number[] = [];
+  const game: ColdStart[] = [];
+  const withDelays: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    bare.push(await bareFirstFrame(browser, base));
+    game.push(await coldStart(browser, base, '?fresh=1&delay=0'));
+    withDelays.push((await coldStart(browser, base, '?fresh=1')).ms);
   }
-  console.log(`initial JS bundle (gzip)${' '.repeat(41)}${initialBundleKb().toFixed(1)} KB`);
+  const gameMs = median(game.map((g) => g.ms));
+  const ms = (name: string, value: number, atMost?: number, note?: string) =>
+    printFigure({ name, value, unit: 'ms', digits: 0, target: atMost ? { atMost } : undefined, note });
+  ms(
+    'cold start: bare PixiJS page, first frame',
+    median(bare),
+    undefined,
+    `min ${Math.min(...bare).toFixed(0)}`,
+  );
+  ms('cold start: navigation → main scene (host answers at once)', gameMs, 1500);
+  ms('cold start: navigation → main scene (host delays 1.3 s in all)', median(withDelays));
+  printFigure({
+    name: 'cold start ratio: game / bare PixiJS page (medians, same run)',
+    value: gameMs / median(bare),
+    unit: '×',
+    target: { atMost: 3 },
+  });
+  const fetched = game[0]!.fetched;
+  const js = [...new Set(fetched.filter((f) => f.endsWith('.js')))];
+  printFigure({
+    name: 'JS fetched before the main scene (gzip, from the network log)',
+    value: gzipKb(js),
+    unit: 'KB',
+    digits: 1,
+    note: `${js.length} files`,
+  });
+  const repeats = [...new Set(fetched.filter((f, i) => fetched.indexOf(f) !== i))];
+  printFigure({
+    name: 'files fetched more than once before the main scene',
+    value: repeats.length,
+    unit: 'files',
+    digits: 0,
+    target: { atMost: 0 },
+    note: repeats.join(', ') || undefined,
+  });
+  const atlases = fetched.filter((f) => f.startsWith('atlas/') && f.endsWith('.png'));
+  printFigure({
+    name: 'atlas pictures fetched before the main scene',
+    value: atlases.length,
+    unit: 'files',
+    digits: 0,
+    note: atlases.map((a) => a.slice('atlas/'.length)).join(', '),
+  });
+
+  const page = await browser.newPage(VIEWPORT);
+  await page.goto(`${base}${ARTISTS_PAGE}`);
+  await page.waitForFunction(mainSceneShown, undefined, { timeout: 30_000 });
+  await page.evaluate(() => (globalThis as any).__view.idle());
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    (globalThis as any).__view.syncSamples = [];
+  });
+  const fps = await swipe(page);
+  const sync: number[] = await page.evaluate(() => (globalThis as any).__view.syncSamples);
+  await page.evaluate(() => {
+    const v = (globalThis as any).__view;
+    v.syncSamples = undefined;
+    v.overdrawSamples = [];
+  });
+  await swipe(page);
+  const overdraw: number[] = await page.evaluate(() => (globalThis as any).__view.overdrawSamples);
+  await page.close();
+  const reference = await fillReference(browser, base, 1);
+  printFigure({
+    name: 'renderer sync on the artists page while swiping (200 artists), per frame',
+    value: median(sync),
+    unit: 'ms',
+    digits: 3,
+    note: `max ${Math.max(...sync).toFixed(2)} ms`,
+  });
+  printFigure({
+    name: 'overdraw on the artists page while swiping (screens of pixels a frame)',
+    value: median(overdraw),
+    unit: 'screens',
+    target: { atMost: 1.3 },
+    note: `max ${Math.max(...overdraw).toFixed(2)}, ${overdraw.length} pictures`,
+  });
+  printFigure({ name: 'artists page, 200 artists, swiping pages', value: fps, unit: 'fps', digits: 1 });
+  printFigure({
+    name: 'fill-rate reference: 1 full-screen picture redrawn each frame',
+    value: reference,
+    unit: 'fps',
+    digits: 1,
+  });
+  printFigure({
+    name: 'swipe fps / one-full-screen reference (same run)',
+    value: fps / reference,
+    unit: '×',
+    target: { atLeast: 0.8 },
+  });
+  for (const layers of [2, 4]) {
+    printFigure({
+      name: `fill-rate reference: ${layers} full-screen pictures redrawn each frame`,
+      value: await fillReference(browser, base, layers),
+      unit: 'fps',
+      digits: 1,
+    });
+  }
+  printMisses();
 } finally {
   await browser.close();
   await server.close();

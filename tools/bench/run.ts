@@ -1,8 +1,8 @@
-// Runs every `*.bench.ts` file under src/ and prints min and median of each benchmark.
+// Runs every `*.bench.ts` file under src/ and prints each figure beside its target.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type Bench, formatResult, runBench } from './bench.ts';
+import { type Bench, printFigure, printMisses, runBench } from './bench.ts';
 
 const root = new URL('../..', import.meta.url).pathname;
 
@@ -17,14 +17,12 @@ function findBenchFiles(dir: string): string[] {
 }
 
 const filter = process.argv[2];
-let missed = 0;
 for (const file of findBenchFiles(join(root, 'src')).sort()) {
   const mod = (await import(pathToFileURL(file).href)) as { benches?: Bench[] };
   for (const b of mod.benches ?? []) {
     if (filter && !b.name.includes(filter)) continue;
-    const r = await runBench(b);
-    if (!r.ok) missed++;
-    console.log(`${formatResult(r)}   (${relative(root, file)})`);
+    const figure = await runBench(b);
+    printFigure({ ...figure, note: `${figure.note ?? ''}${figure.note ? '; ' : ''}${relative(root, file)}` });
   }
 }
-if (missed) console.log(`\n${missed} benchmark(s) missed their target`);
+printMisses();

@@ -1,0 +1,33 @@
+import { type Container, Rectangle, ViewContainer } from 'pixi.js';
+
+/**
+ * Screens of pixels a picture draws: the on-screen area of every drawn sprite, text and shape
+ * (clipped by masks and by `clip`), over the screen's area. A container drawn from its cached
+ * picture counts once, as the one quad it is. Call after culling, for the benchmarks.
+ */
+export function overdrawScreens(stage: Container, screen: Rectangle, clip: Rectangle = screen): number {
+  return drawnArea(stage, clip) / (screen.width * screen.height);
+}
+
+function drawnArea(c: Container, clip: Rectangle): number {
+  if (!c.visible || c.culled || c.alpha <= 0 || !c.renderable) return 0;
+  let inside = clip;
+  const mask = c.mask;
+  if (mask && typeof mask === 'object' && 'getBounds' in mask)
+    inside = intersect(inside, (mask as Container).getBounds().rectangle);
+  if (c.isCachedAsTexture || c instanceof ViewContainer) {
+    const b = intersect(inside, c.getBounds().rectangle);
+    return b.width * b.height;
+  }
+  let sum = 0;
+  for (const child of c.children) if (child !== c.mask) sum += drawnArea(child, inside);
+  return sum;
+}
+
+function intersect(a: Rectangle, b: Rectangle): Rectangle {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const w = Math.min(a.x + a.width, b.x + b.width) - x;
+  const h = Math.min(a.y + a.height, b.y + b.height) - y;
+  return w > 0 && h > 0 ? new Rectangle(x, y, w, h) : new Rectangle(0, 0, 0, 0);
+}
