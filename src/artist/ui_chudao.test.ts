@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type MainTaskKind, mainTaskTable } from '../data/mainTasks';
 import { registry } from '../engine';
-import { hub } from '../main/hubRequests';
+import { hub } from '../host/hub';
 import type { main } from '../main/main';
 import { artist, trainee } from '../state/fixtures';
 import { newPlayerState } from '../state/newPlayerState';

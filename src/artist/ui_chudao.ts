@@ -1,10 +1,10 @@
 import { Button, Component, director, type Node, PageView } from '../engine';
-import { hub } from '../main/hubRequests';
+import { hub } from '../host/hub';
+import { saveGame } from '../host/savaData';
 import { currentMainTask } from '../main/rules/mainTaskChain';
 import { artistCardPointer } from '../main/rules/mainTaskGo';
 import { G } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
-import { saveGame } from '../state/savaData';
 import { createHelp, mainHub, topLayer } from '../trainee/screenServices';
 import { WP } from '../ui/WP';
 import { levelOrder } from './artistOrder';

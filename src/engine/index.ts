@@ -11,6 +11,7 @@ export { Node } from './Node';
 export * from './ports/audio';
 export * from './ports/host';
 export * from './ports/storage';
+export { RegisteredController } from './RegisteredController';
 export { instantiate, Prefab, Resources, type SpriteFrameInfo } from './Resources';
 export { Random } from './random';
 export { ControllerRegistry, registry } from './registry';

@@ -1,8 +1,8 @@
 import { director, eventBus, Label, type Node, registry } from '../engine';
+import { hub, requestVideo } from '../host/hub';
+import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
-import { saveGame } from '../state/savaData';
 import { moveInAction } from '../ui/motion/moveInAction';
-import { hub, requestVideo } from './hubRequests';
 import type { main } from './main';
 import { claimMainTask, mainTaskFrame } from './rules/mainTaskChain';
 import { goMainTask } from './rules/mainTaskGo';

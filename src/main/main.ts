@@ -1,80 +1,51 @@
-import { Button, Component, devLog, director, eventBus, Label, type Node, registry, Sprite } from '../engine';
-import { parseAnswer } from '../host/bridgeAnswers';
-import { gameHost } from '../host/gameHost';
+import { getqianyueNum } from '../artist/premiumCount';
+import { tickBattleAttempt } from '../compete/battleAttempts';
+import { isHaveZhiye } from '../compete/starPkOccupations';
+import { Button, Component, director, eventBus, type Node, registry, Sprite } from '../engine';
+import { hub, resetHubRequests } from '../host/hub';
+import { saveGame } from '../host/savaData';
+import { getCurSignIndex } from '../rewards/checkIn/signDot';
 import { showOffline } from '../rewards/offline/offlineCheck';
 import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
 import { OFFLINE_PREFAB } from '../rewards/offline/ui_offilne';
-import { applyCountReward, GOLD_PROMPT, promptReward } from '../rewards/offline/videoPrompts';
+import { GOLD_PROMPT } from '../rewards/offline/videoPrompts';
 import { runDayChange } from '../state/dayChange';
 import { dayOfMonth } from '../state/dayOfMonth';
 import { G } from '../state/gameState';
-import { saveGame } from '../state/savaData';
 import { type AttributeIconFlight, launchAttributeIcon } from '../trainee/icon_shuxing';
+import { settleTrainingCharge, TRAINING_TICK_SEC, tickTrainingCharge } from '../trainee/trainingTimer';
 import { headFrame } from '../ui/art/frames';
 import { FlyingIcons } from '../ui/FlyingIcons';
 import { pauseClick } from '../ui/pauseClick';
 import { createErjiLayer } from '../ui/persistentLayers';
+import { SoundSwitches, type SoundSwitchKind } from '../ui/soundSwitches';
 import { WP } from '../ui/WP';
-import { hub, resetHubRequests } from './hubRequests';
-import { TAB_ICONS } from './mainPrefab';
-import { TAB_TITLES } from './pages';
-import {
-  settleTrainingCharge,
-  TRAINING_TICK_SEC,
-  tickBattleAttempt,
-  tickTrainingCharge,
-} from './rules/attemptTimers';
-import { formatGold, formatYuan } from './rules/formats';
-import { getChudaoLevelNum, getCurSignIndex, getqianyueNum, isHaveZhiye } from './rules/hubCounts';
-import { premiumDotLit } from './rules/premiumDot';
-import { chapingAnswer, RewardedVideoSession, spCallbackAnswer } from './rules/RewardedVideoSession';
-import { growthPlanPercent, piggyBankDotLit, secretaryDotLit, signDotLit } from './rules/redDots';
-import { rebuildSecretaryProgress } from './rules/secretaryProgress';
-import { applyGeneralVideoRewards, countReportableClose, countVideoRequest } from './rules/videoRewards';
+import { HostRequestPump } from './HostRequestPump';
+import { HubView, type Layer, type TopLayer } from './HubView';
+import { getChudaoLevelNum } from './rules/hubCounts';
+import { firstTab, startPopup } from './rules/hubStart';
 import { TaskPanelView } from './TaskPanelView';
-
-type Layer = {
-  showUi(path: string, ready?: (n: Node) => void, order?: number): void;
-  hideUi(path: string): void;
-  getui(path: string): Node | undefined;
-};
-type TopLayer = Layer & { createUI(path: string, order?: number): void };
-
-const PAGES = ['ui_chudao', 'ui_Trainee', 'ui_mishu'] as const;
-const HUB_POPUPS = [
-  'prefab/ui_chengzhang',
-  'prefab/ui_Update',
-  'prefab/ui_xingtan_suc',
-  'prefab/selectOccup',
-  'prefab/ui_jinpin',
-  'prefab/ui_jinpin_suc',
-  'prefab/ui_jinpin_qianyue',
-  'prefab/ui_zhibo',
-  'prefab/ui_zhibojian',
-  'prefab/ui_daka_selectPK',
-];
-const ERJI_PAGES = ['prefab/ui_xingtan', 'prefab/ui_pk', 'prefab/ui_selectStar'];
+import { dispatchClosedVideos } from './videoRewardDispatch';
 
 /**
- * The main scene controller: the hub's top bar, tabs and red dots, and the game's executor of
- * host requests. Screens raise flags (`hub`); the per-frame update sends the requests, grants
- * closed videos' rewards, regenerates attempts and runs the day change.
+ * The main scene controller: assembles the hub's view, the host-request pump, the video reward
+ * dispatch and the task panel, runs them each frame in order, and offers the operations other
+ * screens reach through the registry as "main".
  */
 export class main extends Component {
-  effectSwitch = true;
-  musicSwitch = true;
-  readonly video = new RewardedVideoSession();
+  readonly sound = new SoundSwitches();
+  readonly pump = new HostRequestPump();
   flying!: FlyingIcons;
+  private view!: HubView;
   private task!: TaskPanelView;
-  private reportDue = false;
-  private readonly refs = new Map<string, Node>();
   private readonly onCreateHelp = () => this.createHelp();
   private readonly onHideHelp = () => this.hideHelpUi();
 
   override onLoad(): void {
     registry.set('main', this);
     G.isQianWang = true;
-    this.readSoundSwitches();
+    this.sound.read();
+    this.view = new HubView(this.node);
     this.task = new TaskPanelView(this.node.find('guideDock/n_guide')!, this);
     this.schedule(() => tickTrainingCharge(), TRAINING_TICK_SEC);
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.clickButton(data));
@@ -100,85 +71,58 @@ export class main extends Component {
     createErjiLayer(director.scene);
     this.flying = new FlyingIcons(registry.get('HelpNode')!);
     runDayChange(dayOfMonth(director.nowSec()), saveGame);
-    const cb = gameHost.callbacks;
-    cb.register('spCallback', (a) => this.spCallback(a));
-    cb.register('jinbiCallback', (a) => this.jinbiCallback(a));
-    cb.register('addjinbi', (a) => this.addjinbi(a));
-    cb.register('txCallback', (a) => this.txCallback(a));
-    cb.register('ChapingAdCallback', (a) => this.ChapingAdCallback(a));
+    this.pump.register();
     hub.readcoin = true;
-    if (G.juese_chudao.length > 0) this.clickbtn(0);
-    else if (G.juese_lianxi.length > 0) this.clickbtn(1);
-    else this.clickbtn(2);
+    this.clickbtn(firstTab());
     hub.isShowlixian = false;
-    if (G.isYindao) {
-      if (G.isShowLogin) this.showOffline();
-      else {
-        this.top()?.showUi('prefab/loginReward');
-        G.isShowLogin = true;
-        saveGame();
-      }
-    } else if (G.xinshou || G.zguanka === 1) {
-      this.top()?.showUi('prefab/selectInfo');
-    }
+    const popup = startPopup();
+    if (popup === 'offlineCheck') this.showOffline();
+    else if (popup === 'loginReward') {
+      this.top()?.showUi('prefab/loginReward');
+      saveGame();
+    } else if (popup === 'selectInfo') this.top()?.showUi('prefab/selectInfo');
     const head = this.find('actions/selfNode/spr_head')?.getComponent(Sprite);
     if (head) head.frame = headFrame(G.HeadIndex);
     G.jishiTime = 0;
     this.schedule(() => tickBattleAttempt(), 1);
   }
 
+  override update(): void {
+    this.pump.sendVideoRequests();
+    dispatchClosedVideos(this.pump.video, this);
+    this.pump.sendAccountRequests();
+    this.view.mask();
+    settleTrainingCharge();
+    this.view.labels();
+    this.task.update();
+    this.view.redDots();
+    runDayChange(dayOfMonth(director.nowSec()), saveGame);
+  }
+
   // ── shared operations ────────────────────────────────────────────────
   top(): TopLayer | undefined {
-    return registry.get<TopLayer>('TopUINode');
+    return this.view.top();
   }
 
   erji(): Layer | undefined {
-    return registry.get<Layer>('erjiUINode');
+    return this.view.erji();
   }
 
   /** A node of the main scene by its path under the canvas. */
   find(path: string): Node | undefined {
-    let n = this.refs.get(path);
-    if (!n?.isValid) {
-      n = this.node.find(path);
-      if (n) this.refs.set(path, n);
-    }
-    return n;
+    return this.view.find(path);
   }
 
   setBtnState(tab: number): void {
-    const title = this.find('title')?.getComponent(Label);
-    if (title) title.string = TAB_TITLES[tab] ?? '';
-    TAB_ICONS.forEach(([off, on], i) => {
-      const icon = this.find(`btn/tab${i}/icon`)?.getComponent(Sprite);
-      if (icon) icon.frame = i === tab ? on : off;
-      const t = this.find(`btn/tab${i}`);
-      if (t) t.scale = i === tab ? 1.08 : 1;
-    });
+    this.view.setBtnState(tab);
   }
 
   hideErJiUI(): void {
-    for (const p of PAGES) {
-      const n = this.find(`pages/${p}`);
-      if (n) n.active = false;
-    }
-    const top = this.top();
-    for (const path of HUB_POPUPS) top?.hideUi(path);
-    const erji = this.erji();
-    for (const path of ERJI_PAGES) erji?.hideUi(path);
+    this.view.hideErJiUI();
   }
 
   clickbtn(tab: number): void {
-    this.hideErJiUI();
-    if (tab === 0 || tab === 1 || tab === 3) {
-      const page = this.find(`pages/${PAGES[tab === 3 ? 2 : tab]}`);
-      if (page) page.active = true;
-    } else if (tab === 2) this.erji()?.showUi('prefab/ui_xingtan');
-    else if (tab === 4) {
-      this.erji()?.showUi('prefab/ui_pk');
-      eventBus.emit('createHelp');
-    }
-    this.setBtnState(tab);
+    this.view.clickbtn(tab);
   }
 
   clickButton(data: string): void {
@@ -270,11 +214,15 @@ export class main extends Component {
     pauseClick(seconds);
   }
 
+  get effectSwitch(): boolean {
+    return this.sound.effectSwitch;
+  }
+  get musicSwitch(): boolean {
+    return this.sound.musicSwitch;
+  }
   /** kind 0: effects, kind 1: music; writes the store and this copy. */
-  savaSoundDataLocal(kind: 0 | 1, on: boolean): void {
-    director.storage.setItem(kind === 0 ? 'effectSwitch' : 'musicSwitch', String(on));
-    if (kind === 0) this.effectSwitch = on;
-    else this.musicSwitch = on;
+  savaSoundDataLocal(kind: SoundSwitchKind, on: boolean): void {
+    this.sound.save(kind, on);
   }
 
   // Tutorial hooks: the tutorial fills these in when it is built.
@@ -282,197 +230,4 @@ export class main extends Component {
   hideHelpUi(): void {}
   createGuide(): void {}
   removeGuide(): void {}
-
-  private readSoundSwitches(): void {
-    for (const [key, kind] of [
-      ['effectSwitch', 0],
-      ['musicSwitch', 1],
-    ] as const) {
-      const stored = director.storage.getItem(key);
-      if (stored === null) this.savaSoundDataLocal(kind, true);
-      else if (kind === 0) this.effectSwitch = stored !== 'false';
-      else this.musicSwitch = stored !== 'false';
-    }
-  }
-
-  // ── host answers ─────────────────────────────────────────────────────
-  spCallback(answer: unknown): void {
-    devLog('-->调取视频回调');
-    hub.sp_open = false;
-    const a = parseAnswer('spCallback', answer);
-    const kind = a && spCallbackAnswer(a.data.adState);
-    if (!kind) return;
-    if (kind === 'closed') devLog('-->点击关闭视频了');
-    this.videoAnswer(kind);
-  }
-
-  ChapingAdCallback(answer: unknown): void {
-    devLog('-->插屏视频回调');
-    hub.sp_open = false;
-    const a = parseAnswer('ChapingAdCallback', answer);
-    if (!a?.data) return;
-    if (a.data.adState === 'showRewardAdEnd') devLog('-->全部过程完成(看完了额外时间的广告');
-    else if (a.data.adState === 'showRewardAdNotEnd') devLog('-->能关闭的时候关闭了(没有看完额外时间的广告)');
-    const kind = chapingAnswer(a.code, a.data.adState);
-    if (kind) this.videoAnswer(kind);
-  }
-
-  private videoAnswer(kind: Parameters<RewardedVideoSession['answer']>[0]): void {
-    const effect = this.video.answer(kind);
-    if (effect.runContinuation) {
-      const then = hub.resolve;
-      hub.resolve = null;
-      then?.();
-    }
-    if (effect.closed) {
-      if (kind === 'closed' && countReportableClose()) this.reportDue = true;
-      if (kind === 'closed') hub.jlOpen = true;
-      hub.rewardOpen = true;
-    }
-  }
-
-  jinbiCallback(answer: unknown): void {
-    devLog('-->刷新金币回调');
-    const a = parseAnswer('jinbiCallback', answer);
-    if (a?.data) {
-      G.zhongbao = a.data.coin_balance;
-      hub.readcoin = false;
-    } else if (a?.code === -1) hub.readcoin = true;
-  }
-
-  addjinbi(answer: unknown): void {
-    devLog('-->增加红包回调');
-    const a = parseAnswer('addjinbi', answer);
-    if (!a) return;
-    hub.addInFlight = false;
-    hub.addQueue.shift();
-    if (a.code === 1) hub.readcoin = true;
-  }
-
-  txCallback(answer: unknown): void {
-    devLog('-->执行提现回调');
-    const a = parseAnswer('txCallback', answer);
-    if (!a) return;
-    hub.tixian_msg = a.message;
-    const screen = registry.get<{ tixianResult?(ok: boolean): void }>('tixian');
-    hub.tx_open = false;
-    if (a.code === 1) {
-      devLog('-->提现成功');
-      hub.readcoin = true;
-      screen?.tixianResult?.(true);
-      const then = hub.resolve;
-      hub.resolve = null;
-      then?.();
-    } else {
-      devLog('-->无法提现');
-      screen?.tixianResult?.(false);
-    }
-  }
-
-  // ── per frame ────────────────────────────────────────────────────────
-  override update(): void {
-    const bridge = gameHost.bridge;
-    if (hub.sp_open) {
-      hub.sp_open = false;
-      if (!countVideoRequest()) return;
-      WP.stopBgm();
-      this.video.begin();
-      bridge.loadMotivateVideoAd((a) => this.spCallback(a));
-      saveGame();
-    }
-    if (hub.jlOpen) {
-      hub.jlOpen = false;
-      if (this.reportDue) {
-        this.reportDue = false;
-        bridge.gdtCommonSubmitData();
-      }
-    }
-    for (let closed = this.video.takeClosed(); closed; closed = this.video.takeClosed()) {
-      WP.resumeBgm();
-      const notice = applyGeneralVideoRewards();
-      if (notice) registry.get<{ showTipjing(t: string): void }>('tipControl')?.showTipjing(notice);
-      if (hub.watchTvTipEnd) {
-        hub.watchTvTipEnd = false;
-        devLog('-->tvtip执行视频关闭发放奖励');
-        this.grantPrompt();
-      }
-      saveGame();
-    }
-    if (hub.readcoin) {
-      hub.readcoin = false;
-      bridge.coinBalance((a) => this.jinbiCallback(a));
-    }
-    if (!hub.addInFlight && hub.addQueue.length > 0) {
-      const { coins, reason } = hub.addQueue[0]!;
-      hub.addInFlight = true;
-      bridge.addCoin(coins, reason, (a) => this.addjinbi(a));
-    }
-    if (hub.tx_open) {
-      hub.tx_open = false;
-      bridge.withdraw(hub.tx_key, 'txCallback', (a) => this.txCallback(a));
-    }
-    if (hub.banner_open) {
-      hub.banner_open = false;
-      bridge.loadBannerAd();
-    }
-    if (hub.banner_guan) {
-      hub.banner_guan = false;
-      bridge.closeBanner();
-    }
-    const mask = this.find('mask');
-    if (mask) mask.active = !(G.isYindao || G.isShowHelp);
-    settleTrainingCharge();
-    this.labels();
-    this.task.update();
-    this.redDots();
-    runDayChange(dayOfMonth(director.nowSec()), saveGame);
-  }
-
-  /** Grants the reward of the prompt text whose video has just closed. */
-  private grantPrompt(): void {
-    const top = this.top();
-    const popup = top?.getui(TVTIP_PREFAB);
-    if (popup) popup.active = false;
-    const reward = promptReward(hub.TipString);
-    if (!reward) return;
-    if (reward.kind === 'count') {
-      applyCountReward(reward);
-      if (reward.notice) registry.get<{ showTip(t: string): void }>('tipControl')?.showTip(reward.notice);
-      return;
-    }
-    const from = popup?.find('panel/get') ?? this.goldIcon;
-    this.creteMovePoint(
-      from,
-      5,
-      this.goldIcon,
-      () => {
-        G.zjinbi += reward.amount;
-        saveGame();
-      },
-      'jinbi',
-    );
-  }
-
-  private labels(): void {
-    const gold = this.find('topNode/coinBg/lb_ybNum')?.getComponent(Label);
-    if (gold) gold.string = formatGold(G.zjinbi);
-    const hb = this.find('topNode/hbBg/hbNum')?.getComponent(Label);
-    if (hb) hb.string = formatYuan(G.zhongbao);
-  }
-
-  private redDots(): void {
-    const now = director.nowSec();
-    this.dot('actions/xiyou/hongdian', premiumDotLit(now));
-    rebuildSecretaryProgress();
-    if (secretaryDotLit()) this.dot('btn/tab3/mishuHD', true);
-    this.dot('actions/sign/hongdian', signDotLit());
-    this.dot('actions/cunqian/hongdian', piggyBankDotLit(now));
-    const percent = this.find('actions/selfNode/percent')?.getComponent(Label);
-    if (percent) percent.string = growthPlanPercent();
-  }
-
-  private dot(path: string, on: boolean): void {
-    const n = this.find(path);
-    if (n && n.active !== on) n.active = on;
-  }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../engine';
+import { hub, requestAddCoin, requestVideo } from '../host/hub';
 import { newPlayerState } from '../state/newPlayerState';
 import type { RoleRecord } from '../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { sampleRole } from './fixtures';
-import { hub, requestAddCoin, requestVideo } from './hubRequests';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 
@@ -63,6 +63,17 @@ describe('main hub', () => {
     game.frames(2);
     expect(game.host.ops).not.toContain('loadMotivateVideoAd');
     expect(game.state.rc_zshipin).toBe(1);
+  });
+
+  it('an audit build that drops a video request still does the rest of that frame', async () => {
+    const game = await createHeadlessGame({ audit: true, save: returning() });
+    const reads = game.host.ops.filter((o) => o === 'coinBalance').length;
+    game.state.zjinbi = 123456;
+    requestVideo();
+    hub.readcoin = true;
+    game.frames(1);
+    expect(game.host.ops.filter((o) => o === 'coinBalance').length).toBe(reads + 1);
+    expect(game.text('lb_ybNum')).toBe('12.34万');
   });
 
   it('sends the conversion report once, at the third closed video', async () => {

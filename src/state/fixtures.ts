@@ -69,3 +69,13 @@ export function playedState(nowSec: number, roles = 6): GameState {
   state.zhiboList[0]!.timecuo = nowSec - 30;
   return state;
 }
+
+/** A change a test case makes to a state before it checks a rule. */
+export type StateChange = (s: GameState) => void;
+
+/** The change that sets these fields. */
+export const setFields =
+  (fields: Partial<GameState>): StateChange =>
+  (s) => {
+    Object.assign(s, fields);
+  };

@@ -3,7 +3,7 @@ import { playedState } from './fixtures';
 import { newPlayerState } from './newPlayerState';
 import { restoreGameState } from './restoreGameState';
 import { GAME_DATA_KEYS, type SavePlatform } from './saveKeys';
-import { buildGameData, buildSaveRequest, saveHostRequest, saveRequestJson } from './saveRecord';
+import { buildGameData, buildSaveRequest, saveRequestJson } from './saveRecord';
 
 const NOW = new Date(2026, 2, 14, 9, 0, 0).getTime() / 1000;
 
@@ -79,20 +79,5 @@ describe('save contents', () => {
     state.isRefreshOffline = true;
     expect(buildSaveRequest('ios', NOW, state).gameData.offlineTime).toBe(NOW);
     expect(state.offlineTime).toBe(NOW);
-  });
-
-  it('hands the JSON text to the host in each platform form', () => {
-    const state = playedState(NOW);
-    expect(saveHostRequest('android', NOW, state)).toEqual({
-      form: 'android',
-      op: 'saveGameData',
-      json: saveRequestJson('android', NOW, state),
-    });
-    expect(saveHostRequest('ios', NOW, state)).toEqual({
-      form: 'ios',
-      selector: 'saveGameData:',
-      args: [saveRequestJson('ios', NOW, state)],
-    });
-    expect(saveHostRequest('web', NOW, state)).toBeUndefined();
   });
 });

@@ -1,8 +1,6 @@
-import type { HostRequest } from '../engine/ports/host';
-import { saveGameData } from '../host/bridgeRequests';
 import { G, type GameState } from './gameState';
 import type { PersistentKey, PersistentState } from './persistentState';
-import { GAME_DATA_KEYS, isSavePlatform, type SavePlatform } from './saveKeys';
+import { GAME_DATA_KEYS, type SavePlatform } from './saveKeys';
 
 /** The callback the host answers a save with. */
 export const SAVE_CALLBACK = 'saveCallback';
@@ -54,21 +52,4 @@ export function buildSaveRequest(platform: SavePlatform, nowSec: number, state: 
 /** The JSON text of the save request. */
 export function saveRequestJson(platform: SavePlatform, nowSec: number, state: GameState = G): string {
   return JSON.stringify(buildSaveRequest(platform, nowSec, state));
-}
-
-/**
- * The host call that stores the save, or undefined on a platform without a host app. The wire
- * form comes from the host bridge; its JSON text is the one `saveRequestJson` gives.
- */
-export function saveHostRequest(
-  platform: string,
-  nowSec: number,
-  state: GameState = G,
-): HostRequest | undefined {
-  if (!isSavePlatform(platform)) return undefined;
-  stampOfflineTime(nowSec, state);
-  return saveGameData(platform, {
-    gameData: buildGameData(platform, state),
-    rank: { zguanka: state.zguanka },
-  });
 }

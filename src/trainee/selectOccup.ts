@@ -1,7 +1,7 @@
 import { Button, Component, type Node, ProgressBar } from '../engine';
+import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
 import { ROLE_ATTRIBUTES } from '../state/role';
-import { saveGame } from '../state/savaData';
 import { confirmOccupation, OCCUPATION_HINT, occupationBarFill, openOccupations } from './debut';
 import { setText } from './roleArt';
 import { attributeOf } from './roleValues';

@@ -1,7 +1,7 @@
 import { Button, Component, EditBox, type Node } from '../engine';
-import { hub, requestVideo } from '../main/hubRequests';
+import { hub, requestVideo } from '../host/hub';
+import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
-import { saveGame } from '../state/savaData';
 import { WP } from '../ui/WP';
 import { applyTypedName, canRename, confirmedNameProblem, renameByVideo } from './rename';
 import { setText, showPortrait } from './roleArt';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Component, registry } from '../engine';
+import { hub } from '../host/hub';
 import { sampleSave } from '../main/fixtures';
-import { hub } from '../main/hubRequests';
 import { GOLD_PROMPT, TRAINING_PROMPT } from '../rewards/offline/videoPrompts';
 import { newPlayerState } from '../state/newPlayerState';
 import type { RoleRecord } from '../state/role';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Random } from '../engine/random';
-import { settleTrainingCharge, tickTrainingCharge } from '../main/rules/attemptTimers';
 import { runDayChange } from '../state/dayChange';
 import { trainee } from '../state/fixtures';
 import type { GameState } from '../state/gameState';
 import { newPlayerState } from '../state/newPlayerState';
 import { train } from './training';
 import { chargesDisplay } from './trainingCharges';
+import { settleTrainingCharge, tickTrainingCharge } from './trainingTimer';
 
 function player(fields: Partial<GameState> = {}): GameState {
   return Object.assign(

@@ -4,17 +4,17 @@ import {
   director,
   type Node,
   ProgressBar,
+  RegisteredController,
   registry,
   ScrollView,
   Sprite,
 } from '../engine';
-import { hub } from '../main/hubRequests';
+import { hub } from '../host/hub';
+import { saveGame } from '../host/savaData';
 import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
 import { G } from '../state/gameState';
 import { ROLE_ATTRIBUTES, type RoleRecord } from '../state/role';
-import { saveGame } from '../state/savaData';
 import { ATTRIBUTE_ICON } from '../ui/art/frames';
-import { RegisteredController } from '../ui/RegisteredController';
 import { WP } from '../ui/WP';
 import { launchAttributeIcon } from './icon_shuxing';
 import { qualityBadge, setText, showPortrait } from './roleArt';

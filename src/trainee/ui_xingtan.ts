@@ -1,8 +1,7 @@
-import { Button, type Node, ProgressBar } from '../engine';
-import { hub, requestVideo } from '../main/hubRequests';
+import { Button, type Node, ProgressBar, RegisteredController } from '../engine';
+import { hub, requestVideo } from '../host/hub';
+import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
-import { saveGame } from '../state/savaData';
-import { RegisteredController } from '../ui/RegisteredController';
 import { WP } from '../ui/WP';
 import { LOSE_PREFAB } from './lose';
 import { setText } from './roleArt';

@@ -1,7 +1,7 @@
 import { Button, Component, type Node, Sprite } from '../engine';
-import { hub } from '../main/hubRequests';
+import { hub } from '../host/hub';
+import { saveGame } from '../host/savaData';
 import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
-import { saveGame } from '../state/savaData';
 import { WP } from '../ui/WP';
 import { qualityBadge, setText, showPortrait } from './roleArt';
 import { scoreOf } from './roleValues';

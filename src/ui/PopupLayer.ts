@@ -1,6 +1,5 @@
-import { director, instantiate, logError, type Node, Prefab } from '../engine';
+import { director, instantiate, logError, type Node, Prefab, RegisteredController } from '../engine';
 import type { ResourceKind } from '../engine/Resources';
-import { RegisteredController } from './RegisteredController';
 
 export type ReadyHandler = (popup: Node) => void;
 

@@ -1,7 +1,6 @@
-import { type Node, node, tween } from '../engine';
+import { type Node, node, RegisteredController, tween } from '../engine';
 import { shownNotices } from './noticeLog';
 import { noticeNode } from './noticeNode';
-import { RegisteredController } from './RegisteredController';
 
 /** A notice is dropped while the container already holds more than this many. */
 const MAX_LIVE = 10;

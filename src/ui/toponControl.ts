@@ -1,4 +1,4 @@
-import { RegisteredController } from './RegisteredController';
+import { RegisteredController } from '../engine';
 
 /** Relays the host's video-closed report as the node event "onRewardedVideoAdClosed". */
 export class toponControl extends RegisteredController {

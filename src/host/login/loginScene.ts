@@ -1,6 +1,6 @@
 import { director, type Node, node, registry } from '../../engine';
-import { savaData } from '../../state/savaData';
 import { createPersistentLayers } from '../../ui/persistentLayers';
+import { savaData } from '../savaData';
 import { login } from './login';
 import { loginCanvas } from './loginPrefab';
 

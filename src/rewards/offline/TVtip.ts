@@ -1,6 +1,6 @@
 import { Button, Component, Label, registry } from '../../engine';
 import { gameHost, hostPlatform } from '../../host/gameHost';
-import { hub, requestVideo } from '../../main/hubRequests';
+import { hub, requestVideo } from '../../host/hub';
 import { promptCoinLine, promptReward } from './videoPrompts';
 
 export const TVTIP_PREFAB = 'prefab/TVtip';

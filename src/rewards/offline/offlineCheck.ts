@@ -1,4 +1,4 @@
-import { BATTLE_ATTEMPT_CAP } from '../../main/rules/attemptTimers';
+import { BATTLE_ATTEMPT_CAP } from '../../compete/battleAttempts';
 import { G, type GameState } from '../../state/gameState';
 
 /** Time away must pass this for the offline popup. */

@@ -1,7 +1,7 @@
-import { formatGold } from '../../main/rules/formats';
 import { G, type GameState } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
-import { changeTime } from '../../ui/timeFormat';
+import { changeTime, formatGold } from '../../ui/formats';
+
 import { offlineSeconds } from './offlineCheck';
 
 /** Earning time counted while away: two hours, and ten minutes more per growth-plan level. */

@@ -1,7 +1,7 @@
 import { Button, Component, director, Label, registry } from '../../engine';
-import { hub, requestVideo } from '../../main/hubRequests';
+import { hub, requestVideo } from '../../host/hub';
+import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { saveGame } from '../../state/savaData';
 import { offlineOffer } from './offlineEarnings';
 
 export const OFFLINE_PREFAB = 'prefab/ui_offilne';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyGeneralVideoRewards } from '../../main/rules/videoRewards';
 import { playedState } from '../../state/fixtures';
+import { applyGeneralVideoRewards } from '../video/videoRewards';
 import {
   applyCountReward,
   BATTLE_PROMPT,

@@ -1,9 +1,7 @@
-import { G, type GameState } from '../../state/gameState';
+import { G, type GameState } from '../state/gameState';
 
 /** The training timer's step, in seconds. */
 export const TRAINING_TICK_SEC = 0.1;
-/** Stage-battle attempts that regenerate up to this count. */
-export const BATTLE_ATTEMPT_CAP = 15;
 
 /**
  * The training timer, every 0.1 s: time runs towards the next charge while below the cap.
@@ -25,18 +23,5 @@ export function settleTrainingCharge(state: GameState = G): void {
   } else if (state.peiyang_index >= state.peiyang_zindex) {
     state.peiyang_index = 0;
     state.peiyang_cishu += 1;
-  }
-}
-
-/** The attempt timer, every second: one stage-battle attempt back per `pkhuifuTime` below the cap. */
-export function tickBattleAttempt(state: GameState = G): void {
-  if (state.zpkIndex >= BATTLE_ATTEMPT_CAP) {
-    state.jishiTime = 0;
-    return;
-  }
-  state.jishiTime += 1;
-  if (state.jishiTime >= state.pkhuifuTime) {
-    state.jishiTime = 0;
-    state.zpkIndex += 1;
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { playedState } from '../../state/fixtures';
-import type { GameState } from '../../state/gameState';
-import { settleTrainingCharge, tickBattleAttempt, tickTrainingCharge } from './attemptTimers';
+import { playedState } from '../state/fixtures';
+import type { GameState } from '../state/gameState';
+import { settleTrainingCharge, tickTrainingCharge } from './trainingTimer';
 
 const NOW = 1_770_000_000;
 
@@ -16,24 +16,6 @@ function runTraining(state: GameState, seconds: number): void {
     settleTrainingCharge(state);
   }
 }
-
-describe('stage-battle attempt timer', () => {
-  it('brings 14 attempts to 15 in 300 seconds and then stops counting', () => {
-    const state = withState({ zpkIndex: 14, jishiTime: 0 });
-    for (let i = 0; i < 299; i++) tickBattleAttempt(state);
-    expect(state).toMatchObject({ zpkIndex: 14, jishiTime: 299 });
-    tickBattleAttempt(state);
-    expect(state).toMatchObject({ zpkIndex: 15, jishiTime: 0 });
-    for (let i = 0; i < 600; i++) tickBattleAttempt(state);
-    expect(state).toMatchObject({ zpkIndex: 15, jishiTime: 0 });
-  });
-
-  it('holds the timer at 0 above the cap', () => {
-    const state = withState({ zpkIndex: 25, jishiTime: 120 });
-    tickBattleAttempt(state);
-    expect(state).toMatchObject({ zpkIndex: 25, jishiTime: 0 });
-  });
-});
 
 describe('training charge timer', () => {
   it('gives one charge back every 30 seconds up to 10', () => {

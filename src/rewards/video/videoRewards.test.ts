@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD_PROMPT, TRAINING_PROMPT } from '../../rewards/offline/videoPrompts';
 import { playedState } from '../../state/fixtures';
+import { GOLD_PROMPT, TRAINING_PROMPT } from '../offline/videoPrompts';
 import { RewardedVideoSession, type VideoAnswer } from './RewardedVideoSession';
 import {
   applyGeneralVideoRewards,

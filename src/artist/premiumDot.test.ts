@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playedState } from '../../state/fixtures';
-import type { GameState } from '../../state/gameState';
+import { playedState } from '../state/fixtures';
+import type { GameState } from '../state/gameState';
 import { premiumDotLit } from './premiumDot';
 
 const NOW = 1_770_000_000;

@@ -1,7 +1,8 @@
-import { ALL_OCCUPATIONS } from '../../data/liveRooms';
-import { G, type GameState } from '../../state/gameState';
-import type { Occupation } from '../../state/role';
-import { getqianyueNum, isHaveZhiye, PK_EVENT_OCCUPATIONS, PREMIUM_BEAUTIES } from './hubCounts';
+import { isHaveZhiye, PK_EVENT_OCCUPATIONS } from '../compete/starPkOccupations';
+import { ALL_OCCUPATIONS } from '../data/liveRooms';
+import { G, type GameState } from '../state/gameState';
+import type { Occupation } from '../state/role';
+import { getqianyueNum, PREMIUM_BEAUTIES } from './premiumCount';
 
 /** Star PK event states: waiting for an entry, performing. */
 const PK_IDLE = 0;

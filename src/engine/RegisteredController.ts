@@ -1,4 +1,5 @@
-import { Component, registry } from '../engine';
+import { Component } from './Component';
+import { registry } from './registry';
 
 /** A singleton controller that enters the controller registry under its key when it loads. */
 export abstract class RegisteredController extends Component {

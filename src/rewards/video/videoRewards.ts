@@ -1,6 +1,6 @@
-import { applyCountReward, type PromptReward, promptReward } from '../../rewards/offline/videoPrompts';
+import { getqianyueNum, PREMIUM_BEAUTIES } from '../../artist/premiumCount';
 import { G, type GameState } from '../../state/gameState';
-import { getqianyueNum, PREMIUM_BEAUTIES } from './hubCounts';
+import { applyCountReward, type PromptReward, promptReward } from '../offline/videoPrompts';
 import type { ClosedVideo } from './RewardedVideoSession';
 
 /** Notice of the rouge that every closed video gives while beauties remain unsigned. */

@@ -1,11 +1,10 @@
-import { director, registry } from '../engine';
-import { parseAnswer } from '../host/bridgeAnswers';
-import { FANGCHENMI_PREFAB } from '../host/compliance/paths';
-import { gameHost, hostPlatform } from '../host/gameHost';
-import { RegisteredController } from '../ui/RegisteredController';
-import { G } from './gameState';
-import { isSavePlatform } from './saveKeys';
-import { buildGameData, stampOfflineTime } from './saveRecord';
+import { director, RegisteredController, registry } from '../engine';
+import { G } from '../state/gameState';
+import { isSavePlatform } from '../state/saveKeys';
+import { buildGameData, stampOfflineTime } from '../state/saveRecord';
+import { parseAnswer } from './bridgeAnswers';
+import { FANGCHENMI_PREFAB } from './compliance/paths';
+import { gameHost, hostPlatform } from './gameHost';
 
 /**
  * The save service: hands the whole game state to the host after every change that matters,

@@ -1,0 +1,125 @@
+import { premiumDotLit } from '../artist/premiumDot';
+import { director, eventBus, Label, type Node, registry, Sprite } from '../engine';
+import { signDotLit } from '../rewards/checkIn/signDot';
+import { growthPlanPercent } from '../rewards/growthPlan/growthPlanPercent';
+import { piggyBankDotLit } from '../rewards/redEnvelope/piggyBankDot';
+import { secretaryDotLit } from '../rewards/secretary/secretaryDot';
+import { rebuildSecretaryProgress } from '../rewards/secretary/secretaryProgress';
+import { G } from '../state/gameState';
+import { formatGold, formatYuan } from '../ui/formats';
+import { TAB_ICONS } from './mainPrefab';
+import { TAB_TITLES } from './pages';
+
+export type Layer = {
+  showUi(path: string, ready?: (n: Node) => void, order?: number): void;
+  hideUi(path: string): void;
+  getui(path: string): Node | undefined;
+};
+export type TopLayer = Layer & { createUI(path: string, order?: number): void };
+
+const PAGES = ['ui_chudao', 'ui_Trainee', 'ui_mishu'] as const;
+const HUB_POPUPS = [
+  'prefab/ui_chengzhang',
+  'prefab/ui_Update',
+  'prefab/ui_xingtan_suc',
+  'prefab/selectOccup',
+  'prefab/ui_jinpin',
+  'prefab/ui_jinpin_suc',
+  'prefab/ui_jinpin_qianyue',
+  'prefab/ui_zhibo',
+  'prefab/ui_zhibojian',
+  'prefab/ui_daka_selectPK',
+];
+const ERJI_PAGES = ['prefab/ui_xingtan', 'prefab/ui_pk', 'prefab/ui_selectStar'];
+
+/**
+ * The hub's view: the top bar's counters, the tab bar with its pages, the red dots and the
+ * touch mask. Each feature answers for its own dot or label; this only shows them.
+ */
+export class HubView {
+  private readonly refs = new Map<string, Node>();
+
+  constructor(private readonly root: Node) {}
+
+  top(): TopLayer | undefined {
+    return registry.get<TopLayer>('TopUINode');
+  }
+
+  erji(): Layer | undefined {
+    return registry.get<Layer>('erjiUINode');
+  }
+
+  /** A node of the main scene by its path under the canvas. */
+  find(path: string): Node | undefined {
+    let n = this.refs.get(path);
+    if (!n?.isValid) {
+      n = this.root.find(path);
+      if (n) this.refs.set(path, n);
+    }
+    return n;
+  }
+
+  setBtnState(tab: number): void {
+    const title = this.find('title')?.getComponent(Label);
+    if (title) title.string = TAB_TITLES[tab] ?? '';
+    TAB_ICONS.forEach(([off, on], i) => {
+      const icon = this.find(`btn/tab${i}/icon`)?.getComponent(Sprite);
+      if (icon) icon.frame = i === tab ? on : off;
+      const t = this.find(`btn/tab${i}`);
+      if (t) t.scale = i === tab ? 1.08 : 1;
+    });
+  }
+
+  hideErJiUI(): void {
+    for (const p of PAGES) {
+      const n = this.find(`pages/${p}`);
+      if (n) n.active = false;
+    }
+    const top = this.top();
+    for (const path of HUB_POPUPS) top?.hideUi(path);
+    const erji = this.erji();
+    for (const path of ERJI_PAGES) erji?.hideUi(path);
+  }
+
+  clickbtn(tab: number): void {
+    this.hideErJiUI();
+    if (tab === 0 || tab === 1 || tab === 3) {
+      const page = this.find(`pages/${PAGES[tab === 3 ? 2 : tab]}`);
+      if (page) page.active = true;
+    } else if (tab === 2) this.erji()?.showUi('prefab/ui_xingtan');
+    else if (tab === 4) {
+      this.erji()?.showUi('prefab/ui_pk');
+      eventBus.emit('createHelp');
+    }
+    this.setBtnState(tab);
+  }
+
+  /** The mask stops touches on the hub while the tutorial or the help runs. */
+  mask(): void {
+    const mask = this.find('mask');
+    if (mask) mask.active = !(G.isYindao || G.isShowHelp);
+  }
+
+  labels(): void {
+    const gold = this.find('topNode/coinBg/lb_ybNum')?.getComponent(Label);
+    if (gold) gold.string = formatGold(G.zjinbi);
+    const hb = this.find('topNode/hbBg/hbNum')?.getComponent(Label);
+    if (hb) hb.string = formatYuan(G.zhongbao);
+  }
+
+  redDots(): void {
+    const now = director.nowSec();
+    this.dot('actions/xiyou/hongdian', premiumDotLit(now));
+    rebuildSecretaryProgress();
+    if (secretaryDotLit()) this.dot('btn/tab3/mishuHD', true);
+    this.dot('actions/sign/hongdian', signDotLit());
+    this.dot('actions/cunqian/hongdian', piggyBankDotLit(now));
+    const percent = this.find('actions/selfNode/percent')?.getComponent(Label);
+    if (percent) percent.string = growthPlanPercent();
+  }
+
+  private dot(path: string, on: boolean): void {
+    const n = this.find(path);
+    if (n && n.active !== on) n.active = on;
+  }
+}
