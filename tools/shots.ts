@@ -2,6 +2,7 @@
 // identical run to run.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { launchChromium, serveBuild } from './lib/browser.ts';
 import { root } from './lib/setup.mjs';
 
@@ -19,6 +20,90 @@ export const SHOTS: Record<string, string> = {
   scouting: '?freeze=400&fresh=1&stage=3&delay=0.2',
   shiming: '?freeze=200&fresh=1&adult=0',
 };
+
+/**
+ * Screens reached from the main scene, shot at phone sizes: state fields set first, then
+ * buttons tapped by click data and popups shown on the top popup layer, in order.
+ */
+interface ScreenShot {
+  query: string;
+  state?: Record<string, unknown>;
+  steps: ({ tap: string } | { open: string })[];
+}
+const HUB = '?freeze=400&fresh=1&stage=40&artists=9&delay=0.2';
+export const SCREEN_SHOTS: Record<string, ScreenShot> = {
+  sign: { query: HUB, state: { rc_pk: 18, signTotal: 1 }, steps: [{ tap: 'sign' }] },
+};
+const PHONE_SIZES = [
+  [405, 720],
+  [405, 900],
+] as const;
+
+/** Touches, through the game's input, the last shown interactable button with that click data. */
+function touchButton(page: Page, data: string): Promise<boolean> {
+  return page.evaluate((data) => {
+    const d = (globalThis as any).__director;
+    let hit: any = null;
+    // depth first, children in order, so the last match is the topmost (no named closures here:
+    // the page gets this function's text as it is)
+    const stack: any[] = [d.stage];
+    while (stack.length > 0) {
+      const n = stack.pop();
+      if (!n.activeInHierarchy) continue;
+      const b = n.components.find((c: any) => 'clickData' in c);
+      if (b?.interactable && b.clickData.includes(data)) hit = n;
+      for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+    }
+    if (!hit) return false;
+    const at = hit.toWorld((0.5 - hit.anchorX) * hit.width, (0.5 - hit.anchorY) * hit.height);
+    d.input.dispatch('start', at.x, at.y, 7);
+    d.input.dispatch('end', at.x, at.y, 7);
+    return true;
+  }, data);
+}
+
+/** Shows a popup on the top popup layer by its resource path. */
+function showPopup(page: Page, path: string): Promise<void> {
+  return page.evaluate((path) => {
+    const d = (globalThis as any).__director;
+    const layer = d.persistRoot.find('TopUINode');
+    layer.components.find((c: any) => typeof c.showUi === 'function').showUi(path);
+  }, path);
+}
+
+async function settle(page: Page, frames: number): Promise<void> {
+  await page.evaluate(async (n) => {
+    const v = (globalThis as any).__view;
+    v.step(n);
+    await v.idle();
+    v.step(0);
+  }, frames);
+}
+
+async function shootScreens(page: Page, url: string): Promise<void> {
+  for (const [width, height] of PHONE_SIZES) {
+    await page.setViewportSize({ width, height });
+    for (const [name, shot] of Object.entries(SCREEN_SHOTS)) {
+      await page.goto(url + shot.query);
+      await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 30_000 });
+      const frames = Number(new URLSearchParams(shot.query).get('freeze'));
+      await page.waitForFunction((n) => (globalThis as any).__view?.framesRun >= n, frames, {
+        timeout: 60_000,
+      });
+      await page.evaluate((fields) => Object.assign((globalThis as any).__state, fields), shot.state ?? {});
+      for (const step of shot.steps) {
+        if ('open' in step) await showPopup(page, step.open);
+        else if (!(await touchButton(page, step.tap))) console.log(`  [${name}] no button "${step.tap}"`);
+        await settle(page, 40);
+      }
+      await settle(page, 60);
+      await page.waitForTimeout(300);
+      const file = join(out, `${name}_${width}x${height}.png`);
+      await page.screenshot({ path: file });
+      console.log(`wrote ${file}`);
+    }
+  }
+}
 
 const out = join(root, 'shots');
 mkdirSync(out, { recursive: true });
@@ -44,6 +129,7 @@ try {
     await page.screenshot({ path: file });
     console.log(`wrote ${file}`);
   }
+  await shootScreens(page, server.url);
 } finally {
   await browser.close();
   await server.close();

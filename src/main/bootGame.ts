@@ -3,6 +3,7 @@ import { director } from '../engine';
 import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
 import { loginScene } from '../host/login/loginScene';
 import { saveGame } from '../host/savaData';
+import { installCheckIn } from '../rewards/checkIn/installCheckIn';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
 import { G } from '../state/gameState';
 import { installTraineeScreens } from '../trainee/installTraineeScreens';
@@ -31,6 +32,7 @@ export function installGame(): void {
   registerOfflinePrefabs();
   installTraineeScreens();
   installArtistScreens();
+  installCheckIn();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

@@ -190,11 +190,11 @@ describe('main hub', () => {
     expect(game.visible('Canvas/guideDock/n_guide/btn_go')).toBe(true);
   });
 
-  it('switches tabs and opens marked placeholders for features still to come', async () => {
+  it('switches tabs and opens the check-in screen from the top bar', async () => {
     const game = await createHeadlessGame({ save: returning() });
     game.click('sign');
     game.frames(3);
-    expect(game.popup('prefab/sign')?.find('panel/title')?.getComponent(Label)?.string).toBe('每日签到');
+    expect(game.popup('prefab/sign')?.find('panel/title')?.getComponent(Label)?.string).toBe('每日打卡');
     game.click('close', 'prefab/sign');
     game.click('1');
     game.frames(1);

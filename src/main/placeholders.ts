@@ -5,7 +5,6 @@ import { placeholderErjiPage, placeholderNode } from './placeholder';
 const COMING: Record<string, string> = {
   'prefab/ui_chengzhang': '成长计划',
   'prefab/tixian': '提现',
-  'prefab/sign': '每日签到',
   'prefab/cunqian': '存钱罐',
   'prefab/ui_set': '设置',
   'prefab/ui_jinpin': '稀有艺人',

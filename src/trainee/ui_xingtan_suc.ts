@@ -59,6 +59,8 @@ export class ui_xingtan_suc extends Component {
   private onClick(data: string): void {
     if (data === 'qianyue') this.sign();
     else if (data === 'quxiao') {
+      // a cancelled check-in trainee leaves its row open; the next ordinary signing must not use it up
+      traineeScreenState.signRoleType = false;
       traineeScreenState.TansuoData = undefined;
       this.close();
     }
