@@ -1,10 +1,11 @@
-import { director, RegisteredController, registry } from '../engine';
+import { devLog, director, RegisteredController, registry } from '../engine';
 import { G } from '../state/gameState';
 import { isSavePlatform } from '../state/saveKeys';
 import { buildGameData, stampOfflineTime } from '../state/saveRecord';
 import { parseAnswer } from './bridgeAnswers';
 import { FANGCHENMI_PREFAB } from './compliance/paths';
 import { gameHost, hostPlatform } from './gameHost';
+import { startup } from './startupState';
 
 /**
  * The save service: hands the whole game state to the host after every change that matters,
@@ -16,16 +17,24 @@ export class savaData extends RegisteredController {
   saveopen = false;
   /** Saves sent this run. */
   count = 0;
+  /** The clock at the last save, which carries the offline mark on while the clock is set back. */
+  private lastSaveSec: number | undefined;
   private readonly onAnswer = (answer: unknown) => this.saveCallback(answer);
 
   override start(): void {
     gameHost.callbacks.register('saveCallback', this.onAnswer);
   }
 
-  /** Builds and sends the save request; returns at once. */
+  /** Builds and sends the save request; returns at once. Nothing is sent before the save is read. */
   savaUserLocalData(): void {
+    if (!startup.readDone) {
+      devLog('-->存档未读取，暂不保存');
+      return;
+    }
     const platform = hostPlatform();
-    stampOfflineTime(director.nowSec());
+    const now = director.nowSec();
+    stampOfflineTime(now, G, this.lastSaveSec);
+    this.lastSaveSec = now;
     if (!isSavePlatform(platform)) return;
     this.count++;
     gameHost.bridge.saveGameData(

@@ -14,6 +14,11 @@ export const startup = {
   is_adult: -1,
   /** the player's host user name */
   user_id: '',
+  /**
+   * The state holds the host's record (restored, or a new player's when there is none): saves
+   * wait for it, so a start-up never sends its fresh defaults over the stored record.
+   */
+  readDone: true,
   /** the `gameData` of the read answer */
   userData: null as unknown,
   /** real-name form: an answer is waiting to be handled */
@@ -30,4 +35,5 @@ export function resetStartupFlags(): void {
   startup.denglu_open2 = false;
   startup.readData_open = false;
   startup.goto = false;
+  startup.readDone = false;
 }

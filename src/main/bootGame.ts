@@ -5,7 +5,6 @@ import { loginScene } from '../host/login/loginScene';
 import { saveGame } from '../host/savaData';
 import { installCheckIn } from '../rewards/checkIn/installCheckIn';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
-import { G } from '../state/gameState';
 import { installTraineeScreens } from '../trainee/installTraineeScreens';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { installButtonEx } from '../ui/ButtonEx';
@@ -22,10 +21,6 @@ export function installGame(): void {
   }
   WP.loadSwitches();
   installButtonEx();
-  wpHooks.getCurData = () => G.curData;
-  wpHooks.setCurData = (day) => {
-    G.curData = day;
-  };
   wpHooks.save = saveGame;
   registerUiPrefabs();
   registerCompliancePrefabs();

@@ -10,7 +10,6 @@ import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
 import { OFFLINE_PREFAB } from '../rewards/offline/ui_offilne';
 import { GOLD_PROMPT } from '../rewards/offline/videoPrompts';
 import { runDayChange } from '../state/dayChange';
-import { dayOfMonth } from '../state/dayOfMonth';
 import { G } from '../state/gameState';
 import { type AttributeIconFlight, launchAttributeIcon } from '../trainee/icon_shuxing';
 import { settleTrainingCharge, TRAINING_TICK_SEC, tickTrainingCharge } from '../trainee/trainingTimer';
@@ -70,7 +69,7 @@ export class main extends Component {
     resetHubRequests();
     createErjiLayer(director.scene);
     this.flying = new FlyingIcons(registry.get('HelpNode')!);
-    runDayChange(dayOfMonth(director.nowSec()), saveGame);
+    runDayChange(director.nowSec(), saveGame);
     this.pump.register();
     hub.readcoin = true;
     this.clickbtn(firstTab());
@@ -96,7 +95,7 @@ export class main extends Component {
     this.view.labels();
     this.task.update();
     this.view.redDots();
-    runDayChange(dayOfMonth(director.nowSec()), saveGame);
+    runDayChange(director.nowSec(), saveGame);
   }
 
   // ── shared operations ────────────────────────────────────────────────

@@ -11,6 +11,7 @@ function busyDay(): GameState {
   const state = playedState(at(2, 14));
   Object.assign(state, {
     curData: 14,
+    curRiqi: 20260314,
     xinshou: false,
     rc_qiandao: 1,
     rc_shipin: 4,
@@ -38,19 +39,28 @@ function busyDay(): GameState {
 }
 
 describe('day change', () => {
-  it('is no day change on the same day, nor on the same day number a month later', () => {
+  // The last day counted is 14 March 2026; before the full date was kept only the day number
+  // counted, so a clock set back to another day cleared the day, and a month later did not.
+  it.each([
+    ['later the same day', at(2, 14, 23), false],
+    ['the next day', at(2, 15, 0), true],
+    ['the same day number a month later', at(3, 14, 8), true],
+    ['a year later, in an earlier month', at(12, 1), true],
+    ['a clock set back one day', at(2, 13), false],
+    ['a clock set back to another day of last month', at(1, 20), false],
+  ])('%s: new day %s', (_, nowSec, newDay) => {
     const state = busyDay();
     const save = vi.fn();
-    expect(runDayChange(dayOfMonth(at(2, 14, 23)), save, state)).toBe(false);
-    expect(runDayChange(dayOfMonth(at(3, 14, 8)), save, state)).toBe(false);
-    expect(save).not.toHaveBeenCalled();
-    expect(state).toEqual(busyDay());
+    expect(runDayChange(nowSec, save, state)).toBe(newDay);
+    expect(save).toHaveBeenCalledTimes(newDay ? 2 : 0);
+    if (!newDay) expect(state).toEqual(busyDay());
+    else expect(state).toMatchObject({ curData: dayOfMonth(nowSec), rc_pk: 0, loginDayNum: 5 });
   });
 
   it('clears every daily field on a new day and saves after recording and after clearing', () => {
     const state = busyDay();
     const save = vi.fn();
-    expect(runDayChange(15, save, state)).toBe(true);
+    expect(runDayChange(at(2, 15), save, state)).toBe(true);
     expect(save).toHaveBeenCalledTimes(2);
     expect(state).toMatchObject({
       curData: 15,
@@ -82,7 +92,7 @@ describe('day change', () => {
       untouched.zjinbi,
       untouched.signList,
     ]);
-    expect(runDayChange(15, save, state)).toBe(false);
+    expect(runDayChange(at(2, 15, 20), save, state)).toBe(false);
   });
 
   it('leaves more rouge than the daily floor alone', () => {
@@ -94,15 +104,18 @@ describe('day change', () => {
   it('only records the day in a run that started without a save', () => {
     const state = Object.assign(busyDay(), { xinshou: true });
     const save = vi.fn();
-    expect(runDayChange(15, save, state)).toBe(true);
+    expect(runDayChange(at(2, 15), save, state)).toBe(true);
     expect(save).toHaveBeenCalledTimes(1);
-    expect(state).toEqual(Object.assign(busyDay(), { xinshou: true, curData: 15 }));
+    expect(state).toEqual(Object.assign(busyDay(), { xinshou: true, curData: 15, curRiqi: 20260315 }));
   });
 
   it('answers a new day once', () => {
     const state = busyDay();
     const save = vi.fn();
-    expect([isSeconDay(1, save, state), isSeconDay(1, save, state)]).toEqual([true, false]);
+    expect([isSeconDay(at(2, 16), save, state), isSeconDay(at(2, 16, 22), save, state)]).toEqual([
+      true,
+      false,
+    ]);
     expect(save).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,20 @@
+import { dateStamp } from './dateStamp';
+import { dayOfMonth } from './dayOfMonth';
 import { G, type GameState } from './gameState';
 
 /** Rouge a player holds at least after each new day. */
 const DAILY_ROUGE_FLOOR = 3;
 
 /**
- * Records a new day: when `today` (day of the month) differs from `curData`, stores it, saves
- * and answers true. Only the day number counts, so the same number a month later is the same day.
+ * Records a new day: when the local date at `nowSec` is later than the last one counted
+ * (`curRiqi`), stores it (and its day of the month in `curData`), saves and answers true. A clock
+ * set back is no new day, and the same day number a month later is one.
  */
-export function isSeconDay(today: number, save: () => void, state: GameState = G): boolean {
-  if (today === state.curData) return false;
-  state.curData = today;
+export function isSeconDay(nowSec: number, save: () => void, state: GameState = G): boolean {
+  const today = dateStamp(nowSec);
+  if (today <= state.curRiqi) return false;
+  state.curRiqi = today;
+  state.curData = dayOfMonth(nowSec);
   save();
   return true;
 }
@@ -44,8 +49,8 @@ export function clearDailyFields(state: GameState = G): void {
  * without a save only records the day and clears nothing.
  * Answers whether a new day was recorded.
  */
-export function runDayChange(today: number, save: () => void, state: GameState = G): boolean {
-  if (!isSeconDay(today, save, state)) return false;
+export function runDayChange(nowSec: number, save: () => void, state: GameState = G): boolean {
+  if (!isSeconDay(nowSec, save, state)) return false;
   if (state.xinshou) return true;
   clearDailyFields(state);
   save();

@@ -1,5 +1,14 @@
 import { z } from 'zod';
-import { type Log, logDropped, logLength, logMissing, logRejected, logUnknown } from './restoreLog';
+import {
+  type Log,
+  logCut,
+  logDropped,
+  logLength,
+  logMended,
+  logMissing,
+  logRejected,
+  logUnknown,
+} from './restoreLog';
 
 /**
  * How one saved value is checked and, when it fails the check, mended: whatever part of it is
@@ -42,6 +51,52 @@ export function scalar<T>(schema: z.ZodType<T>): Field<T> {
   };
 }
 
+/**
+ * A value that `mend` can often bring back (a number past its range to the nearest end, a text cut
+ * to length); what it cannot mend falls back.
+ */
+export function mendable<T>(schema: z.ZodType<T>, mend: (input: unknown) => T | undefined): Field<T> {
+  return {
+    schema,
+    repair(input, fallback, path, log) {
+      const mended = mend(input);
+      if (mended !== undefined && schema.safeParse(mended).success) {
+        logMended(log, path, input, mended);
+        return mended;
+      }
+      logRejected(log, path, input);
+      return fallback;
+    },
+  };
+}
+
+/** A number above `max` (and finite) becomes `max`; anything else is not mended. */
+export function downTo(max: number): (input: unknown) => number | undefined {
+  return (input) => (typeof input === 'number' && Number.isFinite(input) && input > max ? max : undefined);
+}
+
+/** The first `max` characters of a longer text. */
+export function clipText(text: string, max: number): string {
+  let clipped = '';
+  let chars = 0;
+  for (const char of text) {
+    if (chars++ === max) break;
+    clipped += char;
+  }
+  return clipped;
+}
+
+/** A text of 1 to `max` characters; a longer one keeps its first `max`. */
+export function shortText(max: number): Field<string> {
+  return mendable(
+    z
+      .string()
+      .min(1)
+      .refine((t) => Array.from(t).length <= max),
+    (input) => (typeof input === 'string' && input.length > 0 ? clipText(input, max) : undefined),
+  );
+}
+
 /** A key that some records have and others lack. */
 export function optional<T>(field: Field<T>): Field<T | undefined> {
   return { schema: field.schema.optional(), repair: field.repair as Field<T | undefined>['repair'] };
@@ -64,8 +119,12 @@ export function fixedList<T>(element: Field<T>, length: number): Field<T[]> {
   };
 }
 
-/** A list of any length (at most `maxLength`) whose broken entries are mended or dropped. */
-export function entryList<T>(entry: Entry<T>, maxLength = Number.MAX_SAFE_INTEGER): Field<T[]> {
+/**
+ * A list of at most `maxLength` entries whose broken entries are mended or dropped. A longer list
+ * keeps its first good entries up to the limit (one log line for the rest): a save can never make
+ * the game walk, draw or save a list of any size.
+ */
+export function entryList<T>(entry: Entry<T>, maxLength: number): Field<T[]> {
   return {
     schema: z.array(entry.schema).max(maxLength),
     repair(input, fallback, path, log) {
@@ -74,16 +133,16 @@ export function entryList<T>(entry: Entry<T>, maxLength = Number.MAX_SAFE_INTEGE
         return fallback;
       }
       const kept: T[] = [];
-      input.forEach((value, i) => {
-        const itemPath = `${path}[${i}]`;
+      for (let i = 0; i < input.length; i++) {
         if (kept.length >= maxLength) {
-          logDropped(log, itemPath, value);
-          return;
+          logCut(log, path, input.length, maxLength);
+          break;
         }
+        const value: unknown = input[i];
         const checked = entry.schema.safeParse(value);
-        const item = checked.success ? checked.data : entry.repair(value, itemPath, log);
+        const item = checked.success ? checked.data : entry.repair(value, `${path}[${i}]`, log);
         if (item !== undefined) kept.push(item);
-      });
+      }
       return kept;
     },
   };

@@ -10,6 +10,7 @@ import {
 } from '../data/secretaryTables';
 import { signTable } from '../data/signTable';
 import { withdrawTierTable } from '../data/withdrawTiers';
+import { dateStamp } from './dateStamp';
 import { dayOfMonth } from './dayOfMonth';
 import type { GameState } from './gameState';
 
@@ -94,6 +95,7 @@ export function newPlayerState(nowSec: number): GameState {
     LoginTime: today,
 
     curData: today,
+    curRiqi: dateStamp(nowSec),
     offlineTime: nowSec,
     pkMatchDate: today,
 

@@ -1,15 +1,56 @@
 import { z } from 'zod';
+import { cz_renwu } from '../data/growthPlan';
 import { ALL_OCCUPATIONS, type LiveRoom } from '../data/liveRooms';
+import { mainTaskTable } from '../data/mainTasks';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
-import { entryList, type Field, fixedList, optional, record, scalar, wholeEntry } from './fieldRepair';
+import {
+  downTo,
+  entryList,
+  type Field,
+  fixedList,
+  mendable,
+  optional,
+  record,
+  scalar,
+  shortText,
+  wholeEntry,
+} from './fieldRepair';
 import type { PersistentKey, PersistentState } from './persistentState';
 import type { RankEntry } from './rankEntry';
 import { OCCUPATIONS, type RoleRecord } from './role';
 import { artistEntry, traineeEntry } from './roleRepair';
 
-const count = scalar(z.int().nonnegative());
-const amount = scalar(z.number().nonnegative());
+/**
+ * Far beyond what play reaches (and beyond any time in seconds these fields hold), low enough
+ * that sums and texts of it stay plain numbers.
+ */
+const MAX_COUNT = 1e10;
+const MAX_AMOUNT = 1e15;
+/** The stage after the last one (500 stages won). */
+export const LAST_STAGE_POSITION = 501;
+/** The lowest stage a mended stage takes: a broken stage must never start a player over. */
+export const LOWEST_KEPT_STAGE = 3;
+/** Roles in each of the two lists, far beyond what scouting and signing can reach. */
+const MAX_ROLES = 2000;
+const MAX_RANKING = 100;
+const MAX_AGENCY_NAME = 12;
+
+/** A whole number from `min` to `max`; a larger number is brought down to `max`. */
+const upTo = (max: number, min = 0) => mendable(z.int().min(min).max(max), downTo(max));
+const count = upTo(MAX_COUNT);
+const amount = mendable(z.number().nonnegative().max(MAX_AMOUNT), downTo(MAX_AMOUNT));
+
+/**
+ * The stage position. A broken one keeps the rest of the save: a number in a text, a fraction or a
+ * stage past the last is read as the stage it names (at least stage 3), anything else becomes
+ * stage 3, so the mended save never looks like a fresh player's at the next start.
+ */
+const stage: Field<number> = mendable(z.int().min(1).max(LAST_STAGE_POSITION), (input) => {
+  const n = typeof input === 'string' && input.trim() !== '' ? Number(input) : input;
+  const named = typeof n === 'number' && Number.isFinite(n) ? Math.floor(n) : 0;
+  return Math.min(LAST_STAGE_POSITION, Math.max(LOWEST_KEPT_STAGE, named));
+});
 const yesNo = scalar(z.boolean());
 const dayOfMonth = scalar(z.int().min(1).max(31));
 /** 0 or 1: a one-time reward's claimed mark. */
@@ -50,21 +91,23 @@ const joinedArtist: Field<RoleRecord | 0> = {
   repair: (input, fallback, path, log) => artistEntry.repair(input, path, log) ?? fallback,
 };
 
-const rankEntry = wholeEntry<RankEntry>(z.strictObject({ Nick: z.string(), jifen: z.int().nonnegative() }));
+const rankEntry = wholeEntry<RankEntry>(
+  z.strictObject({ Nick: z.string().max(MAX_AGENCY_NAME), jifen: z.int().nonnegative().max(MAX_COUNT) }),
+);
 
 /** The keys a read save brings back; the tutorial fields are never resumed from a save. */
 export type RestoredKey = Exclude<PersistentKey, 'isYindao' | 'helpIndex'>;
 
 /** How each restored field is checked and mended. */
 export const PERSISTENT_FIELDS: { [K in RestoredKey]: Field<PersistentState[K]> } = {
-  zguanka: scalar(z.int().positive()),
-  MainTaskIndex: count,
-  user_lv: count,
-  user_name: scalar(z.string().min(1)),
+  zguanka: stage,
+  MainTaskIndex: upTo(mainTaskTable.length),
+  user_lv: upTo(cz_renwu.length),
+  user_name: shortText(MAX_AGENCY_NAME),
   persex: scalar(z.enum(['男', '女'])),
   HeadIndex: scalar(z.int().min(0).max(31)),
   isGaiming: yesNo,
-  curGuanKa: count,
+  curGuanKa: upTo(LAST_STAGE_POSITION),
 
   zjinbi: amount,
   zhongbao: amount,
@@ -78,8 +121,8 @@ export const PERSISTENT_FIELDS: { [K in RestoredKey]: Field<PersistentState[K]> 
   xingtan_cishu: count,
   xingtan_zcishu: count,
 
-  juese_lianxi: entryList(traineeEntry),
-  juese_chudao: entryList(artistEntry),
+  juese_lianxi: entryList(traineeEntry, MAX_ROLES),
+  juese_chudao: entryList(artistEntry, MAX_ROLES),
   wujue1: fixedList(scalar(z.int().min(-1).max(20)), 5),
   isOpenjinpin: yesNo,
   islingquHb: yesNo,
@@ -121,6 +164,7 @@ export const PERSISTENT_FIELDS: { [K in RestoredKey]: Field<PersistentState[K]> 
   LoginTime: dayOfMonth,
 
   curData: dayOfMonth,
+  curRiqi: scalar(z.int().min(19700101).max(99991231)),
   offlineTime: count,
   pkMatchDate: dayOfMonth,
 
@@ -131,7 +175,7 @@ export const PERSISTENT_FIELDS: { [K in RestoredKey]: Field<PersistentState[K]> 
   dakaPkTime: fixedList(count, 5),
   dakaJoinData: fixedList(joinedArtist, 5),
   zJifen: count,
-  rankData: entryList(rankEntry),
+  rankData: entryList(rankEntry, MAX_RANKING),
   isOpendaka: yesNo,
   fenxiangArr: fixedList(claimedMark, 5),
   fenxiang_ui: count,

@@ -104,6 +104,8 @@ export interface PersistentState {
   // Day stamps and timers
   /** Day of the month of the last day change. */
   curData: number;
+  /** Full local date (YYYYMMDD) of the last day change; a new day is a later date, never an earlier one. */
+  curRiqi: number;
   /** Reference time of offline earnings, in seconds. */
   offlineTime: number;
   /** Day of the month of the current star PK event. */

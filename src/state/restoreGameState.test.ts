@@ -71,7 +71,12 @@ const BROKEN: [string, (save: Save) => void, Partial<GameState>, string][] = [
   ['an unknown key', (s) => (s.hacked = { zjinbi: 1e9 }), {}, 'hacked 未知字段'],
   ['a day stamp out of range', (s) => (s.curData = 0), { curData: 14 }, 'curData'],
   ['an unknown sex', (s) => (s.persex = 'x'), { persex: '男' }, 'persex'],
-  ['a broken stage (the rest is kept)', (s) => (s.zguanka = 'x'), { zguanka: 1 }, 'zguanka'],
+  [
+    'a broken stage (the rest is kept)',
+    (s) => (s.zguanka = 'x'),
+    { zguanka: 3 },
+    'zguanka 无效 ("x")，修复为 3',
+  ],
   ['a short list', (s) => (s.daka_reward = [5, 6]), { daka_reward: [5, 6, 0, 0, 0] }, 'daka_reward 长度 2'],
   ['a broken list element', (s) => (s.wujue1[1] = 'x'), { wujue1: [20, 0, 0, 0, 5] }, 'wujue1[1] 无效 ("x")'],
   [

@@ -1,9 +1,10 @@
+import { stampOfDayOfMonth } from './dateStamp';
 import { isPlainObject, restoreValue } from './fieldRepair';
 import { applyNewPlayerDefaults, G, type GameState } from './gameState';
 import { newPlayerState } from './newPlayerState';
 import { PERSISTENT_FIELDS, type RestoredKey } from './persistentFields';
 import type { PersistentState } from './persistentState';
-import { type Log, logRejected, logUnknown } from './restoreLog';
+import { type Log, logMended, logRejected, logUnknown } from './restoreLog';
 
 const RESTORED_KEYS = Object.keys(PERSISTENT_FIELDS) as RestoredKey[];
 
@@ -34,7 +35,8 @@ export function restoreGameState(gameData: unknown, nowSec: number, log: Log, st
   const restoreKey = <K extends RestoredKey>(key: K): void => {
     target[key] = restoreValue(PERSISTENT_FIELDS[key], saved[key], defaults[key], key, log);
   };
-  for (const key of RESTORED_KEYS) restoreKey(key);
+  for (const key of RESTORED_KEYS) if (key !== 'curRiqi') restoreKey(key);
+  restoreDayStamp(saved, nowSec, log, state);
   state.isYindao = true;
   state.helpIndex = null;
 
@@ -42,6 +44,20 @@ export function restoreGameState(gameData: unknown, nowSec: number, log: Log, st
   // falls back to stage 1 like any other field and keeps the rest of the save.
   const savedStage = PERSISTENT_FIELDS.zguanka.schema.safeParse(saved.zguanka);
   if (savedStage.success && savedStage.data <= LAST_STAGE_OF_A_FRESH_START) startOver(nowSec, state);
+}
+
+/**
+ * The full date of the last day change. A save from before the game kept it has only the day of
+ * the month (`curData`): that stands for the latest date up to today with that day number.
+ */
+function restoreDayStamp(saved: Record<string, unknown>, nowSec: number, log: Log, state: GameState): void {
+  const checked = PERSISTENT_FIELDS.curRiqi.schema.safeParse(saved.curRiqi);
+  if (checked.success) {
+    state.curRiqi = checked.data;
+    return;
+  }
+  state.curRiqi = stampOfDayOfMonth(state.curData, nowSec);
+  logMended(log, 'curRiqi', saved.curRiqi, state.curRiqi);
 }
 
 /** New-player values for every field except the red-envelope switch and the no-save mark of this run. */

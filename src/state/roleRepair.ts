@@ -1,15 +1,20 @@
 import { z } from 'zod';
-import { type Entry, isPlainObject, logUnknownKeys } from './fieldRepair';
-import { type Log, logDropped, logMissing, logRejected } from './restoreLog';
+import { clipText, type Entry, isPlainObject, logUnknownKeys } from './fieldRepair';
+import { type Log, logDropped, logMended, logMissing, logRejected } from './restoreLog';
 import { growthTargetOf, OCCUPATIONS, ROLE_ATTRIBUTES, type RoleRecord, sexOfId } from './role';
 
 const count = z.int().nonnegative();
+/** Role names are a few characters; a longer saved name keeps its first ones. */
+export const MAX_ROLE_NAME = 8;
 
 /** The check of each key of a role record, in the record's key order. */
 const ROLE_SHAPE = {
   ID: z.int().positive(),
   sex: z.union([z.literal(1), z.literal(2)]),
-  RoleName: z.string().min(1),
+  RoleName: z
+    .string()
+    .min(1)
+    .refine((name) => Array.from(name).length <= MAX_ROLE_NAME),
   type: z.union([z.literal(0), z.literal(1), z.literal(2)]),
   music: count,
   dance: count,
@@ -61,16 +66,27 @@ function fallbackOf(key: RoleKey, mended: Partial<RoleRecord>, artist: boolean):
   }
 }
 
+/** The record with a name too long cut to its first characters. */
+function withShortName(input: Record<string, unknown>, path: string, log: Log): Record<string, unknown> {
+  const name = input.RoleName;
+  if (typeof name !== 'string' || name.length <= MAX_ROLE_NAME) return input;
+  const clipped = clipText(name, MAX_ROLE_NAME);
+  if (clipped === name) return input;
+  logMended(log, `${path}.RoleName`, name, clipped);
+  return { ...input, RoleName: clipped };
+}
+
 /**
  * Mends a broken role record key by key: attributes, fans and the like fall back to a new role's
  * values, optional flags that are broken are left out. A record whose identity (picture number,
  * name, and for an artist the occupation) is broken is dropped.
  */
-function repairRole(input: unknown, path: string, log: Log, artist: boolean): RoleRecord | undefined {
-  if (!isPlainObject(input)) {
-    logDropped(log, path, input);
+function repairRole(saved: unknown, path: string, log: Log, artist: boolean): RoleRecord | undefined {
+  if (!isPlainObject(saved)) {
+    logDropped(log, path, saved);
     return undefined;
   }
+  const input = withShortName(saved, path, log);
   const identity = artist ? [...IDENTITY_KEYS, 'zhiye' as const] : IDENTITY_KEYS;
   for (const key of identity) {
     const checked = ROLE_SHAPE[key].safeParse(input[key]);

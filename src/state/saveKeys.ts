@@ -102,12 +102,15 @@ const TAIL_KEYS: Record<SavePlatform, readonly PersistentKey[]> = {
   ],
 };
 
+/** Keys this game added after the host apps fixed their order; they go last on both platforms. */
+const ADDED_KEYS: readonly PersistentKey[] = ['curRiqi'];
+
 /**
  * Keys of the `gameData` object in the order the platform's host expects. The record's key list
  * also names `isYindaoTixian` (after `isOpendaka`), but nothing ever gives it a value, so it is
  * never written.
  */
 export const GAME_DATA_KEYS: Record<SavePlatform, readonly PersistentKey[]> = {
-  ios: [...SHARED_KEYS, ...TAIL_KEYS.ios],
-  android: [...SHARED_KEYS, ...TAIL_KEYS.android],
+  ios: [...SHARED_KEYS, ...TAIL_KEYS.ios, ...ADDED_KEYS],
+  android: [...SHARED_KEYS, ...TAIL_KEYS.android, ...ADDED_KEYS],
 };

@@ -26,9 +26,9 @@ describe('scout button', () => {
   });
 
   it('is free again after the day change', () => {
-    const state = player({ xingtan_cishu: 10, curData: 13 });
+    const state = player({ xingtan_cishu: 10 });
     expect(scoutPress(state)).toBe('limit');
-    runDayChange(14, () => {}, state);
+    runDayChange(NOW + 86400, () => {}, state);
     expect(scoutPress(state)).toBe('free');
   });
 });

@@ -45,13 +45,13 @@ describe('training charges', () => {
   });
 
   it('above the cap (two videos: 30) do not regenerate, and are 10 the next day', () => {
-    const state = player({ xinshou: false, curData: 13, peiyang_cishu: 30 });
+    const state = player({ xinshou: false, peiyang_cishu: 30 });
     play(state, 60);
     expect(state.peiyang_cishu).toBe(30);
     train(0, 0, state, new Random(1));
     play(state, 60);
     expect(state.peiyang_cishu).toBe(29);
-    runDayChange(14, () => {}, state);
+    runDayChange(86400, () => {}, state);
     expect(state.peiyang_cishu).toBe(10);
   });
 });

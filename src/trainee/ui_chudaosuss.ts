@@ -1,5 +1,6 @@
 import { occupationTable } from '../data/occupations';
 import { Button, Component, director, type Node, registry, Sprite } from '../engine';
+import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
 import { ATTRIBUTE_ICON } from '../ui/art/frames';
@@ -41,13 +42,18 @@ export class ui_chudaosuss extends Component {
       traineeScreenState.isWuJue = false;
       return;
     }
+    const move = moveToArtists(index);
+    if (move.moved) saveGame();
     // the red-envelope popup arrives with the red-envelope feature, which gives the hub `createHB`
-    if (moveToArtists(index).redEnvelope) registry.get<{ createHB?(): void }>('main')?.createHB?.();
+    if (move.redEnvelope) registry.get<{ createHB?(): void }>('main')?.createHB?.();
   }
 
   private onClick(data: string): void {
     if (data !== 'start') return;
-    if (this.role) startWork(this.role, director.nowSec());
+    if (this.role) {
+      startWork(this.role, director.nowSec());
+      saveGame();
+    }
     traineeScreenState.selectedIndex = 0;
     topLayer()?.hideUi(DEBUT_PREFAB);
     const hub = mainHub();

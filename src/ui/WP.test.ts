@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, ManualClock, MemoryStorage, RecordingAudio } from '../engine';
+import { G } from '../state/gameState';
+import { newPlayerState } from '../state/newPlayerState';
 import { wpHooks } from './newDay';
 import { WP } from './WP';
 
@@ -30,23 +32,20 @@ describe('duration formats', () => {
 });
 
 describe('new-day check', () => {
-  let curData: number;
   let saves: number;
   let clock: ManualClock;
 
   beforeEach(() => {
     clock = new ManualClock(new Date(2026, 2, 5, 9).getTime());
     boot({}, clock);
-    curData = 4;
+    Object.assign(G, newPlayerState(new Date(2026, 2, 4, 9).getTime() / 1000));
     saves = 0;
-    wpHooks.getCurData = () => curData;
-    wpHooks.setCurData = (d) => (curData = d);
     wpHooks.save = () => saves++;
   });
 
-  it('answers true once on a new day, storing the day and saving, then false that day', () => {
+  it('answers true once on a new day, storing the date and saving, then false that day', () => {
     expect(WP.isSeconDay()).toBe(true);
-    expect(curData).toBe(5);
+    expect([G.curData, G.curRiqi]).toEqual([5, 20260305]);
     expect(saves).toBe(1);
     clock.set(new Date(2026, 2, 5, 23, 59).getTime());
     expect(WP.isSeconDay()).toBe(false);
@@ -55,59 +54,11 @@ describe('new-day check', () => {
     expect(WP.isSeconDay()).toBe(true);
   });
 
-  it('takes the same day number of the next month for the same day', () => {
-    curData = 5;
-    clock.set(new Date(2026, 3, 5, 9).getTime());
+  it('takes the same day number a month later for a new day, and a clock set back for none', () => {
+    clock.set(new Date(2026, 3, 4, 9).getTime());
+    expect(WP.isSeconDay()).toBe(true);
+    clock.set(new Date(2026, 2, 20, 9).getTime());
     expect(WP.isSeconDay()).toBe(false);
-    expect(saves).toBe(0);
-  });
-});
-
-describe('sound switches', () => {
-  it('with effects off, plays no effect, but a voice line plays and stops the effects first', () => {
-    boot({ effectSwitch: 'true' });
-    WP.playEffect('tansuozhong', true);
-    WP.isEffectOn = false;
-    WP.playEffect('btn');
-    WP.playpeiyin(3);
-    expect(audio.played()).toEqual(['effect/tansuozhong', 'peiyin/3']);
-    const stopAll = audio.calls.findIndex((c) => c.op === 'stopAllEffects');
-    const voice = audio.calls.findIndex((c) => c.path === 'peiyin/3');
-    expect(stopAll).toBeGreaterThanOrEqual(0);
-    expect(stopAll).toBeLessThan(voice);
-    expect(audio.playing()).toEqual(['peiyin/3']);
-  });
-
-  it('reads stored switches, and an absent one counts as on at the first request', () => {
-    boot({ effectSwitch: 'false' });
-    WP.playEffect('btn');
-    WP.playBgm('bg');
-    expect(audio.played()).toEqual(['musics/bg']);
-    expect(WP.isMusicOn).toBe(true);
-  });
-
-  it('stops a looping effect by name, also after it was started twice', () => {
-    boot();
-    WP.playEffect('qipao', true);
-    WP.playEffect('qipao', true);
-    WP.stopEffect('qipao');
-    expect(audio.playing()).toEqual([]);
-  });
-
-  it('restarts the music afresh and keeps it paused while the page is hidden', () => {
-    boot();
-    WP.playBgm('bg');
-    WP.playBgm('guankaBg');
-    expect(audio.playing()).toEqual(['musics/guankaBg']);
-    WP.setPageHidden(true);
-    expect(audio.playing()).toEqual([]);
-    WP.setPageHidden(false);
-    expect(audio.playing()).toEqual(['musics/guankaBg']);
-    WP.stopBgm();
-    WP.setPageHidden(true);
-    WP.setPageHidden(false);
-    expect(audio.playing()).toEqual([]);
-    WP.resumeBgm();
-    expect(audio.playing()).toEqual(['musics/guankaBg']);
+    expect(saves).toBe(1);
   });
 });

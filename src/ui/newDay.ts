@@ -1,30 +1,19 @@
 import { director } from '../engine';
+import { isSeconDay as recordNewDay } from '../state/dayChange';
 
-/** How the new-day check reaches the game state's `curData` and the save; the start-up wires them. */
+/** How the new-day check saves; the start-up wires it. */
 export interface WpHooks {
-  getCurData(): number;
-  setCurData(day: number): void;
   save(): void;
 }
 
-let unwiredDay = 0;
-
 export const wpHooks: WpHooks = {
-  getCurData: () => unwiredDay,
-  setCurData: (day) => {
-    unwiredDay = day;
-  },
   save: () => {},
 };
 
 /**
- * True once on the first call of a new day: today's day of the month differs from `curData`,
- * which then takes today's day and is saved. The same day number next month is the same day.
+ * True once on the first call of a new day: today's local date is later than the last one
+ * counted, which then takes today's date and is saved. A clock set back is no new day.
  */
 export function isSeconDay(): boolean {
-  const today = new Date(director.clock.nowMs()).getDate();
-  if (today === wpHooks.getCurData()) return false;
-  wpHooks.setCurData(today);
-  wpHooks.save();
-  return true;
+  return recordNewDay(director.nowSec(), wpHooks.save);
 }

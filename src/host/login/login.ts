@@ -193,6 +193,7 @@ export class login extends Component {
   /** Restores the save (or keeps the defaults) and enters the main scene if the player may. */
   private enter(): void {
     if (!G.xinshou) restoreGameState(startup.userData, director.nowSec(), devLog);
+    startup.readDone = true;
     if (!isVerified(startup.is_adult) || this.entered) return;
     this.entered = true;
     this.status('');
