@@ -62,8 +62,8 @@ describe('bounds on what a save brings back', () => {
     ],
     [
       'a 20,000-entry list shared 20,000 times (a text of it would not fit in memory)',
-      { cz_list: Array.from({ length: 20000 }, () => shared) },
-      (g: HeadlessGame) => expect(g.state.cz_list).toEqual(Array(15).fill(0)),
+      { signTotal: Array.from({ length: 20000 }, () => shared) },
+      (g: HeadlessGame) => expect(g.state.signTotal).toBe(0),
     ],
     [
       'a 20,000-trainee list keeps 2,000',
