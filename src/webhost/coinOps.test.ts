@@ -47,6 +47,15 @@ describe('red-envelope coin ledger', () => {
     ]);
   });
 
+  it('caps the coins granted for each reason in one day', () => {
+    const t = hostForTest();
+    expect(t.ask('addCoin', add(600_000, '存钱罐'))[0]?.answer).toMatchObject({ code: 1 });
+    expect(t.ask('addCoin', add(1, '存钱罐'))[0]?.answer).toEqual({ code: 0, message: '今日该奖励已达上限' });
+    expect(t.ask('addCoin', add(1, '打开红包'))[0]?.answer).toMatchObject({ code: 1 });
+    t.timers.advance(24 * 3600);
+    expect(t.ask('addCoin', add(1, '存钱罐'))[0]?.answer).toMatchObject({ code: 1 });
+  });
+
   it('answers a refused withdrawal on the callback the request names, and debits nothing', () => {
     const t = hostForTest({ activated: 0 });
     t.ask('addCoin', add(5000, '打开红包'));

@@ -1,17 +1,8 @@
 import { z } from 'zod';
+import { checkGrant, grantMessages, withinDailyCap } from '../hostRules/grants';
+import { sameLocalDay } from '../hostRules/localDay';
+import { decideWithdrawal, type Payout, type WithdrawFacts } from '../hostRules/withdrawRules';
 import { type HostContext, nowSeconds, type OpTable, readFields } from './hostContext';
-import { decideWithdrawal, type Payout, type WithdrawFacts } from './withdrawRules';
-
-/** The grants the game makes, by reason. */
-const grantReasons = ['打开红包', '存钱罐', '打卡签到', '成长计划', '日常任务'];
-
-/** No single grant of the game comes near 1000 yuan; a larger one is a fault. */
-const largestGrant = 10_000_000;
-
-const addFields = z.object({
-  coin: z.number().finite(),
-  reason: z.string(),
-});
 
 const payoutShape = z.array(z.object({ kind: z.enum(['tier', 'invite']), id: z.int(), at: z.number() }));
 
@@ -40,15 +31,19 @@ function withdrawFacts(ctx: HostContext): WithdrawFacts {
 export const coinOps: OpTable = {
   coinBalance: (ctx, _fields, reply) => reply({ code: 1, data: { coin_balance: ctx.ledger.balance() } }, 0.2),
 
-  /** Grants are whole coins; a fraction from the game's yuan arithmetic is rounded away. */
   addCoin: (ctx, fields, reply) => {
     const seconds = 0.3;
-    const grant = readFields(addFields, fields);
-    const coins = grant ? Math.round(grant.coin) : 0;
-    if (!grant || coins <= 0 || coins > largestGrant) return reply({ code: 0, message: '金额有误' }, seconds);
-    if (!grantReasons.includes(grant.reason)) return reply({ code: 0, message: '未知的发放原因' }, seconds);
-    ctx.ledger.credit(coins, grant.reason, nowSeconds(ctx));
-    reply({ code: 1, message: '发放成功', data: { coin_balance: ctx.ledger.balance() } }, seconds);
+    const grant = checkGrant(fields);
+    if (!grant.ok) return reply({ code: 0, message: grant.message }, seconds);
+    const today = ctx.ledger
+      .entries()
+      .filter((e) => e.reason === grant.reason && e.amount > 0 && sameLocalDay(e.at * 1000, ctx.nowMs()))
+      .reduce((sum, e) => sum + e.amount, 0);
+    if (!withinDailyCap(grant.reason, grant.coins, today)) {
+      return reply({ code: 0, message: grantMessages.capped }, seconds);
+    }
+    ctx.ledger.credit(grant.coins, grant.reason, nowSeconds(ctx));
+    reply({ code: 1, message: grantMessages.granted, data: { coin_balance: ctx.ledger.balance() } }, seconds);
   },
 
   withdraw: (ctx, fields, reply) => {

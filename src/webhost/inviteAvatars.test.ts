@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { avatarPath } from './invitations';
+import { avatarPath } from '../hostRules/invitations';
 import { allAvatarSvgs } from './inviteAvatars';
 
 describe('invitation avatars', () => {

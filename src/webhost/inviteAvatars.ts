@@ -1,4 +1,4 @@
-import { avatarCount } from './invitations';
+import { avatarCount } from '../hostRules/invitations';
 
 /** Background, skin and hair colours of each avatar. */
 const palettes: [string, string, string][] = [

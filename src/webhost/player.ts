@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { adultnessOf } from '../hostRules/realName';
 import { type HostContext, nowSeconds } from './hostContext';
-import { ageOn } from './identity';
 
 const userShape = z.object({ name: z.string().min(1), firstLoginAt: z.number() });
 export type GuestUser = z.infer<typeof userShape>;
@@ -33,7 +33,5 @@ export function recordIdentity(ctx: HostContext, identity: VerifiedIdentity): vo
 
 /** `is_adult` of the login answer: 1 adult, 2 minor once verified here, else the setting. */
 export function adultness(ctx: HostContext): 0 | 1 | 2 {
-  const identity = verifiedIdentity(ctx);
-  if (!identity) return ctx.settings.adult;
-  return ageOn(identity.birth, ctx.nowMs()) >= 18 ? 1 : 2;
+  return adultnessOf(verifiedIdentity(ctx)?.birth, ctx.nowMs(), ctx.settings.adult);
 }

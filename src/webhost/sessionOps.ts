@@ -1,6 +1,5 @@
-import { z } from 'zod';
-import { type OpHandler, type OpTable, readFields } from './hostContext';
-import { checkResidentId, isRealName } from './identity';
+import { checkRealNameForm, realNameMessages } from '../hostRules/realName';
+import type { OpHandler, OpTable } from './hostContext';
 import { adultness, guestUser, recordIdentity } from './player';
 
 const loginSeconds = 0.6;
@@ -16,19 +15,13 @@ const login: OpHandler = (ctx, _fields, reply) => {
   reply({ code: 1, data }, loginSeconds);
 };
 
-const idcardFields = z.object({ card_no: z.string(), real_name: z.string() });
-
 /** Real-name verification; a player verified once stays verified, whatever later attempts send. */
 const idcard: OpHandler = (ctx, fields, reply) => {
   const seconds = 0.8;
-  const form = readFields(idcardFields, fields);
-  if (!form) return reply({ code: 0, message: '请填写姓名和身份证号码' }, seconds);
-  const realName = form.real_name.trim();
-  if (!isRealName(realName)) return reply({ code: 0, message: '姓名应为2-20个汉字' }, seconds);
-  const id = checkResidentId(form.card_no.trim(), ctx.nowMs());
-  if (!id.ok) return reply({ code: 0, message: id.message }, seconds);
-  recordIdentity(ctx, { realName, birth: id.birth });
-  reply({ code: 1, message: '认证成功' }, seconds);
+  const form = checkRealNameForm(fields, ctx.nowMs());
+  if (!form.ok) return reply({ code: 0, message: form.message }, seconds);
+  recordIdentity(ctx, { realName: form.realName, birth: form.birth });
+  reply({ code: 1, message: realNameMessages.verified }, seconds);
 };
 
 /** Initialisation, the two logins, real-name verification and exit. */

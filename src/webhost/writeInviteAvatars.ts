@@ -1,6 +1,6 @@
 /** Writes the invitation avatars into assets/invite/: `npx tsx src/webhost/writeInviteAvatars.ts`. */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { avatarPath } from './invitations';
+import { avatarPath } from '../hostRules/invitations';
 import { allAvatarSvgs } from './inviteAvatars';
 
 const assets = new URL('../../assets/', import.meta.url);

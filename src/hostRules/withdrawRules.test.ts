@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { defaultBridgeSettings } from '../host/bridgeSettings';
-import { morning } from './hostFixture';
 import { decideWithdrawal, type Payout, type WithdrawFacts } from './withdrawRules';
 
+/** 2026-03-01 09:00 local time. */
+const morning = new Date(2026, 2, 1, 9, 0, 0).getTime();
 const keys = defaultBridgeSettings.withdrawKeys.android;
 const [tier1, tier2, tier3] = keys.tiers;
 const [invite1, invite2] = keys.invites;

@@ -1,4 +1,5 @@
 import type { WithdrawKeys } from '../host/bridgeSettings';
+import { sameLocalDay } from './localDay';
 
 /** What the host pays for a tier: coins taken from the balance, and the progress it asks for. */
 interface PayoutTier {
@@ -52,10 +53,6 @@ const todayDoneMessage = '今日已提现，请明天再来';
 
 function refuse(message: string): WithdrawDecision {
   return { ok: false, message };
-}
-
-function sameLocalDay(a: number, b: number): boolean {
-  return new Date(a).toDateString() === new Date(b).toDateString();
 }
 
 function paid(facts: WithdrawFacts, kind: Payout['kind'], id: number): boolean {

@@ -1,0 +1,83 @@
+import type { Sql, SqlRunner } from './sql';
+
+/** Written once for both databases; `ID` is each one's own auto-numbered key. */
+const autoId = {
+  sqlite: 'INTEGER PRIMARY KEY AUTOINCREMENT',
+  postgres: 'BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY',
+};
+
+/** The schema's steps in order. A step, once shipped, is never changed: a change is a new step. */
+export const migrations: readonly string[] = [
+  `CREATE TABLE accounts (
+     id ID,
+     user_name TEXT NOT NULL UNIQUE,
+     token_hash TEXT NOT NULL UNIQUE,
+     created_at BIGINT NOT NULL,
+     invited_by BIGINT REFERENCES accounts (id),
+     balance BIGINT NOT NULL DEFAULT 0,
+     real_name TEXT,
+     birth_year INTEGER,
+     birth_month INTEGER,
+     birth_day INTEGER
+   );
+   CREATE INDEX accounts_invited_by ON accounts (invited_by);
+   CREATE TABLE login_days (
+     account_id BIGINT NOT NULL REFERENCES accounts (id),
+     day TEXT NOT NULL,
+     PRIMARY KEY (account_id, day)
+   );
+   CREATE TABLE saves (
+     account_id BIGINT PRIMARY KEY REFERENCES accounts (id),
+     seq BIGINT NOT NULL,
+     game_data TEXT NOT NULL,
+     zguanka INTEGER NOT NULL,
+     saved_at BIGINT NOT NULL
+   );
+   CREATE INDEX saves_ranking ON saves (zguanka DESC);
+   CREATE TABLE ledger (
+     id ID,
+     account_id BIGINT NOT NULL REFERENCES accounts (id),
+     amount BIGINT NOT NULL,
+     reason TEXT NOT NULL,
+     request_id TEXT,
+     day TEXT NOT NULL,
+     created_at BIGINT NOT NULL,
+     UNIQUE (account_id, request_id)
+   );
+   CREATE INDEX ledger_day ON ledger (account_id, day, reason);
+   CREATE TABLE payouts (
+     account_id BIGINT NOT NULL REFERENCES accounts (id),
+     kind TEXT NOT NULL,
+     tier INTEGER NOT NULL,
+     paid_at BIGINT NOT NULL,
+     PRIMARY KEY (account_id, kind, tier)
+   );
+   CREATE TABLE reports (
+     id ID,
+     account_id BIGINT NOT NULL REFERENCES accounts (id),
+     op TEXT NOT NULL,
+     fields TEXT NOT NULL,
+     created_at BIGINT NOT NULL
+   );`,
+];
+
+async function applied(tx: SqlRunner): Promise<number> {
+  await tx.run(
+    'CREATE TABLE IF NOT EXISTS schema_migrations (step INTEGER PRIMARY KEY, applied_at BIGINT NOT NULL)',
+  );
+  const rows = await tx.all<{ step: number }>('SELECT step FROM schema_migrations');
+  return rows.length;
+}
+
+/** Brings the schema up to date, one server process at a time; answers the steps it applied. */
+export function migrate(db: Sql, nowMs = Date.now()): Promise<number> {
+  return db.exclusive(async (tx) => {
+    const done = await applied(tx);
+    for (let step = done; step < migrations.length; step++) {
+      const ddl = migrations[step]!.replaceAll(' ID,', ` ${autoId[db.dialect]},`);
+      for (const statement of ddl.split(';').map((s) => s.trim())) if (statement) await tx.run(statement);
+      await tx.run('INSERT INTO schema_migrations (step, applied_at) VALUES (?, ?)', [step + 1, nowMs]);
+    }
+    return migrations.length - done;
+  });
+}

@@ -1,0 +1,57 @@
+import pg from 'pg';
+import type { Row, Sql, SqlRunner, SqlValue } from './sql';
+
+// Counts and sums come back as numbers, not texts: every amount here fits a double exactly.
+pg.types.setTypeParser(pg.types.builtins.INT8, Number);
+pg.types.setTypeParser(pg.types.builtins.NUMERIC, Number);
+
+/** `?` placeholders as PostgreSQL's `$1, $2, …`. */
+function numbered(sql: string): string {
+  let n = 0;
+  return sql.replace(/\?/g, () => `$${++n}`);
+}
+
+type Client = pg.Pool | pg.PoolClient;
+
+function runnerOn(client: Client): SqlRunner {
+  return {
+    all: async <T extends Row>(sql: string, params: readonly SqlValue[] = []) =>
+      (await client.query(numbered(sql), params as SqlValue[])).rows as T[],
+    run: async (sql, params = []) => (await client.query(numbered(sql), params as SqlValue[])).rowCount ?? 0,
+    lockAccount: async (accountId) => {
+      await client.query('SELECT id FROM accounts WHERE id = $1 FOR UPDATE', [accountId]);
+    },
+  };
+}
+
+/** Any key: all server processes agree on it, so only one of them migrates at a time. */
+const migrationLock = 716_016;
+
+/** PostgreSQL through a `pg` pool; each transaction holds one pooled connection. */
+export function openPostgres(url: string, poolSize = 10): Sql {
+  const pool = new pg.Pool({ connectionString: url, max: poolSize });
+  // A connection that drops while idle is replaced by the pool; it must not end the process.
+  pool.on('error', (e) => console.error('--> postgres: idle connection lost', e.message));
+  const transaction = async <T>(work: (tx: SqlRunner) => Promise<T>, lock = false) => {
+    const client = await pool.connect();
+    try {
+      await client.query('BEGIN');
+      if (lock) await client.query('SELECT pg_advisory_xact_lock($1)', [migrationLock]);
+      const result = await work(runnerOn(client));
+      await client.query('COMMIT');
+      return result;
+    } catch (e) {
+      await client.query('ROLLBACK').catch(() => {});
+      throw e;
+    } finally {
+      client.release();
+    }
+  };
+  return {
+    dialect: 'postgres',
+    ...runnerOn(pool),
+    transaction: (work) => transaction(work),
+    exclusive: (work) => transaction(work, true),
+    close: () => pool.end(),
+  };
+}

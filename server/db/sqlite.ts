@@ -1,0 +1,64 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+import type { Row, Sql, SqlRunner, SqlValue } from './sql';
+
+/** Runs one piece of work at a time, in the order asked. */
+class Turns {
+  private tail: Promise<unknown> = Promise.resolve();
+  take<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.tail.then(work, work);
+    this.tail = next.catch(() => {});
+    return next;
+  }
+}
+
+/**
+ * SQLite through better-sqlite3, in WAL mode: a commit is on disk before it is acknowledged, so
+ * a killed process loses nothing it answered. One connection serves the process; statements
+ * take turns, so no statement of another request ever lands inside an open transaction.
+ */
+export function openSqlite(file: string): Sql {
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('busy_timeout = 5000');
+  db.pragma('foreign_keys = ON');
+  const statements = new Map<string, Database.Statement>();
+  const prepared = (sql: string) => {
+    let s = statements.get(sql);
+    if (!s) statements.set(sql, (s = db.prepare(sql)));
+    return s;
+  };
+  const runner: SqlRunner = {
+    all: async <T extends Row>(sql: string, params: readonly SqlValue[] = []) =>
+      prepared(sql).all(...params) as T[],
+    run: async (sql, params = []) => prepared(sql).run(...params).changes,
+    lockAccount: async () => {},
+  };
+  const turns = new Turns();
+  const transaction = <T>(work: (tx: SqlRunner) => Promise<T>) =>
+    turns.take(async () => {
+      db.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await work(runner);
+        db.exec('COMMIT');
+        return result;
+      } catch (e) {
+        if (db.inTransaction) db.exec('ROLLBACK');
+        throw e;
+      }
+    });
+  return {
+    dialect: 'sqlite',
+    all: (sql, params) => turns.take(() => runner.all(sql, params)),
+    run: (sql, params) => turns.take(() => runner.run(sql, params)),
+    lockAccount: async () => {},
+    transaction,
+    exclusive: transaction,
+    close: async () => {
+      await turns.take(async () => db.close());
+    },
+  };
+}

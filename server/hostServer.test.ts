@@ -1,0 +1,278 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defaultBridgeSettings } from '../src/host/bridgeSettings';
+import { bodyLimit } from './app';
+import { openSqlite } from './db/sqlite';
+import { HostClient } from './testing/client';
+import { databases } from './testing/databases';
+import { addOf, saveOf, startTestServer, type TestServer, withdrawOf } from './testing/testServer';
+
+const keys = defaultBridgeSettings.withdrawKeys.android;
+const read = { JSMethodName: 'readCallback', serverId: '123', roleId: '123' };
+const balanceOf = async (p: HostClient) =>
+  (await p.call('coinBalance', { JSMethodName: 'jinbiCallback' })).body.answer?.data.coin_balance;
+
+describe.each(databases())('host server on %s', (_name, openDb) => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer({ db: await openDb() });
+  });
+  afterEach(() => server.close());
+
+  it('plays a player through login, save, read, coins and a withdrawal', async () => {
+    const init = await new HostClient(server.url).call('sdkInit', { JSMethodName: 'initCallback' });
+    expect(init).toEqual({ status: 200, body: { answer: { code: 1, is_audit: 0 } } });
+    const p = new HostClient(server.url);
+    const login = await p.login();
+    expect(login.body.answer).toEqual({
+      code: 1,
+      data: {
+        is_adult: 0,
+        anti_addiction: 0,
+        userName: expect.stringMatching(/^\d{8}$/),
+        username: expect.any(String),
+      },
+    });
+    expect(p.token).toMatch(/^[\w-]{43}$/);
+    expect((await p.call('readGameData', read)).body.answer).toEqual({
+      code: 0,
+      message: '暂无存档',
+      data: {},
+    });
+    const gameData = { user_lv: 1, helpIndex: null, zguanka: 12, MainTaskIndex: 4 };
+    expect((await p.call('saveGameData', saveOf(gameData))).body).toEqual({
+      answer: { code: 1, data: { anti_addiction: 0 } },
+      seq: 1,
+    });
+    const back = await p.call('readGameData', read);
+    expect(back.body).toEqual({ answer: { code: 1, data: { gameData } }, seq: 1 });
+    expect(Object.keys(back.body.answer?.data.gameData)).toEqual(Object.keys(gameData));
+    expect((await p.call('addCoin', addOf(10000, '打开红包'))).body.answer).toEqual({
+      code: 1,
+      message: '发放成功',
+      data: { coin_balance: 10000 },
+    });
+    expect((await p.call('withdraw', withdrawOf(keys.tiers[0]!))).body.answer).toEqual({
+      code: 1,
+      message: '提现成功，将于1-3个工作日内到账',
+    });
+    expect(await balanceOf(p)).toBe(7000);
+    expect((await p.call('withdraw', withdrawOf(keys.tiers[1]!))).body.answer).toEqual({
+      code: 0,
+      message: '成长计划等级不足',
+    });
+    const again = await p.login();
+    expect(again.body.token).toBe(p.token);
+    expect(again.body.answer?.data.userName).toBe(login.body.answer?.data.userName);
+  });
+
+  it('answers nothing but start-up and login without a valid session', async () => {
+    const stranger = new HostClient(server.url);
+    for (const op of [
+      'readGameData',
+      'saveGameData',
+      'coinBalance',
+      'addCoin',
+      'withdraw',
+      'idcard',
+      'wxShare',
+    ]) {
+      expect((await stranger.call(op, saveOf({ zguanka: 1 }))).status, op).toBe(401);
+    }
+    stranger.token = 'x'.repeat(43);
+    expect((await stranger.call('coinBalance')).status).toBe(401);
+    expect((await stranger.call('sdkInit')).status).toBe(200);
+  });
+
+  it('keeps each player to their own save, ledger and identity', async () => {
+    const [a, b] = [await server.player(), await server.player()];
+    await a.call('saveGameData', saveOf({ zguanka: 40, owner: 'a' }));
+    await a.call('addCoin', addOf(9000, '存钱罐', 'r1'));
+    await a.call('idcard', {
+      JSMethodName: 'shimingCallBack',
+      card_no: '11010519491231002X',
+      real_name: '张三',
+    });
+    await b.call('addCoin', addOf(100, '存钱罐', 'r1'));
+    expect((await b.call('readGameData', read)).body.answer?.code).toBe(0);
+    expect(await balanceOf(b)).toBe(100);
+    expect(await balanceOf(a)).toBe(9000);
+    expect((await a.login()).body.answer?.data.is_adult).toBe(1);
+    expect((await b.login()).body.answer?.data.is_adult).toBe(0);
+  });
+
+  it('answers malformed requests with a clear 4xx and never a 5xx', async () => {
+    const p = await server.player();
+    const send = (op: string, body: string, type = 'application/json') =>
+      fetch(`${server.url}/api/${op}`, {
+        method: 'POST',
+        headers: { 'content-type': type, authorization: `Bearer ${p.token}` },
+        body,
+      });
+    const cases: [string, string, string, number, string?][] = [
+      ['unknown operation', 'dropTables', '{}', 404],
+      ['a video (the page plays those)', 'loadMotivateVideoAd', '{}', 404],
+      ['broken JSON', 'saveGameData', '{"gameData":', 400],
+      ['an array', 'saveGameData', '[1,2]', 400],
+      ['a bare number', 'coinBalance', '7', 400],
+      ['plain text', 'coinBalance', 'hello', 400, 'text/plain'],
+      ['a form', 'coinBalance', 'a=1', 415, 'application/x-www-form-urlencoded'],
+      ['a save without game data', 'saveGameData', '{"rank":{"zguanka":1}}', 400],
+      ['a save with an unusable sequence number', 'saveGameData', JSON.stringify(saveOf({}, -4)), 400],
+      ['coins as a text', 'addCoin', JSON.stringify(addOf('3000', '打开红包')), 400],
+      ['negative coins', 'addCoin', JSON.stringify(addOf(-3000, '打开红包')), 400],
+      ['an unknown reason', 'addCoin', JSON.stringify(addOf(3000, '随便')), 400],
+      ['an oversized request id', 'addCoin', JSON.stringify(addOf(3000, '打开红包', 'x'.repeat(101))), 400],
+      ['a withdrawal without a key', 'withdraw', '{"withDrawKey":5}', 400],
+      ['a real-name check without a name', 'idcard', '{"card_no":"11010519491231002X"}', 400],
+      ['a body over 256 KB', 'saveGameData', JSON.stringify(saveOf({ pad: 'x'.repeat(bodyLimit) })), 413],
+    ];
+    for (const [what, op, body, status, type] of cases) {
+      const response = await send(op, body, type);
+      expect(response.status, what).toBe(status);
+      const reply = (await response.json()) as { error?: string; answer?: { message: string } };
+      expect(reply.error ?? reply.answer?.message, what).toBeTruthy();
+    }
+    expect(await balanceOf(p)).toBe(0);
+  });
+
+  it('credits a request id once, answering a repeat as before, and caps each reason per day', async () => {
+    const p = await server.player();
+    const first = await p.call('addCoin', addOf(1_000_000, '打开红包', 'env-1'));
+    expect(await p.call('addCoin', addOf(1_000_000, '打开红包', 'env-1'))).toEqual(first);
+    const capped = await p.call('addCoin', addOf(600_000, '打开红包', 'env-2'));
+    expect(capped.body.answer).toEqual({ code: 0, message: '今日该奖励已达上限' });
+    expect((await p.call('addCoin', addOf(500_000, '打开红包', 'env-3'))).body.answer?.code).toBe(1);
+    expect((await p.call('addCoin', addOf(500_000, '成长计划', 'plan-1'))).body.answer?.code).toBe(1);
+    server.clock.nowMs += 24 * 3600 * 1000;
+    expect((await p.call('addCoin', addOf(600_000, '打开红包', 'env-2'))).body.answer?.code).toBe(1);
+    const id = (await server.store.accountIdByName((await p.login()).body.answer?.data.userName))!;
+    const ledger = await server.store.ledger(id);
+    expect(ledger.map((e) => [e.amount, e.requestId])).toEqual([
+      [1_000_000, 'env-1'],
+      [500_000, 'env-3'],
+      [500_000, 'plan-1'],
+      [600_000, 'env-2'],
+    ]);
+    expect(await balanceOf(p)).toBe(ledger.reduce((sum, e) => sum + e.amount, 0));
+  });
+
+  it('never lets an older save overwrite a newer one', async () => {
+    const p = await server.player();
+    const save = (stage: number, seq?: number) => p.call('saveGameData', saveOf({ zguanka: stage }, seq));
+    expect((await save(5, 1_000)).body.seq).toBe(1_000);
+    expect((await save(3, 999)).body).toEqual({
+      answer: { code: 0, message: '已有更新的存档', data: { anti_addiction: 0 } },
+      seq: 1_000,
+    });
+    expect((await save(4, 1_000)).body.answer?.code).toBe(0);
+    expect((await save(6)).body.seq).toBe(1_001);
+    const back = await p.call('readGameData', read);
+    expect([back.body.seq, back.body.answer?.data.gameData.zguanka]).toEqual([1_001, 6]);
+  });
+
+  it('pays a tier once under a burst of withdrawals, never beyond the balance', async () => {
+    const p = await server.player();
+    await p.call('saveGameData', saveOf({ user_lv: 15 }));
+    await p.call('addCoin', addOf(4000, '打开红包'));
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () => p.call('withdraw', withdrawOf(keys.tiers[0]!))),
+    );
+    expect(answers.filter((a) => a.body.answer?.code === 1)).toHaveLength(1);
+    expect(await balanceOf(p)).toBe(1000);
+    server.clock.nowMs += 24 * 3600 * 1000;
+    const tier2 = await p.call('withdraw', withdrawOf(keys.tiers[1]!));
+    expect(tier2.body.answer).toEqual({ code: 0, message: '余额不足，无法提现' });
+  });
+
+  it('counts login days itself: a save that claims 30 days opens no login tier', async () => {
+    const p = await server.player();
+    await p.call('saveGameData', saveOf({ user_lv: 15, loginDayNum: 30 }));
+    const id = (await server.store.accountIdByName((await p.login()).body.answer?.data.userName))!;
+    const tx = server.store.db;
+    for (let tier = 1; tier <= 15; tier++) {
+      await server.store.recordPayout(tx, id, {
+        kind: 'tier',
+        tier,
+        paidAt: server.clock.nowMs - 86_400_000,
+      });
+    }
+    await p.call('addCoin', addOf(1_000_000, '成长计划'));
+    await p.call('addCoin', addOf(1_000_000, '打开红包'));
+    await p.call('addCoin', addOf(600_000, '存钱罐'));
+    await p.call('addCoin', addOf(200_000, '日常任务'));
+    await p.call('addCoin', addOf(200_000, '打卡签到'));
+    const refused = await p.call('withdraw', withdrawOf(keys.marker));
+    expect(refused.body.answer).toEqual({ code: 0, message: '连续登录天数不足' });
+    for (let day = 1; day < 10; day++) {
+      server.clock.nowMs += 24 * 3600 * 1000;
+      await p.login();
+    }
+    const paid = await p.call('withdraw', withdrawOf(keys.marker));
+    expect(paid.body.answer?.code).toBe(1);
+    expect(await balanceOf(p)).toBe(3_000_000 - 3_000_000);
+  });
+
+  it('keeps hostile texts as plain values', async () => {
+    const p = await server.player({ inviter: "' OR 1=1; DROP TABLE accounts; --" });
+    const hostile = "x'); DELETE FROM ledger; --";
+    expect((await p.call('addCoin', addOf(10, '存钱罐', hostile))).body.answer?.code).toBe(1);
+    expect((await p.call('addCoin', addOf(10, '存钱罐', hostile))).body.answer?.data.coin_balance).toBe(10);
+    await p.call('saveGameData', saveOf({ RoleName: "Robert'); DROP TABLE saves;--" }));
+    expect((await p.call('readGameData', read)).body.answer?.data.gameData.RoleName).toBe(
+      "Robert'); DROP TABLE saves;--",
+    );
+    expect((await server.player()).token).toBeDefined();
+  });
+
+  it('lists the players an account invited, activated once they withdrew', async () => {
+    const host = await server.player();
+    const name = (await host.login()).body.answer?.data.userName;
+    const friend = await server.player({ inviter: name });
+    await server.player({ inviter: name });
+    await friend.call('saveGameData', saveOf({ user_lv: 1 }));
+    await friend.call('addCoin', addOf(3000, '打开红包'));
+    await friend.call('withdraw', withdrawOf(keys.tiers[0]!));
+    const list = (await host.call('getInvitedList', { JSMethodName: 'inviteCallback' })).body.answer;
+    expect(list?.data).toMatchObject({ effective: 1, invited: 2 });
+    expect(list?.data.list.map((i: { is_valid: number }) => i.is_valid)).toEqual([1, 0]);
+    expect(
+      (await host.call('withdraw', withdrawOf(keys.invites[0]!, 'invitetxCallback'))).body.answer?.code,
+    ).toBe(1);
+    expect(
+      (await host.call('withdraw', withdrawOf(keys.invites[1]!, 'invitetxCallback'))).body.answer,
+    ).toEqual({
+      code: 0,
+      message: '已激活人数不足',
+    });
+  });
+});
+
+describe('host server limits', () => {
+  it('limits requests per session token and per address', async () => {
+    const server = await startTestServer({ limits: { perToken: 5, perAddress: 12, windowMs: 60_000 } });
+    const [a, b] = [await server.player(), await server.player()];
+    const statuses = async (p: HostClient, n: number) =>
+      Promise.all(Array.from({ length: n }, () => p.call('coinBalance').then((r) => r.status)));
+    expect(await statuses(a, 6)).toEqual([200, 200, 200, 200, 200, 429]);
+    expect(await statuses(b, 5)).toEqual([200, 200, 200, 200, 429]);
+    expect((await new HostClient(server.url).call('sdkInit')).status).toBe(429);
+    await server.close();
+  });
+
+  it('keeps only a hash of each session token', async () => {
+    const server = await startTestServer();
+    const p = await server.player();
+    const rows = await server.store.db.all<{ token_hash: string }>('SELECT token_hash FROM accounts');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]!.token_hash).not.toContain(p.token);
+    await server.close();
+  });
+});
+
+it('migrates a fresh database once; a second start applies nothing', async () => {
+  const { migrate } = await import('./db/migrations');
+  const db = openSqlite(':memory:');
+  expect(await migrate(db)).toBeGreaterThan(0);
+  expect(await migrate(db)).toBe(0);
+  await db.close();
+});

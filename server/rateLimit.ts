@@ -1,0 +1,30 @@
+/**
+ * Counts requests per key in fixed windows. The counts live in this process: behind a load
+ * balancer each process limits what reaches it.
+ */
+export class RateLimiter {
+  private counts = new Map<string, number>();
+  private windowStart = 0;
+
+  constructor(
+    private readonly windowMs: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Counts one request for `key`; answers false once `limit` requests came in this window. */
+  allow(key: string, limit: number): boolean {
+    const now = this.now();
+    if (now - this.windowStart >= this.windowMs) {
+      this.counts.clear();
+      this.windowStart = now;
+    }
+    const n = (this.counts.get(key) ?? 0) + 1;
+    this.counts.set(key, n);
+    return n <= limit;
+  }
+
+  /** Milliseconds until the current window ends. */
+  retryAfterMs(): number {
+    return Math.max(0, this.windowStart + this.windowMs - this.now());
+  }
+}

@@ -1,0 +1,66 @@
+import { z } from 'zod';
+
+/** The grants the game makes, by reason. */
+export const grantReasons = ['打开红包', '存钱罐', '打卡签到', '成长计划', '日常任务'] as const;
+export type GrantReason = (typeof grantReasons)[number];
+
+/** No single grant of the game comes near 1000 yuan; a larger one is a fault. */
+export const largestGrant = 10_000_000;
+
+/**
+ * Coins a player may be granted for each reason in one local day: far above what honest play
+ * earns (the biggest are the 100-yuan invitation envelope and 199 videos in the piggy bank),
+ * low enough that a forged client cannot print money.
+ */
+export const dailyGrantCaps: Readonly<Record<GrantReason, number>> = {
+  打开红包: 1_500_000,
+  存钱罐: 600_000,
+  打卡签到: 200_000,
+  成长计划: 1_000_000,
+  日常任务: 200_000,
+};
+
+export const grantMessages = {
+  granted: '发放成功',
+  badAmount: '金额有误',
+  badReason: '未知的发放原因',
+  capped: '今日该奖励已达上限',
+} as const;
+
+/** The request id a game of ours adds as a trailing key, so a retried add is credited once. */
+const requestId = z.union([z.string().min(1).max(100), z.int().nonnegative()]).transform(String);
+
+const addFields = z.object({
+  coin: z.number().finite(),
+  reason: z.string(),
+  requestId: requestId.optional(),
+  request_id: requestId.optional(),
+});
+
+export type GrantCheck =
+  { ok: true; coins: number; reason: GrantReason; requestId?: string } | { ok: false; message: string };
+
+function isReason(reason: string): reason is GrantReason {
+  return (grantReasons as readonly string[]).includes(reason);
+}
+
+/** The grant an `addCoin` asks for. Grants are whole coins: a fraction from yuan arithmetic is rounded. */
+export function checkGrant(fields: unknown): GrantCheck {
+  const parsed = addFields.safeParse(fields);
+  if (!parsed.success) return { ok: false, message: grantMessages.badAmount };
+  const coins = Math.round(parsed.data.coin);
+  if (coins <= 0 || coins > largestGrant) return { ok: false, message: grantMessages.badAmount };
+  if (!isReason(parsed.data.reason)) return { ok: false, message: grantMessages.badReason };
+  const id = parsed.data.requestId ?? parsed.data.request_id;
+  return { ok: true, coins, reason: parsed.data.reason, ...(id === undefined ? {} : { requestId: id }) };
+}
+
+/** Whether a grant fits under its reason's daily cap, given what that reason credited today. */
+export function withinDailyCap(
+  reason: GrantReason,
+  coins: number,
+  creditedToday: number,
+  caps: Readonly<Record<GrantReason, number>> = dailyGrantCaps,
+): boolean {
+  return creditedToday + coins <= caps[reason];
+}

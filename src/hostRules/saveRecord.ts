@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+/**
+ * A save request as the host takes it. `seq` is the sender's sequence number: a host that gets
+ * saves over a network, where they can overtake each other, keeps the one with the highest.
+ */
+const saveFields = z.object({
+  gameData: z.record(z.string(), z.unknown()),
+  rank: z.object({ zguanka: z.number() }),
+  seq: z.int().positive().optional(),
+});
+export type CheckedSave = z.infer<typeof saveFields>;
+
+export const saveMessages = {
+  bad: '存档数据有误',
+  stale: '已有更新的存档',
+  none: '暂无存档',
+} as const;
+
+export function checkSave(fields: unknown): CheckedSave | undefined {
+  const parsed = saveFields.safeParse(fields);
+  return parsed.success ? parsed.data : undefined;
+}
+
+/** A save replaces the stored one unless the stored one is newer or the same. */
+export function supersedes(incoming: number, stored: number | undefined): boolean {
+  return stored === undefined || incoming > stored;
+}
