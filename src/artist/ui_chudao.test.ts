@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { type MainTaskKind, mainTaskTable } from '../data/mainTasks';
 import { registry } from '../engine';
 import { hub } from '../host/hub';
-import type { main } from '../main/main';
 import { artist, trainee } from '../state/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
 import type { RoleRecord } from '../state/role';
@@ -162,7 +161,7 @@ describe('artists page', () => {
     async (kind, level, pointer, followed) => {
       const MainTaskIndex = mainTaskTable.findIndex((t) => t.type === kind && (t.TotalCount2 ?? 10) <= 10);
       const game = await createHeadlessGame({ save: saveWith([debuted(1, { level })], { MainTaskIndex }) });
-      const createGuide = vi.spyOn(registry.get<main>('main')!, 'createGuide');
+      const createGuide = vi.spyOn(registry.get('main')!, 'createGuide');
       game.state.isQianWang = false;
       game.click('1');
       game.click('0');

@@ -39,6 +39,11 @@ export class EventEmitter {
       );
   }
 
+  /** Drops every listener (a new session). */
+  clear(): void {
+    this.listeners = null;
+  }
+
   hasListener(type: string): boolean {
     const list = this.listeners?.get(type);
     return !!list && list.length > 0;

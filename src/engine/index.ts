@@ -14,7 +14,7 @@ export * from './ports/storage';
 export { RegisteredController } from './RegisteredController';
 export { instantiate, Prefab, Resources, type SpriteFrameInfo } from './Resources';
 export { Random } from './random';
-export { ControllerRegistry, registry } from './registry';
+export { type ControllerKey, ControllerRegistry, type Controllers, registry } from './registry';
 export { Scheduler } from './Scheduler';
 export { type EasingName, Tween, tween } from './Tween';
 export { BlockInput } from './widgets/BlockInput';

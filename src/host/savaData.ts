@@ -7,6 +7,12 @@ import { FANGCHENMI_PREFAB } from './compliance/paths';
 import { gameHost, hostPlatform } from './gameHost';
 import { startup } from './startupState';
 
+declare module '../engine/registry' {
+  interface Controllers {
+    savaDataJS: savaData;
+  }
+}
+
 /**
  * The save service: hands the whole game state to the host after every change that matters,
  * and shows the anti-addiction notice when a save answer asks for it. Reachable as `savaDataJS`.
@@ -51,11 +57,11 @@ export class savaData extends RegisteredController {
   override update(): void {
     if (!this.saveopen) return;
     this.saveopen = false;
-    registry.get<{ showUi(path: string): void }>('topon')?.showUi(FANGCHENMI_PREFAB);
+    registry.get('topon')?.showUi(FANGCHENMI_PREFAB);
   }
 }
 
 /** Saves the game from anywhere. */
 export function saveGame(): void {
-  registry.get<savaData>('savaDataJS')?.savaUserLocalData();
+  registry.get('savaDataJS')?.savaUserLocalData();
 }

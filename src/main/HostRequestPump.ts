@@ -8,6 +8,13 @@ import { countReportableClose, countVideoRequest } from '../rewards/video/videoR
 import { G } from '../state/gameState';
 import { WP } from '../ui/WP';
 
+declare module '../engine/registry' {
+  interface Controllers {
+    /** The withdrawal screen, as the answer to a withdrawal reaches it. */
+    tixian: { tixianResult?(ok: boolean): void };
+  }
+}
+
 type VideoAnswerKind = Parameters<RewardedVideoSession['answer']>[0];
 
 /**
@@ -123,7 +130,7 @@ export class HostRequestPump {
     const a = parseAnswer('txCallback', answer);
     if (!a) return;
     hub.tixian_msg = a.message;
-    const screen = registry.get<{ tixianResult?(ok: boolean): void }>('tixian');
+    const screen = registry.get('tixian');
     hub.tx_open = false;
     if (a.code === 1) {
       devLog('-->提现成功');

@@ -10,13 +10,6 @@ import { formatGold, formatYuan } from '../ui/formats';
 import { TAB_ICONS } from './mainPrefab';
 import { TAB_TITLES } from './pages';
 
-export type Layer = {
-  showUi(path: string, ready?: (n: Node) => void, order?: number): void;
-  hideUi(path: string): void;
-  getui(path: string): Node | undefined;
-};
-export type TopLayer = Layer & { createUI(path: string, order?: number): void };
-
 const PAGES = ['ui_chudao', 'ui_Trainee', 'ui_mishu'] as const;
 const HUB_POPUPS = [
   'prefab/ui_chengzhang',
@@ -41,12 +34,12 @@ export class HubView {
 
   constructor(private readonly root: Node) {}
 
-  top(): TopLayer | undefined {
-    return registry.get<TopLayer>('TopUINode');
+  top() {
+    return registry.get('TopUINode');
   }
 
-  erji(): Layer | undefined {
-    return registry.get<Layer>('erjiUINode');
+  erji() {
+    return registry.get('erjiUINode');
   }
 
   /** A node of the main scene by its path under the canvas. */

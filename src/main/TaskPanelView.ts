@@ -74,7 +74,7 @@ export class TaskPanelView {
       s.clickbtn(4);
     } else if (go.kind === 'page') s.clickbtn(go.tab);
     else if (go.kind === 'shortage') {
-      registry.get<{ showTip(t: string): void }>('tipControl')?.showTip(go.notice);
+      registry.get('tipControl')?.showTip(go.notice);
       s.clickbtn(go.tab);
     } else requestVideo();
     if (result.openLoginReward) {

@@ -13,9 +13,11 @@ import { registerUiPrefabs } from '../ui/uiPrefabs';
 import { WP } from '../ui/WP';
 import { MAIN_PRELOAD, mainScene } from './mainScene';
 import { registerPlaceholders } from './placeholders';
+import { resetSession } from './resetSession';
 
 /** Registers the game's scenes, prefabs and services with a freshly initialised director. */
 export function installGame(): void {
+  resetSession();
   for (const file of Object.values(BACKGROUND)) {
     director.resources.registerFrame({ name: file, width: 720, height: 1280, atlas: '', file });
   }

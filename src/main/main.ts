@@ -20,11 +20,17 @@ import { createErjiLayer } from '../ui/persistentLayers';
 import { SoundSwitches, type SoundSwitchKind } from '../ui/soundSwitches';
 import { WP } from '../ui/WP';
 import { HostRequestPump } from './HostRequestPump';
-import { HubView, type Layer, type TopLayer } from './HubView';
+import { HubView } from './HubView';
 import { getChudaoLevelNum } from './rules/hubCounts';
 import { firstTab, startPopup } from './rules/hubStart';
 import { TaskPanelView } from './TaskPanelView';
 import { dispatchClosedVideos } from './videoRewardDispatch';
+
+declare module '../engine/registry' {
+  interface Controllers {
+    main: main;
+  }
+}
 
 /**
  * The main scene controller: assembles the hub's view, the host-request pump, the video reward
@@ -99,11 +105,11 @@ export class main extends Component {
   }
 
   // ── shared operations ────────────────────────────────────────────────
-  top(): TopLayer | undefined {
+  top() {
     return this.view.top();
   }
 
-  erji(): Layer | undefined {
+  erji() {
     return this.view.erji();
   }
 
@@ -223,6 +229,9 @@ export class main extends Component {
   savaSoundDataLocal(kind: SoundSwitchKind, on: boolean): void {
     this.sound.save(kind, on);
   }
+
+  /** Opens the red-envelope popup; the red-envelope feature fills this in. */
+  createHB?: () => void;
 
   // Tutorial hooks: the tutorial fills these in when it is built.
   createHelp(): void {}

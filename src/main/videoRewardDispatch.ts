@@ -23,7 +23,7 @@ export function dispatchClosedVideos(video: RewardedVideoSession, scene: VideoRe
   for (let closed = video.takeClosed(); closed; closed = video.takeClosed()) {
     WP.resumeBgm();
     const notice = applyGeneralVideoRewards();
-    if (notice) registry.get<{ showTipjing(t: string): void }>('tipControl')?.showTipjing(notice);
+    if (notice) registry.get('tipControl')?.showTipjing(notice);
     if (hub.watchTvTipEnd) {
       hub.watchTvTipEnd = false;
       devLog('-->tvtip执行视频关闭发放奖励');
@@ -41,7 +41,7 @@ function grantPrompt(scene: VideoRewardHub): void {
   if (!reward) return;
   if (reward.kind === 'count') {
     applyCountReward(reward);
-    if (reward.notice) registry.get<{ showTip(t: string): void }>('tipControl')?.showTip(reward.notice);
+    if (reward.notice) registry.get('tipControl')?.showTip(reward.notice);
     return;
   }
   const from = popup?.find('panel/get') ?? scene.goldIcon;

@@ -17,6 +17,7 @@ import {
 } from '../engine';
 import { installHost } from '../host/gameHost';
 import { installGame, startGame } from '../main/bootGame';
+import { resetSession } from '../main/resetSession';
 import { G, type GameState } from '../state/gameState';
 import { shownNotices } from '../ui/noticeLog';
 import { defaultHostSettings, type HostSettings } from '../webhost/settings';
@@ -88,10 +89,8 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   const storage = new MemoryStorage(opts.storage);
   const errors: string[] = [];
   const logs: string[] = [];
-  setLogSink((m, e) => errors.push(e ? `${m} ${e instanceof Error ? e.stack : e}` : m));
-  setDevLogSink((l) => logs.push(l));
-  registry.clear();
-  shownNotices.length = 0;
+  // The previous game's nodes leave the stage here, so whatever they do on the way out lands
+  // in the previous game's logs and is reset below.
   director.init({
     clock,
     random: new Random(opts.seed ?? 1),
@@ -99,6 +98,9 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     storage,
     screenHeight: opts.screenHeight,
   });
+  setLogSink((m, e) => errors.push(e ? `${m} ${e instanceof Error ? e.stack : e}` : m));
+  setDevLogSink((l) => logs.push(l));
+  resetSession();
   registerDiskAssets();
 
   const callbacks = new CallbackTable();
@@ -246,12 +248,12 @@ function findNode(path: string): Node | undefined {
   );
 }
 
-const LAYERS = ['TopUINode', 'topon', 'HelpNode', 'erjiUINode'];
+const LAYERS = ['TopUINode', 'topon', 'HelpNode', 'erjiUINode'] as const;
 
 /** A popup by its resource path on any layer, else a node by path or name. */
 function findPopup(pathOrName: string): Node | undefined {
   for (const key of LAYERS) {
-    const popup = registry.get<{ getui(p: string): Node | undefined }>(key)?.getui(pathOrName);
+    const popup = registry.peek(key)?.getui(pathOrName);
     if (popup) return popup;
   }
   return findNode(pathOrName);

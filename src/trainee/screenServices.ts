@@ -1,29 +1,22 @@
-import { eventBus, type Node, registry } from '../engine';
-import type { main } from '../main/main';
-
-type Layer = {
-  showUi(path: string, ready?: (n: Node) => void, order?: number): void;
-  hideUi(path: string): void;
-  getui(path: string): Node | undefined;
-};
+import { eventBus, registry } from '../engine';
 
 /** The top popup layer. */
-export const topLayer = (): Layer | undefined => registry.get<Layer>('TopUINode');
+export const topLayer = () => registry.get('TopUINode');
 
 /** The secondary-page layer. */
-export const erjiLayer = (): Layer | undefined => registry.get<Layer>('erjiUINode');
+export const erjiLayer = () => registry.get('erjiUINode');
 
 /** The main scene controller. */
-export const mainHub = (): main | undefined => registry.get<main>('main');
+export const mainHub = () => registry.get('main');
 
 /** The notice that stays until tapped away. */
 export function staticNotice(text: string): void {
-  registry.get<{ showTipjing(t: string): void }>('tipControl')?.showTipjing(text);
+  registry.get('tipControl')?.showTipjing(text);
 }
 
 /** The notice that floats up and fades. */
 export function floatingNotice(text: string): void {
-  registry.get<{ showTip(t: string): void }>('tipControl')?.showTip(text);
+  registry.get('tipControl')?.showTip(text);
 }
 
 /** Advances the tutorial. */

@@ -1,7 +1,6 @@
 import type { RoleRecord } from '../state/role';
 
-/** Screen state the trainee screens share; never saved. */
-export const traineeScreenState = {
+const freshScreenState = () => ({
   /** Index in `juese_lianxi` of the trainee shown on the trainees page. */
   selectedIndex: 0,
   /** The role shown on the scouting result screen; dropped on cancel. */
@@ -10,4 +9,11 @@ export const traineeScreenState = {
   signRoleType: false,
   /** The debut popup is about to show a premium role that is already an artist. */
   isWuJue: false,
-};
+});
+
+/** Screen state the trainee screens share; never saved. */
+export const traineeScreenState = freshScreenState();
+
+export function resetTraineeScreenState(): void {
+  Object.assign(traineeScreenState, freshScreenState());
+}

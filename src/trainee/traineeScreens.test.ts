@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Component, registry } from '../engine';
+import { registry } from '../engine';
 import { hub } from '../host/hub';
 import { sampleSave } from '../main/fixtures';
 import { GOLD_PROMPT, TRAINING_PROMPT } from '../rewards/offline/videoPrompts';
@@ -18,7 +18,7 @@ function returning(fields: Record<string, unknown> = {}) {
 }
 
 const saves = (g: HeadlessGame) => g.host.ops.filter((o) => o === 'saveGameData').length;
-const top = () => registry.get<{ hideUi(p: string): void }>('TopUINode')!;
+const top = () => registry.get('TopUINode')!;
 
 /** Scouts until a role is found (failures closed), and answers whether the result screen shows. */
 function scoutUntilFound(game: HeadlessGame): void {
@@ -203,7 +203,7 @@ describe('trainee screens', () => {
 
   it('each point lands when its icon arrives, on the trainee selected at training time', async () => {
     const game = await createHeadlessGame({ save: sampleSave(NOW, 0, 2), seed: 5 });
-    const help = registry.get<Component>('HelpNode')!.node;
+    const help = registry.get('HelpNode')!.node;
     const flying = () => help.children.filter((c) => c.name === 'icon_shuxing').length;
     const first = game.state.juese_lianxi[0]!;
     for (let i = 0; i < 60 && flying() === 0; i++) {

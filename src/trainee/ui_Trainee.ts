@@ -1,6 +1,5 @@
 import {
   Button,
-  type Component,
   director,
   type Node,
   ProgressBar,
@@ -27,6 +26,12 @@ import { applyTrainingPoint, TRAINING_CODES, train } from './training';
 import { chargesDisplay } from './trainingCharges';
 import { attributeBarFill, SCROLL_ARROWS_FROM, traineeCentre } from './trainingScreen';
 import { atTutorialStep } from './tutorialStep';
+
+declare module '../engine/registry' {
+  interface Controllers {
+    ui_Trainee: ui_Trainee;
+  }
+}
 
 /** Seconds the pointer rests and the train button hides after a training. */
 const TRAINING_PAUSE_SEC = 1.5;
@@ -164,7 +169,7 @@ export class ui_Trainee extends RegisteredController {
 
   private launchIcon(role: RoleRecord, code: number): void {
     const attribute = TRAINING_CODES[code];
-    const layer = registry.get<Component>('HelpNode')?.node;
+    const layer = registry.get('HelpNode')?.node;
     const target = attribute && this.part(`centre/attr_${attribute}/value`);
     if (!attribute || !layer || !target) {
       applyTrainingPoint(role, code);

@@ -45,7 +45,7 @@ export class ui_chudaosuss extends Component {
     const move = moveToArtists(index);
     if (move.moved) saveGame();
     // the red-envelope popup arrives with the red-envelope feature, which gives the hub `createHB`
-    if (move.redEnvelope) registry.get<{ createHB?(): void }>('main')?.createHB?.();
+    if (move.redEnvelope) registry.get('main')?.createHB?.();
   }
 
   private onClick(data: string): void {

@@ -17,6 +17,12 @@ import { hideHelpUi, mainHub, staticNotice, topLayer } from './screenServices';
 import { traineeScreenState } from './traineeScreenState';
 import { SCOUT_RESULT_PREFAB } from './ui_xingtan_suc';
 
+declare module '../engine/registry' {
+  interface Controllers {
+    ui_xingtan: ui_xingtan;
+  }
+}
+
 export const SCOUTING_PREFAB = 'prefab/ui_xingtan';
 
 /**

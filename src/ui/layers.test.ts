@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Component, director, node, RecordingAudio, registry, setLogSink } from '../engine';
+import {
+  Component,
+  type ControllerKey,
+  director,
+  node,
+  RecordingAudio,
+  registry,
+  setLogSink,
+} from '../engine';
 import { LAYER_ORDER } from './layerOrder';
 import { createErjiLayer, createPersistentLayers, type PersistentLayers } from './persistentLayers';
 import { WP } from './WP';
@@ -112,7 +120,8 @@ describe('layer set-up', () => {
     director.scene.addChild(canvas);
     const erji = createErjiLayer(canvas);
     expect(director.isPersistRootNode(erji.node)).toBe(true);
-    for (const [key, c] of Object.entries({ ...layers, erjiUINode: erji })) expect(registry.get(key)).toBe(c);
+    for (const [key, c] of Object.entries({ ...layers, erjiUINode: erji }))
+      expect(registry.get(key as ControllerKey)).toBe(c);
     const order = director.persistRoot.drawOrder().map((n) => n.name);
     expect(order.filter((n) => n in LAYER_ORDER)).toEqual([
       'erjiUINode',

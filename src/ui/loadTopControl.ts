@@ -2,6 +2,12 @@ import { FollowingLayer } from './FollowingLayer';
 import type { ReadyHandler } from './PopupLayer';
 import { WP } from './WP';
 
+declare module '../engine/registry' {
+  interface Controllers {
+    TopUINode: loadTopControl;
+  }
+}
+
 /**
  * The top popup layer. It loads one popup at a time: a show or create that comes while a load
  * runs is dropped, not queued. Popups shown with a draw order (9999) cover the others.

@@ -6,9 +6,16 @@ export interface WpHooks {
   save(): void;
 }
 
-export const wpHooks: WpHooks = {
+const unwiredHooks = (): WpHooks => ({
   save: () => {},
-};
+});
+
+export const wpHooks: WpHooks = unwiredHooks();
+
+/** Unwires the hooks (a new session; the game's install wires them again). */
+export function resetWpHooks(): void {
+  Object.assign(wpHooks, unwiredHooks());
+}
 
 /**
  * True once on the first call of a new day: today's local date is later than the last one

@@ -3,7 +3,7 @@ import { CLICK_INTERCEPT_PREFAB } from './clickIntercept';
 import type { helpTop } from './helpTop';
 
 function helpLayer(): helpTop | undefined {
-  return registry.get<helpTop>('HelpNode');
+  return registry.get('HelpNode');
 }
 
 function endPause(): void {

@@ -1,4 +1,4 @@
-import { type Component, director, type Node, node, registry } from '../engine';
+import { type Component, type ControllerKey, director, type Node, node, registry } from '../engine';
 import { helpTop } from './helpTop';
 import { LAYER_ORDER } from './layerOrder';
 import { loaderjiControl } from './loaderjiControl';
@@ -8,13 +8,13 @@ import { topon } from './topon';
 import { toponControl } from './toponControl';
 
 /** The registered controller of a key, when it belongs to the running director. */
-function live<T extends Component>(key: string, cls: new () => T): T | undefined {
-  const c = registry.get<T>(key);
+function live<T extends Component>(key: ControllerKey, cls: new () => T): T | undefined {
+  const c = registry.peek(key);
   return c instanceof cls && c.node.isValid && c.node.activeInHierarchy ? c : undefined;
 }
 
 /** A persistent service, or the one already made by an earlier run of the start-up scene. */
-function persistent<T extends Component>(key: string, cls: new () => T, zIndex = 0): T {
+function persistent<T extends Component>(key: ControllerKey, cls: new () => T, zIndex = 0): T {
   const existing = live(key, cls);
   if (existing) return existing;
   const n = node(key, { zIndex });

@@ -2,6 +2,12 @@ import { type Node, node, RegisteredController, tween } from '../engine';
 import { shownNotices } from './noticeLog';
 import { noticeNode } from './noticeNode';
 
+declare module '../engine/registry' {
+  interface Controllers {
+    tipControl: tipControl;
+  }
+}
+
 /** A notice is dropped while the container already holds more than this many. */
 const MAX_LIVE = 10;
 

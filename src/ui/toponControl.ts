@@ -1,5 +1,11 @@
 import { RegisteredController } from '../engine';
 
+declare module '../engine/registry' {
+  interface Controllers {
+    toponControl: toponControl;
+  }
+}
+
 /** Relays the host's video-closed report as the node event "onRewardedVideoAdClosed". */
 export class toponControl extends RegisteredController {
   protected readonly key = 'toponControl';

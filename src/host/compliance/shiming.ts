@@ -51,8 +51,8 @@ export class shiming extends Component {
     startup.opencall = false;
     const warning = this.node.find('panel/lb_warm')!;
     if (startup.state) {
-      registry.get<{ hideUi(path: string): void }>('topon')?.hideUi(SHIMING_PREFAB);
-      registry.get<{ showTipjing(text: string): void }>('tipControl')?.showTipjing(VERIFIED_TEXT);
+      registry.get('topon')?.hideUi(SHIMING_PREFAB);
+      registry.get('tipControl')?.showTipjing(VERIFIED_TEXT);
       warning.active = false;
       startup.chushihua = true;
     } else {

@@ -161,7 +161,7 @@ export class login extends Component {
     startup.is_adult = data.is_adult;
     const name = hostPlatform() === 'ios' ? data.userName : data.username || data.userName;
     if (name) startup.user_id = name;
-    const topon = registry.get<{ showUi(path: string): void }>('topon');
+    const topon = registry.get('topon');
     if (!isVerified(data.is_adult)) topon?.showUi(SHIMING_PREFAB);
     else if (data.anti_addiction === 1) topon?.showUi(FANGCHENMI_PREFAB);
   }

@@ -10,7 +10,7 @@ import { loginCanvas } from './loginPrefab';
  */
 export function loginScene(): Node {
   createPersistentLayers();
-  if (!registry.get<savaData>('savaDataJS')?.node.isValid) {
+  if (!registry.peek('savaDataJS')?.node.isValid) {
     const service = node('savaData');
     service.addComponent(new savaData());
     director.addPersistRootNode(service);

@@ -32,7 +32,7 @@ export class TVtip extends Component {
 
   private onClick(data: string): void {
     if (data === 'close') {
-      registry.get<{ hideUi(p: string): void }>('TopUINode')?.hideUi(TVTIP_PREFAB);
+      registry.get('TopUINode')?.hideUi(TVTIP_PREFAB);
     } else if (data === 'get' && promptReward(hub.TipString)) {
       requestVideo(() => {
         hub.watchTvTipEnd = true;

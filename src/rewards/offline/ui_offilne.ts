@@ -6,11 +6,6 @@ import { offlineOffer } from './offlineEarnings';
 
 export const OFFLINE_PREFAB = 'prefab/ui_offilne';
 
-type Hub = {
-  creteMovePoint(from: unknown, n: number, to: unknown, cb: () => void, icon?: string): void;
-  goldIcon: unknown;
-};
-
 /** The offline earnings popup: the gold the artists earned while away, once or doubled by a video. */
 export class ui_offilne extends Component {
   /** The double video's reward became effective. */
@@ -59,7 +54,7 @@ export class ui_offilne extends Component {
   }
 
   private collect(times: number): void {
-    const main = registry.get<Hub>('main');
+    const main = registry.get('main');
     const gold = hub.offlinecoin * times;
     const from = this.node.find('panel/icon');
     hub.isShowlixian = true;
@@ -74,6 +69,6 @@ export class ui_offilne extends Component {
   }
 
   private hide(): void {
-    registry.get<{ hideUi(p: string): void }>('TopUINode')?.hideUi(OFFLINE_PREFAB);
+    registry.get('TopUINode')?.hideUi(OFFLINE_PREFAB);
   }
 }

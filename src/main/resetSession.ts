@@ -1,0 +1,28 @@
+import { resetChudaoSelection } from '../artist/chudaoSelection';
+import { Button, eventBus, registry } from '../engine';
+import { resetHubRequests } from '../host/hub';
+import { resetStartupState } from '../host/startupState';
+import { applyNewPlayerDefaults } from '../state/gameState';
+import { resetTraineeScreenState } from '../trainee/traineeScreenState';
+import { resetWpHooks } from '../ui/newDay';
+import { shownNotices } from '../ui/noticeLog';
+
+/**
+ * Puts every piece of process-wide state back as a fresh process has it: the game state, the
+ * request flags, the start-up fields, the screens' shared selections, the new-day hooks, the
+ * button gate, the registry, the global events and the notice log. The game's install calls it
+ * first, so two games in one process (two headless games in one test file) share nothing.
+ */
+export function resetSession(): void {
+  applyNewPlayerDefaults(0);
+  resetHubRequests();
+  resetStartupState();
+  resetTraineeScreenState();
+  resetChudaoSelection();
+  resetWpHooks();
+  Button.gate = null;
+  Button.onAccepted = null;
+  registry.clear();
+  eventBus.clear();
+  shownNotices.length = 0;
+}
