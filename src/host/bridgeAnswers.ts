@@ -2,84 +2,152 @@ import { z } from 'zod';
 import { logError } from '../engine/log';
 
 /**
- * Shapes of the host's answers, one per callback, covering the fields the game reads. An answer
- * that reports success must carry every field that success is acted on; a failure needs only its
- * `code` and comes out with `data` undefined, so `if (answer.data)` tells the two apart. Names the
- * host may leave empty are allowed to be null.
+ * Shapes of the host's answers, one per callback, covering the fields the game reads. Each field
+ * is read on its own: a field of an unexpected type counts as absent (with a log line) and never
+ * costs the rest of the answer. Numbers may come as texts of digits. An answer that is not a
+ * record at all reads as one with every field absent. A failure (any `code` but 1, or none)
+ * comes out with `data` undefined, so `if (answer.data)` tells success from failure.
  */
-const code = z.int();
-const failure = z
-  .object({ code: code.refine((c) => c !== 1, 'a success needs its data') })
-  .transform(({ code }) => ({ code, data: undefined }));
-const success = <T extends z.ZodRawShape>(shape: T) => z.object({ code: z.literal(1), ...shape });
-/** Answers whose fields the game does not read: any call counts. */
-const noFields = z.unknown().transform(() => ({}));
+
+/** Fields of the answer being read that had to be left out, for its log line. */
+let ignored: string[] = [];
+
+function preview(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value.slice(0, 40));
+  if (Array.isArray(value)) return `[${value.length}]`;
+  if (typeof value === 'object' && value !== null) return '{…}';
+  return String(value);
+}
+
+const digits = (v: unknown) => (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v);
+/** A whole number, also as a text of digits. */
+const whole = z.preprocess(digits, z.int());
+/** A finite number, also as a text of digits. */
+const num = z.preprocess(digits, z.number());
+const text = z.string();
+
+/** A field that counts as absent when its value does not fit. */
+function field<T extends z.ZodType>(name: string, schema: T) {
+  return schema.optional().catch((ctx) => {
+    ignored.push(`${name} ${preview(ctx.input)}`);
+    return undefined;
+  });
+}
+
+type Fields = Record<string, z.ZodType>;
+type Read<S extends Fields> = { [K in keyof S]?: z.output<S[K]> };
+
+/** A record read field by field; anything but a record reads as an empty one. */
+function fields<S extends Fields>(path: string, shape: S): z.ZodType<Read<S>> {
+  const wrapped = Object.fromEntries(
+    Object.entries(shape).map(([key, schema]) => [key, field(path ? `${path}.${key}` : key, schema)]),
+  );
+  return z.preprocess((value) => {
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value;
+    if (value !== undefined) ignored.push(`${path || 'answer'} ${preview(value)}`);
+    return {};
+  }, z.object(wrapped)) as unknown as z.ZodType<Read<S>>;
+}
+
+/** An answer whose `data` counts only with `code` 1. */
+function onSuccess<S extends Fields, D>(shape: S, data: z.ZodType<D>) {
+  return fields('', { ...shape, code: whole, data: z.unknown() }).transform((a) => {
+    const { data: raw, ...rest } = a as Read<S> & { code?: number; data?: unknown };
+    if (rest.code !== 1) return { ...rest, data: undefined };
+    return { ...rest, code: 1 as const, data: data.parse(raw) };
+  });
+}
+
+/** The saved record: an object, or the JSON text of one. */
+const savedRecord = z.preprocess(
+  (v) => {
+    if (typeof v !== 'string') return v;
+    try {
+      return JSON.parse(v);
+    } catch {
+      return v;
+    }
+  },
+  z.record(z.string(), z.unknown()),
+);
 
 /** Invitation time: seconds since the epoch, as a number or as a text of digits. */
-const unixSeconds = z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]);
+const inviteEntry = fields('list[]', { wx_nickname: text, tm_invite: num, is_valid: whole, wx_avatar: text });
+const inviteList = z.preprocess(
+  (v) => (Array.isArray(v) ? v.filter((e) => typeof e === 'object' && e !== null) : []),
+  z.array(inviteEntry),
+);
 
-const inviteEntry = z.object({
-  wx_nickname: z.string(),
-  tm_invite: unixSeconds,
-  is_valid: z.number(),
-  wx_avatar: z.string(),
-});
+/** A balance the game can show: not negative. */
+const balance = z.preprocess(digits, z.number().nonnegative());
 
-const withdrawAnswer = z.object({ code, message: z.string() });
+/** Texts the withdrawal screen shows when the host gives none. */
+export const WITHDRAW_FALLBACK = { paid: '提现成功', refused: '提现失败，请稍后再试' };
+
+function withdrawAnswer() {
+  return fields('', { code: whole, message: text }).transform((a) => ({
+    code: a.code,
+    message: a.message ?? (a.code === 1 ? WITHDRAW_FALLBACK.paid : WITHDRAW_FALLBACK.refused),
+  }));
+}
 
 export const answerSchemas = {
-  initCallback: z.object({ code, is_audit: z.number().optional() }),
-  wxCallback: z.union([
-    success({
-      data: z.object({
-        is_adult: z.int(),
-        anti_addiction: z.number().optional(),
-        userName: z.string().nullish(),
-        username: z.string().nullish(),
-      }),
+  initCallback: fields('', { code: whole, is_audit: num }),
+  wxCallback: onSuccess(
+    {},
+    fields('data', {
+      is_adult: whole,
+      anti_addiction: num,
+      userName: text.nullable(),
+      username: text.nullable(),
     }),
-    failure,
-  ]),
-  readCallback: z.union([
-    success({ data: z.object({ gameData: z.record(z.string(), z.unknown()) }) }),
-    failure,
-  ]),
-  saveCallback: z.object({ data: z.object({ anti_addiction: z.number().optional() }) }),
-  spCallback: z.object({ data: z.object({ adState: z.string() }) }),
-  ChapingAdCallback: z.union([success({ data: z.object({ adState: z.string() }) }), failure]),
-  jinbiCallback: z.union([success({ data: z.object({ coin_balance: z.number() }) }), failure]),
-  addjinbi: z.object({ code }),
-  txCallback: withdrawAnswer,
-  invitetxCallback: withdrawAnswer,
-  shimingCallBack: z.object({ code }),
-  shareCallback: noFields,
-  inviteCallback: z.union([
-    success({
-      data: z.object({
-        effective: z.int().nonnegative(),
-        invited: z.int().nonnegative(),
-        list: z.array(inviteEntry),
-      }),
-    }),
-    failure,
-  ]),
-  rankCallback: noFields,
-  ban_callback: noFields,
-  ban2_callback: noFields,
+  ),
+  /** A read without a usable record counts as a failed read (read again), never as an empty save. */
+  readCallback: fields('', { code: whole, data: z.unknown() }).transform((a) => {
+    if (a.code !== 1) return { code: a.code, data: undefined };
+    const record = fields('data', { gameData: savedRecord }).parse(a.data);
+    if (!record.gameData) return { code: undefined, data: undefined };
+    return { code: 1 as const, data: { gameData: record.gameData } };
+  }),
+  saveCallback: fields('', { code: whole, data: fields('data', { anti_addiction: num }) }),
+  spCallback: fields('', { data: fields('data', { adState: text }) }),
+  ChapingAdCallback: onSuccess({}, fields('data', { adState: text })),
+  jinbiCallback: onSuccess({}, fields('data', { coin_balance: balance })),
+  addjinbi: fields('', { code: whole }),
+  txCallback: withdrawAnswer(),
+  invitetxCallback: withdrawAnswer(),
+  shimingCallBack: fields('', { code: whole }),
+  shareCallback: z.unknown().transform(() => ({})),
+  inviteCallback: onSuccess(
+    {},
+    fields('data', { effective: whole, invited: whole, list: inviteList }).transform((d) => ({
+      effective: Math.max(0, d.effective ?? 0),
+      invited: Math.max(0, d.invited ?? 0),
+      list: (d.list ?? []).map((e) => ({
+        wx_nickname: e.wx_nickname ?? '',
+        tm_invite: e.tm_invite ?? 0,
+        is_valid: e.is_valid ?? 0,
+        wx_avatar: e.wx_avatar ?? '',
+      })),
+    })),
+  ),
+  rankCallback: z.unknown().transform(() => ({})),
+  ban_callback: z.unknown().transform(() => ({})),
+  ban2_callback: z.unknown().transform(() => ({})),
 };
 
 export type AnswerName = keyof typeof answerSchemas;
 export type HostAnswer<N extends AnswerName> = z.output<(typeof answerSchemas)[N]>;
-export type InviteEntry = z.output<typeof inviteEntry>;
+export type InviteEntry = NonNullable<HostAnswer<'inviteCallback'>['data']>['list'][number];
 
 /**
- * The answer in its checked shape, or undefined (with a log line) when it does not fit: such an
- * answer is ignored by the caller and never counts as a success.
+ * The answer read field by field. Fields that did not fit are left out and named in one log line;
+ * the rest of the answer still counts.
  */
-export function parseAnswer<N extends AnswerName>(name: N, answer: unknown): HostAnswer<N> | undefined {
-  const checked = answerSchemas[name].safeParse(answer);
-  if (checked.success) return checked.data as HostAnswer<N>;
-  const issues = checked.error.issues.map((i) => `${i.path.join('.') || 'answer'}: ${i.message}`);
-  logError(`--> ${name}: answer ignored, ${issues.join('; ')}`);
-  return undefined;
+export function parseAnswer<N extends AnswerName>(name: N, answer: unknown): HostAnswer<N> {
+  ignored = [];
+  const read = answerSchemas[name].parse(answer) as HostAnswer<N>;
+  if (ignored.length > 0) logError(`--> ${name}: fields ignored, ${ignored.join('; ')}`);
+  ignored = [];
+  return read;
 }

@@ -51,7 +51,7 @@ export class savaData extends RegisteredController {
 
   saveCallback(answer: unknown): void {
     const a = parseAnswer('saveCallback', answer);
-    if (a?.data.anti_addiction === 1) this.saveopen = true;
+    if (a.data?.anti_addiction === 1) this.saveopen = true;
   }
 
   override update(): void {

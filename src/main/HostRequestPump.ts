@@ -34,6 +34,9 @@ export class HostRequestPump {
     cb.register('addjinbi', (a) => this.addjinbi(a));
     cb.register('txCallback', (a) => this.txCallback(a));
     cb.register('ChapingAdCallback', (a) => this.ChapingAdCallback(a));
+    // banner answers carry nothing the game acts on; a host calling an unknown name may fail
+    cb.register('ban_callback', () => devLog('-->横幅回调'));
+    cb.register('ban2_callback', () => devLog('-->关闭横幅回调'));
   }
 
   /**
@@ -90,7 +93,7 @@ export class HostRequestPump {
     devLog('-->调取视频回调');
     hub.sp_open = false;
     const a = parseAnswer('spCallback', answer);
-    const kind = a && spCallbackAnswer(a.data.adState);
+    const kind = spCallbackAnswer(a.data?.adState ?? '');
     if (!kind) return;
     if (kind === 'closed') devLog('-->点击关闭视频了');
     this.videoAnswer(kind);
@@ -103,17 +106,18 @@ export class HostRequestPump {
     if (!a?.data) return;
     if (a.data.adState === 'showRewardAdEnd') devLog('-->全部过程完成(看完了额外时间的广告');
     else if (a.data.adState === 'showRewardAdNotEnd') devLog('-->能关闭的时候关闭了(没有看完额外时间的广告)');
-    const kind = chapingAnswer(a.code, a.data.adState);
+    const kind = chapingAnswer(a.code, a.data.adState ?? '');
     if (kind) this.videoAnswer(kind);
   }
 
   jinbiCallback(answer: unknown): void {
     devLog('-->刷新金币回调');
     const a = parseAnswer('jinbiCallback', answer);
-    if (a?.data) {
-      G.zhongbao = a.data.coin_balance;
+    if (a.data) {
+      // a negative or unreadable balance is left out by the answer check (and logged)
+      if (a.data.coin_balance !== undefined) G.zhongbao = a.data.coin_balance;
       hub.readcoin = false;
-    } else if (a?.code === -1) hub.readcoin = true;
+    } else if (a.code === -1) hub.readcoin = true;
   }
 
   addjinbi(answer: unknown): void {

@@ -221,7 +221,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     clock,
   };
   if ((opts.toMain ?? true) && (opts.autoAnswer ?? true) && platform !== 'none') {
-    for (let i = 0; i < 600 && director.sceneName !== 'main'; i++) frames(1);
+    for (let i = 0; i < 1500 && director.sceneName !== 'main'; i++) frames(1);
     frames(2);
   }
   return game;

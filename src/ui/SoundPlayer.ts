@@ -17,6 +17,7 @@ export class SoundPlayer {
   isMusicOn: SoundSwitch = '';
   private readonly effects = new Map<string, { handle: number; loop: boolean }>();
   private bgm = -1;
+  private voice = -1;
   /** The game paused the music (`stopBgm`). */
   private bgmPaused = false;
   private pageHidden = false;
@@ -27,6 +28,7 @@ export class SoundPlayer {
     this.isMusicOn = readSwitch('musicSwitch');
     this.effects.clear();
     this.bgm = -1;
+    this.voice = -1;
     this.bgmPaused = false;
     this.pageHidden = false;
   }
@@ -48,11 +50,12 @@ export class SoundPlayer {
     this.effects.delete(name);
   }
 
-  /** Plays a voice line once, whatever the effect switch says, after stopping every effect. */
+  /** Plays a voice line once, whatever the effect switch says, after stopping every effect and the line before. */
   playpeiyin(n: number): void {
     director.audio.stopAllEffects();
     this.effects.clear();
-    director.audio.play(`peiyin/${n}`, 'voice', false);
+    if (this.voice >= 0) director.audio.stop(this.voice);
+    this.voice = director.audio.play(`peiyin/${n}`, 'voice', false);
   }
 
   /** Starts the music afresh, looping, when music is on. */

@@ -20,6 +20,7 @@ describe('gold format', () => {
     [12345678901, '123.4亿'],
     [100000000000, '1000亿'],
     [123456789012, '1234亿'],
+    [1e30, '10000000000000000000000亿'],
   ])('%d is shown as %s', (gold, text) => {
     expect(formatGold(gold)).toBe(text);
   });
@@ -32,6 +33,9 @@ describe('yuan format', () => {
     [12345, '1.23元'],
     [10000, '1元'],
     [3000, '0.3元'],
+    [2900, '0.29元'],
+    [1e25, '1000000000000000083886.08元'],
+    [Number.NaN, '0元'],
   ])('%d coins are shown as %s', (coins, text) => {
     expect(formatYuan(coins)).toBe(text);
   });

@@ -8,17 +8,30 @@ const GOLD_BANDS: readonly { min: number; divisor: number; scale: number; unit: 
   { min: 10000, divisor: 100, scale: 100, unit: '万' },
 ];
 
+/**
+ * floor(units) / scale in plain decimal digits, without trailing zeros and never in exponent
+ * form however large (scale 1, 10 or 100); not a finite number or below 0 reads as 0.
+ */
+function plainDecimal(value: number, scale: number): string {
+  if (!Number.isFinite(value) || value <= 0) return '0';
+  const units = BigInt(Math.floor(value));
+  const whole = units / BigInt(scale);
+  const fraction = (units % BigInt(scale)).toString().padStart(String(scale).length - 1, '0');
+  const digits = fraction.replace(/0+$/, '');
+  return digits ? `${whole}.${digits}` : `${whole}`;
+}
+
 /** Gold as the counters show it: 1.23万, 10万, 1.23亿; below 10000 the whole number. */
 export function formatGold(z: number): string {
   for (const band of GOLD_BANDS) {
-    if (z >= band.min) return `${Math.floor(z / band.divisor) / band.scale}${band.unit}`;
+    if (z >= band.min) return `${plainDecimal(z / band.divisor, band.scale)}${band.unit}`;
   }
-  return `${Math.floor(z)}`;
+  return plainDecimal(z, 1);
 }
 
 /** Red-envelope coins in yuan (10000 coins = 1 yuan), cut to two decimals: 12345 → 1.23元. */
 export function formatYuan(coins: number): string {
-  return `${Math.floor(coins / 100) / 100}元`;
+  return `${plainDecimal(coins / 100, 100)}元`;
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);

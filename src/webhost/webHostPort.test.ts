@@ -66,7 +66,7 @@ describe('the game and the web host over the bridge', () => {
     const { bridge, answerOf } = gameWithWebHost();
     const states = answerOf(
       (h) => bridge.loadMotivateVideoAd(h),
-      (a) => parseAnswer('spCallback', a)?.data.adState,
+      (a) => parseAnswer('spCallback', a).data?.adState,
     );
     expect(states).toEqual(['gdt_rewardVideoAdDidRewardEffective', 'gdt_rewardVideoAdDidClose']);
     answerOf(

@@ -124,9 +124,9 @@ export class login extends Component {
   initCallback(answer: unknown): void {
     devLog('--> 初始化回调成功');
     const a = parseAnswer('initCallback', answer);
-    if (!a || !this.retry.answered('init')) return;
+    if (!this.retry.answered('init')) return;
     if (a.code === 1) {
-      this.retry.succeeded();
+      this.recovered();
       if (a.is_audit === 1) {
         G.hbSwich = false;
         devLog('--> 无红包版本');
@@ -144,9 +144,9 @@ export class login extends Component {
   wxCallback(answer: unknown): void {
     devLog('-->登录返回结果');
     const a = parseAnswer('wxCallback', answer);
-    if (!a || !this.retry.answered('login')) return;
+    if (!this.retry.answered('login')) return;
     if (!a.data) {
-      this.retry.succeeded();
+      this.recovered();
       this.show('youke', true);
       this.show('uiloading', false);
       this.status(LOGIN_REFUSED_TEXT);
@@ -154,24 +154,25 @@ export class login extends Component {
       startup.denglu_open2 = false;
       return;
     }
-    this.retry.succeeded();
+    this.recovered();
     const data = a.data;
     startup.readData_open = true;
     devLog('-->登录返回结果成功');
-    startup.is_adult = data.is_adult;
+    // a verification the host did not give counts as none: the real-name form opens
+    startup.is_adult = data.is_adult ?? -1;
     const name = hostPlatform() === 'ios' ? data.userName : data.username || data.userName;
     if (name) startup.user_id = name;
     const topon = registry.get('topon');
-    if (!isVerified(data.is_adult)) topon?.showUi(SHIMING_PREFAB);
+    if (!isVerified(startup.is_adult)) topon?.showUi(SHIMING_PREFAB);
     else if (data.anti_addiction === 1) topon?.showUi(FANGCHENMI_PREFAB);
   }
 
   readCallback(answer: unknown): void {
     devLog('-->读取数据返回结果');
     const a = parseAnswer('readCallback', answer);
-    if (!a || !this.retry.answered('read')) return;
+    if (!this.retry.answered('read')) return;
     if (a.code === 0) {
-      this.retry.succeeded();
+      this.recovered();
       G.xinshou = true;
       startup.readData_open = false;
       devLog('-->新手');
@@ -179,7 +180,7 @@ export class login extends Component {
       return;
     }
     if (a.data) {
-      this.retry.succeeded();
+      this.recovered();
       G.xinshou = false;
       startup.readData_open = false;
       startup.userData = a.data.gameData;
@@ -198,6 +199,12 @@ export class login extends Component {
     this.entered = true;
     this.status('');
     director.loadScene('main');
+  }
+
+  /** The host answered: retries start again from the shortest delay and the retry message goes. */
+  private recovered(): void {
+    this.retry.succeeded();
+    if (this.statusText() === RETRY_TEXT) this.status('');
   }
 
   private failed(step: Step): void {
@@ -220,6 +227,10 @@ export class login extends Component {
   private status(text: string): void {
     const l = this.node.getChildByName('status')?.getComponent(Label);
     if (l) l.string = text;
+  }
+
+  private statusText(): string {
+    return this.node.getChildByName('status')?.getComponent(Label)?.string ?? '';
   }
 }
 

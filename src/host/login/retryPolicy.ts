@@ -1,19 +1,20 @@
-/** Failures keep retrying at once for this long; after it, the player is told and retries slow down. */
-const QUIET_SECONDS = 3;
+/** Seconds before the first retry; each failure in a row doubles it, up to the cap. */
+const FIRST_DELAY = 1;
 const MAX_DELAY = 8;
+/** Failures in a row after which the player is told. */
+const TELL_AFTER = 2;
 /** A request the host has not answered after this long is sent again. */
 const ANSWER_TIMEOUT = 10;
 
 type Step = 'init' | 'login' | 'read';
 
 /**
- * When the start-up may send its next request: failed requests are retried on the next frame at
- * first, then with a growing delay; a request left unanswered is sent again after a while. It
+ * When the start-up may send its next request: a failed request is retried after 1, 2, 4, then
+ * 8 seconds (and every 8 seconds after); a request left unanswered is sent again after a while. It
  * also tells which step is awaited, so a late or repeated answer to an earlier step is ignored.
  */
 export class RetryPolicy {
   private awaiting: { step: Step; since: number } | null = null;
-  private firstFailure = -1;
   private failures = 0;
   private notBefore = 0;
 
@@ -29,18 +30,15 @@ export class RetryPolicy {
   }
 
   succeeded(): void {
-    this.firstFailure = -1;
     this.failures = 0;
     this.notBefore = 0;
   }
 
-  /** Records a failure; answers true once failures have gone on long enough to tell the player. */
+  /** Records a failure; answers true once failures in a row are enough to tell the player. */
   failed(now: number): boolean {
-    if (this.firstFailure < 0) this.firstFailure = now;
     this.failures++;
-    const late = now - this.firstFailure >= QUIET_SECONDS;
-    if (late) this.notBefore = now + Math.min(MAX_DELAY, 0.5 * 2 ** Math.min(6, this.failures - 1));
-    return late;
+    this.notBefore = now + Math.min(MAX_DELAY, FIRST_DELAY * 2 ** Math.min(3, this.failures - 1));
+    return this.failures >= TELL_AFTER;
   }
 
   ready(now: number): boolean {

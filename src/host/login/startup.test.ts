@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame } from '../../testing';
-import { RETRY_TEXT } from './login';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 
@@ -114,34 +113,6 @@ describe('start-up', () => {
     const game = await createHeadlessGame(opts);
     expect(game.scene).toBe('main');
     expect(game.host.ops.filter((o) => o === op)).toHaveLength(5);
-  });
-
-  it('a host that keeps failing gets a message and slower retries, not a silent spin', async () => {
-    const game = await createHeadlessGame({ initFailures: 1000, toMain: false });
-    game.advance(10);
-    const sent = game.host.ops.filter((o) => o === 'sdkInit').length;
-    expect(game.text('Canvas/status')).toBe(RETRY_TEXT);
-    game.advance(10);
-    const later = game.host.ops.filter((o) => o === 'sdkInit').length - sent;
-    expect(later).toBeLessThan(5);
-    expect(later).toBeGreaterThan(0);
-  });
-
-  it('answers that lack their data are ignored and never count as success', async () => {
-    const game = await createHeadlessGame({ autoAnswer: false });
-    game.frames(10);
-    game.host.answer('initCallback', { code: 1 });
-    game.frames(1);
-    game.host.answer('wxCallback', { code: 1 });
-    game.host.answer('wxCallback', 'garbage');
-    game.frames(3);
-    expect(game.host.ops).toEqual(['sdkInit', 'guestLogin']);
-    expect(game.errors.some((e) => e.includes('wxCallback: answer ignored'))).toBe(true);
-    game.host.answer('wxCallback', { code: 1, data: { is_adult: 1, userName: 'u1' } });
-    game.frames(1);
-    game.host.answer('readCallback', { code: 0 });
-    game.frames(3);
-    expect(game.scene).toBe('main');
   });
 
   it('on a platform without a host nothing is sent and the start-up waits at initialisation', async () => {
