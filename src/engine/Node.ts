@@ -251,7 +251,6 @@ export class Node extends EventEmitter {
     this.children.push(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     child.setHostDeep(this.host);
-    child.worldDirty = true;
     child.markWorldDirty();
     this.childrenChanged();
     if (this._activeInHierarchy) child.propagateActive(true);
@@ -400,8 +399,12 @@ export class Node extends EventEmitter {
     this.emit('size-changed');
   }
 
+  /**
+   * Marks the node's world transform and those below it for recomputing. A dirty node's subtree
+   * is dirty already (a node is only recomputed after its parent), so the walk stops there.
+   */
   private markWorldDirty(): void {
-    if (this.worldDirty && this.children.length === 0) return;
+    if (this.worldDirty) return;
     this.worldDirty = true;
     for (const c of this.children) c.markWorldDirty();
   }

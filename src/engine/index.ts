@@ -8,6 +8,7 @@ export { Input, TouchEvent } from './Input';
 export { devLog, logError, logErrorOnce, setDevLogSink, setLogSink } from './log';
 export { at, entry } from './lookup';
 export { Node } from './Node';
+export { NodeRefs } from './NodeRefs';
 export * from './ports/audio';
 export * from './ports/host';
 export * from './ports/storage';

@@ -127,6 +127,26 @@ describe('nodes', () => {
     expect(b.worldPosition.x).toBe(20);
   });
 
+  it('world positions follow every move and reparenting, down to grandchildren read in any order', () => {
+    const [a, b, c, other] = ['a', 'b', 'c', 'other'].map((n) => new Node(n)) as [Node, Node, Node, Node];
+    a.addChild(b);
+    b.addChild(c);
+    director.scene.addChild(a);
+    director.scene.addChild(other);
+    other.x = 500;
+    c.x = 1;
+    expect(c.worldPosition.x).toBe(1);
+    a.x = 10;
+    expect(b.worldPosition.x).toBe(10);
+    a.x = 20;
+    b.x = 5;
+    expect(c.worldPosition.x).toBe(26);
+    other.addChild(b);
+    expect(c.worldPosition.x).toBe(506);
+    other.y = 7;
+    expect(c.worldPosition).toEqual({ x: 506, y: 7 });
+  });
+
   it('keeps persistent nodes across scene changes', () => {
     director.registerScene('one', () => new Node('Canvas'));
     director.registerScene('two', () => new Node('Canvas'));

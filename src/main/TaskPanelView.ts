@@ -1,4 +1,4 @@
-import { director, eventBus, Label, type Node, registry } from '../engine';
+import { director, eventBus, type Node, NodeRefs, registry } from '../engine';
 import { hub, requestVideo } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
@@ -18,20 +18,19 @@ export class TaskPanelView {
   /** 1 while the panel is open. */
   clickTask = 0;
   private lockedUntil = -1;
+  private readonly refs: NodeRefs;
 
   constructor(
     private readonly panel: Node,
     private readonly hubScene: main,
-  ) {}
+  ) {
+    this.refs = new NodeRefs(panel);
+  }
 
   click(data: string): void {
     if (data === 'task') this.toggle();
     else if (data === 'go') this.go();
     else if (data === 'suceess') this.claim();
-  }
-
-  private label(name: string): Label | null {
-    return this.panel.find(`task/${name}`)?.getComponent(Label) ?? null;
   }
 
   update(): void {
@@ -41,11 +40,11 @@ export class TaskPanelView {
       return;
     }
     if (frame.kind === 'skipped') return;
-    this.panel.getChildByName('btn_success')!.active = frame.complete;
-    this.panel.getChildByName('btn_go')!.active = !frame.complete;
-    this.label('text')!.string = frame.text;
-    this.label('progress')!.string = frame.progressText;
-    this.label('taskYanBao')!.string = frame.rewardText;
+    this.refs.get('btn_success')!.active = frame.complete;
+    this.refs.get('btn_go')!.active = !frame.complete;
+    this.refs.text('task/text', frame.text);
+    this.refs.text('task/progress', frame.progressText);
+    this.refs.text('task/taskYanBao', frame.rewardText);
   }
 
   /** Opens or closes the panel: open shows the task line, closed only the title and the mark. */

@@ -3,45 +3,71 @@ import { clipText, type Entry, isPlainObject, logUnknownKeys } from './fieldRepa
 import { type Log, logDropped, logMended, logMissing, logRejected } from './restoreLog';
 import { growthTargetOf, OCCUPATIONS, ROLE_ATTRIBUTES, type RoleRecord, sexOfId } from './role';
 
-const count = z.int().nonnegative();
+type Check = (value: unknown) => boolean;
+
 /** Role names are a few characters; a longer saved name keeps its first ones. */
 export const MAX_ROLE_NAME = 8;
 
-/** The check of each key of a role record, in the record's key order. */
-const ROLE_SHAPE = {
-  ID: z.int().positive(),
-  sex: z.union([z.literal(1), z.literal(2)]),
-  RoleName: z
-    .string()
-    .min(1)
-    .refine((name) => Array.from(name).length <= MAX_ROLE_NAME),
-  type: z.union([z.literal(0), z.literal(1), z.literal(2)]),
-  music: count,
-  dance: count,
-  charm: count,
-  eloquence: count,
-  action: count,
-  max_growthValue: z.union([z.literal(100), z.literal(120), z.literal(150)]),
-  state: z.string(),
-  fans: count,
-  startTime: count,
-  zhiye: z.enum(OCCUPATIONS).optional(),
-  level: z.int().min(1).max(50).optional(),
-  isjinpin: z.boolean().optional(),
-  jinjie20: z.boolean().optional(),
-  jinjie30: z.boolean().optional(),
-  jinjie40: z.boolean().optional(),
-  zhiboIndex: z.int().min(0).max(3).optional(),
-  iszhiboing: z.boolean().optional(),
-};
-type RoleKey = keyof typeof ROLE_SHAPE;
+const isCount: Check = (v) => Number.isSafeInteger(v) && (v as number) >= 0;
+const intIn =
+  (min: number, max: number): Check =>
+  (v) =>
+    Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max;
+const oneOf =
+  (...values: readonly unknown[]): Check =>
+  (v) =>
+    values.includes(v);
+const isString: Check = (v) => typeof v === 'string';
+const optional =
+  (check: Check): Check =>
+  (v) =>
+    v === undefined || check(v);
+const isFlag = optional((v) => typeof v === 'boolean');
 
-const traineeSchema = z.strictObject(ROLE_SHAPE) as z.ZodType<RoleRecord>;
-const artistSchema = z.strictObject({
-  ...ROLE_SHAPE,
-  zhiye: ROLE_SHAPE.zhiye.unwrap(),
-  level: ROLE_SHAPE.level.unwrap(),
-}) as z.ZodType<RoleRecord>;
+/**
+ * The check of each key of a role record, in the record's key order. Plain checks rather than a
+ * schema object: a save holds hundreds of roles, and these keep its restore within a few
+ * milliseconds and take the record as it is instead of copying it.
+ */
+const ROLE_SHAPE = {
+  ID: intIn(1, Number.MAX_SAFE_INTEGER),
+  sex: oneOf(1, 2),
+  RoleName: (v: unknown) =>
+    typeof v === 'string' &&
+    v.length > 0 &&
+    (v.length <= MAX_ROLE_NAME || Array.from(v).length <= MAX_ROLE_NAME),
+  type: oneOf(0, 1, 2),
+  music: isCount,
+  dance: isCount,
+  charm: isCount,
+  eloquence: isCount,
+  action: isCount,
+  max_growthValue: oneOf(100, 120, 150),
+  state: isString,
+  fans: isCount,
+  startTime: isCount,
+  zhiye: optional(oneOf(...OCCUPATIONS)),
+  level: optional(intIn(1, 50)),
+  isjinpin: isFlag,
+  jinjie20: isFlag,
+  jinjie30: isFlag,
+  jinjie40: isFlag,
+  zhiboIndex: optional(intIn(0, 3)),
+  iszhiboing: isFlag,
+} satisfies Record<keyof RoleRecord, Check>;
+type RoleKey = keyof typeof ROLE_SHAPE;
+const ROLE_KEYS = Object.keys(ROLE_SHAPE) as RoleKey[];
+
+/** A whole, valid role record with no unknown keys; an artist also has its occupation and level. */
+function isRole(input: unknown, artist: boolean): input is RoleRecord {
+  if (!isPlainObject(input)) return false;
+  for (const key in input) if (!Object.hasOwn(ROLE_SHAPE, key)) return false;
+  for (const key of ROLE_KEYS) if (!ROLE_SHAPE[key](input[key])) return false;
+  return !artist || (input.zhiye !== undefined && input.level !== undefined);
+}
+
+const traineeSchema = z.custom<RoleRecord>((v) => isRole(v, false));
+const artistSchema = z.custom<RoleRecord>((v) => isRole(v, true));
 
 /** Keys without which a record is no longer the same role: a role missing one is dropped. */
 const IDENTITY_KEYS: readonly RoleKey[] = ['ID', 'RoleName'];
@@ -89,18 +115,16 @@ function repairRole(saved: unknown, path: string, log: Log, artist: boolean): Ro
   const input = withShortName(saved, path, log);
   const identity = artist ? [...IDENTITY_KEYS, 'zhiye' as const] : IDENTITY_KEYS;
   for (const key of identity) {
-    const checked = ROLE_SHAPE[key].safeParse(input[key]);
-    if (!checked.success || checked.data === undefined) {
+    if (input[key] === undefined || !ROLE_SHAPE[key](input[key])) {
       logDropped(log, `${path}.${key}`, input[key]);
       return undefined;
     }
   }
   const mended: Record<string, unknown> = {};
-  for (const key of Object.keys(ROLE_SHAPE) as RoleKey[]) {
+  for (const key of ROLE_KEYS) {
     const value = input[key];
-    const checked = ROLE_SHAPE[key].safeParse(value);
-    if (checked.success && checked.data !== undefined) {
-      mended[key] = checked.data;
+    if (value !== undefined && ROLE_SHAPE[key](value)) {
+      mended[key] = value;
       continue;
     }
     const fallback = fallbackOf(key, mended, artist);

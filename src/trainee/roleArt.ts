@@ -1,4 +1,4 @@
-import { Label, type Node, node, RenderCache, sprite } from '../engine';
+import { Label, type Node, node, RenderCache, Sprite, sprite } from '../engine';
 import { type RoleRecord, sexOfId } from '../state/role';
 import { QUALITY_BADGE } from '../ui/art/frames';
 import { portraitLayers } from '../ui/art/portrait';
@@ -9,15 +9,28 @@ export function portraitNode(name: string, size: number, props: { x?: number; y?
   return node(name, { ...props, size: [size, size] }, [new RenderCache()]);
 }
 
-/** Replaces the portrait's layers with those of the role (picture number decides the look). */
+/** The picture number each portrait node shows. */
+const shownPicture = new WeakMap<Node, number>();
+
+/**
+ * Shows the role's layers on the portrait (the picture number decides the look), reusing the
+ * layer nodes it already has; a portrait that shows that picture already is left alone.
+ */
 export function showPortrait(portrait: Node, role: RoleRecord): void {
-  portrait.destroyAllChildren();
   const id = Number.isInteger(role.ID) ? role.ID : 1;
-  for (const [i, layer] of portraitLayers(id, sexOfId(id)).entries()) {
-    const part = node(`layer${i}`, { size: [portrait.width, portrait.height] }, [sprite(layer.frame)]);
-    if (layer.tint !== undefined) part.color = layer.tint;
-    portrait.addChild(part);
-  }
+  if (shownPicture.get(portrait) === id && portrait.children.length > 0) return;
+  shownPicture.set(portrait, id);
+  const layers = portraitLayers(id, sexOfId(id));
+  layers.forEach((layer, i) => {
+    let part = portrait.children[i];
+    if (part) part.getComponent(Sprite)!.frame = layer.frame;
+    else
+      part = portrait.addChild(
+        node(`layer${i}`, { size: [portrait.width, portrait.height] }, [sprite(layer.frame)]),
+      );
+    part.color = layer.tint ?? 0xffffff;
+  });
+  while (portrait.children.length > layers.length) portrait.children[portrait.children.length - 1]!.destroy();
 }
 
 /** The quality badge frame of a role. */

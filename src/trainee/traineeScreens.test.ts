@@ -3,6 +3,7 @@ import { registry } from '../engine';
 import { hub } from '../host/hub';
 import { sampleSave } from '../main/fixtures';
 import { GOLD_PROMPT, TRAINING_PROMPT } from '../rewards/offline/videoPrompts';
+import { trainee } from '../state/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
 import type { RoleRecord } from '../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
@@ -235,5 +236,24 @@ describe('trainee screens', () => {
     game.click('peiyang', 'ui_Trainee');
     game.advance(4);
     expect(game.errors).toEqual([]);
+  });
+
+  it('the list and the centre follow the trainees: a rename in place, a new trainee, a selection', async () => {
+    const game = await createHeadlessGame({ save: sampleSave(NOW, 0, 2) });
+    const items = () => game.find('ui_Trainee/list/content')!.children;
+    const names = () => items().map((item) => game.text(`ui_Trainee/list/content/${item.name}/name`));
+    const marked = () => items().filter((item) => item.getChildByName('sel')!.active).length;
+    game.state.juese_lianxi[0]!.RoleName = '新名';
+    game.state.juese_lianxi.push(trainee(7));
+    game.frames(1);
+    expect(names()).toEqual(['新名', game.state.juese_lianxi[1]!.RoleName, '赵7']);
+    expect(game.text('ui_Trainee/centre/name')).toBe('新名');
+    game.click('xuan2', 'ui_Trainee');
+    game.frames(1);
+    expect(items()[2]!.getChildByName('sel')!.active).toBe(true);
+    expect(marked()).toBe(1);
+    game.state.juese_lianxi[2]!.music += 3;
+    game.frames(1);
+    expect(game.text('ui_Trainee/centre/attr_music/value')).toBe('14');
   });
 });

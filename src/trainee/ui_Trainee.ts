@@ -2,6 +2,7 @@ import {
   Button,
   director,
   type Node,
+  NodeRefs,
   ProgressBar,
   RegisteredController,
   registry,
@@ -68,7 +69,14 @@ export class ui_Trainee extends RegisteredController {
   shuliang = 0;
   private swingTime = 0;
   private pointerStopped = false;
-  private listKey = '';
+  /** The trainees the list shows (with what it shows of them); the list is rebuilt when they change. */
+  private shown: Pick<RoleRecord, 'ID' | 'RoleName' | 'type'>[] = [];
+  private shownRoles: RoleRecord[] = [];
+  private shownSelected = -1;
+  private listDirty = true;
+  /** What the centre shows of the selected trainee; its labels and bars are set when it changes. */
+  private centreShown = '';
+  private refs!: NodeRefs;
   private readySince: number | undefined;
   /** Game time until which the debut control stays hidden after a press. */
   private debutHiddenUntil = 0;
@@ -77,11 +85,13 @@ export class ui_Trainee extends RegisteredController {
 
   override onLoad(): void {
     super.onLoad();
+    this.refs = new NodeRefs(this.node);
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
   }
 
   override onEnable(): void {
-    this.listKey = '';
+    this.listDirty = true;
+    this.centreShown = '';
     this.readySince = undefined;
     this.refresh();
     this.node.find('list')?.getComponent(ScrollView)?.scrollTo(0);
@@ -198,17 +208,32 @@ export class ui_Trainee extends RegisteredController {
     this.show('centre', !!role);
     if (role) this.refreshCentre(role);
     const charges = chargesDisplay();
-    setText(this.part('centre/peiyang/count'), charges.label);
+    this.refs.text('centre/peiyang/count', charges.label);
     const bar = this.part('centre/peiyang/chargeBar')?.getComponent(ProgressBar);
     if (bar) bar.progress = charges.bar;
+  }
+
+  /** The list shows other trainees (or other names, pictures or qualities) than `juese_lianxi` holds. */
+  private listChanged(list: readonly RoleRecord[]): boolean {
+    if (this.listDirty || list.length !== this.shown.length) return true;
+    for (let i = 0; i < list.length; i++) {
+      const role = list[i]!;
+      const shown = this.shown[i]!;
+      if (role !== this.shownRoles[i] || role.ID !== shown.ID) return true;
+      if (role.RoleName !== shown.RoleName || role.type !== shown.type) return true;
+    }
+    return false;
   }
 
   private refreshList(): void {
     const content = this.part('list/content');
     const list = G.juese_lianxi;
-    const key = `${traineeScreenState.selectedIndex}|${list.map((r) => `${r.ID}:${r.RoleName}:${r.type}`).join(',')}`;
-    if (content && key !== this.listKey) {
-      this.listKey = key;
+    const selected = traineeScreenState.selectedIndex;
+    if (content && this.listChanged(list)) {
+      this.listDirty = false;
+      this.shownRoles = [...list];
+      this.shown = list.map(({ ID, RoleName, type }) => ({ ID, RoleName, type }));
+      this.shownSelected = selected;
       content.destroyAllChildren();
       content.width = Math.max(600, list.length * 120);
       list.forEach((role, i) => {
@@ -217,9 +242,17 @@ export class ui_Trainee extends RegisteredController {
         showPortrait(item.getChildByName('portrait')!, role);
         setText(item.getChildByName('name'), role.RoleName);
         item.getChildByName('frame')!.color = QUALITY_TINTS[role.type] ?? QUALITY_TINTS[0]!;
-        item.getChildByName('sel')!.active = i === traineeScreenState.selectedIndex;
+        item.getChildByName('sel')!.active = i === selected;
         content.addChild(item);
       });
+    } else if (content && selected !== this.shownSelected) {
+      const mark = (i: number, on: boolean) => {
+        const sel = content.children[i]?.getChildByName('sel');
+        if (sel) sel.active = on;
+      };
+      mark(this.shownSelected, false);
+      mark(selected, true);
+      this.shownSelected = selected;
     }
     const scroll = this.part('list')?.getComponent(ScrollView);
     const arrows = list.length >= SCROLL_ARROWS_FROM;
@@ -233,19 +266,24 @@ export class ui_Trainee extends RegisteredController {
       this.portraitOf = role;
       showPortrait(portrait, role);
     }
-    setText(this.part('centre/name'), role.RoleName);
-    const badge = this.part('centre/type')?.getComponent(Sprite);
-    if (badge) badge.frame = qualityBadge(role);
-    for (const attribute of ROLE_ATTRIBUTES) {
-      const value = attributeOf(role, attribute);
-      setText(this.part(`centre/attr_${attribute}/value`), `${value}`);
-      const bar = this.part(`centre/attr_${attribute}/bar`)?.getComponent(ProgressBar);
-      if (bar) bar.progress = attributeBarFill(value);
-    }
     const centre = traineeCentre(role);
-    setText(this.part('centre/score'), `${centre.score}/${centre.target}`);
-    const scoreBar = this.part('centre/scoreBar')?.getComponent(ProgressBar);
-    if (scoreBar) scoreBar.progress = centre.scoreBar;
+    const values = ROLE_ATTRIBUTES.map((attribute) => attributeOf(role, attribute));
+    const shown = `${role.RoleName}|${role.type}|${centre.target}|${values.join(',')}`;
+    if (shown !== this.centreShown) {
+      this.centreShown = shown;
+      this.refs.text('centre/name', role.RoleName);
+      const badge = this.part('centre/type')?.getComponent(Sprite);
+      if (badge) badge.frame = qualityBadge(role);
+      ROLE_ATTRIBUTES.forEach((attribute, i) => {
+        const value = values[i]!;
+        this.refs.text(`centre/attr_${attribute}/value`, `${value}`);
+        const bar = this.part(`centre/attr_${attribute}/bar`)?.getComponent(ProgressBar);
+        if (bar) bar.progress = attributeBarFill(value);
+      });
+      this.refs.text('centre/score', `${centre.score}/${centre.target}`);
+      const scoreBar = this.part('centre/scoreBar')?.getComponent(ProgressBar);
+      if (scoreBar) scoreBar.progress = centre.scoreBar;
+    }
     const showDebut = centre.ready && this.readyLongEnough();
     if (!centre.ready) this.readySince = undefined;
     if (!this.pointerStopped) this.show('centre/peiyang', !showDebut);
@@ -270,6 +308,6 @@ export class ui_Trainee extends RegisteredController {
   }
 
   private part(path: string): Node | undefined {
-    return this.node.find(path);
+    return this.refs.get(path);
   }
 }
