@@ -105,6 +105,12 @@ const BROKEN: [string, (save: Save) => void, Partial<GameState>, string][] = [
     'juese_lianxi[2].ID',
   ],
   [
+    'a whole role with a key of its own, or a key left undefined',
+    (s) => (s.juese_lianxi = [{ ...trainee(1), hacked: true }, { ...trainee(2), fans: undefined }]),
+    { juese_lianxi: [trainee(1), trainee(2)] },
+    'juese_lianxi[0].hacked',
+  ],
+  [
     'artists without occupation dropped, without level mended',
     (s) => {
       delete s.juese_chudao[0].zhiye;

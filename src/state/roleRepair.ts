@@ -61,8 +61,14 @@ const ROLE_KEYS = Object.keys(ROLE_SHAPE) as RoleKey[];
 /** A whole, valid role record with no unknown keys; an artist also has its occupation and level. */
 function isRole(input: unknown, artist: boolean): input is RoleRecord {
   if (!isPlainObject(input)) return false;
-  for (const key in input) if (!Object.hasOwn(ROLE_SHAPE, key)) return false;
-  for (const key of ROLE_KEYS) if (!ROLE_SHAPE[key](input[key])) return false;
+  let present = 0;
+  for (const key of ROLE_KEYS) {
+    const value = input[key];
+    if (!ROLE_SHAPE[key](value)) return false;
+    if (value !== undefined) present++;
+  }
+  // every key it holds is a role key (a key set to undefined counts as unknown: the record is mended)
+  if (Object.keys(input).length !== present) return false;
   return !artist || (input.zhiye !== undefined && input.level !== undefined);
 }
 
