@@ -1,5 +1,5 @@
 import { premiumDotLit } from '../artist/premiumDot';
-import { director, eventBus, Label, type Node, registry, Sprite } from '../engine';
+import { director, eventBus, Label, type Node, NodeRefs, registry, Sprite } from '../engine';
 import { signDotLit } from '../rewards/checkIn/signDot';
 import { growthPlanPercent } from '../rewards/growthPlan/growthPlanPercent';
 import { piggyBankDotLit } from '../rewards/redEnvelope/piggyBankDot';
@@ -30,9 +30,11 @@ const ERJI_PAGES = ['prefab/ui_xingtan', 'prefab/ui_pk', 'prefab/ui_selectStar']
  * touch mask. Each feature answers for its own dot or label; this only shows them.
  */
 export class HubView {
-  private readonly refs = new Map<string, Node>();
+  private readonly refs: NodeRefs;
 
-  constructor(private readonly root: Node) {}
+  constructor(root: Node) {
+    this.refs = new NodeRefs(root);
+  }
 
   top() {
     return registry.get('TopUINode');
@@ -44,12 +46,7 @@ export class HubView {
 
   /** A node of the main scene by its path under the canvas. */
   find(path: string): Node | undefined {
-    let n = this.refs.get(path);
-    if (!n?.isValid) {
-      n = this.root.find(path);
-      if (n) this.refs.set(path, n);
-    }
-    return n;
+    return this.refs.get(path);
   }
 
   setBtnState(tab: number): void {
