@@ -4,4 +4,4 @@ import { ensureBrowser, ensureNpmDeps, mustRun } from './lib/setup.mjs';
 ensureNpmDeps();
 ensureBrowser();
 mustRun('npx', ['vite', 'build', '--logLevel', 'warn']);
-mustRun('npx', ['tsx', 'tools/shots.ts']);
+mustRun('npx', ['tsx', 'tools/shots.ts', ...process.argv.slice(2)]);

@@ -28,11 +28,17 @@ export const SHOTS: Record<string, string> = {
 interface ScreenShot {
   query: string;
   state?: Record<string, unknown>;
-  steps: ({ tap: string } | { open: string })[];
+  /** A tap names a button's click data, and the node it must lie under when several match. */
+  steps: ({ tap: string; within?: string } | { open: string })[];
 }
 const HUB = '?freeze=400&fresh=1&stage=40&artists=9&delay=0.2';
+/** A card of the artists page's first page (the pooled cards of the next page lie off screen). */
+const FIRST_CARD = { tap: 'card', within: 'page0' };
 export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   sign: { query: HUB, state: { rc_pk: 18, signTotal: 1 }, steps: [{ tap: 'sign' }] },
+  upgrade: { query: HUB, steps: [FIRST_CARD] },
+  upgrade_gifts: { query: HUB, state: { daka_reward: [5, 0, 2, 0, 12] }, steps: [FIRST_CARD, { tap: 'hd' }] },
+  upgrade_shortage: { query: HUB, steps: [FIRST_CARD, { tap: 'hd' }, { tap: 'give0' }] },
 };
 const PHONE_SIZES = [
   [405, 720],
@@ -40,8 +46,8 @@ const PHONE_SIZES = [
 ] as const;
 
 /** Touches, through the game's input, the last shown interactable button with that click data. */
-function touchButton(page: Page, data: string): Promise<boolean> {
-  return page.evaluate((data) => {
+function touchButton(page: Page, data: string, within?: string): Promise<boolean> {
+  return page.evaluate(([data, within]) => {
     const d = (globalThis as any).__director;
     let hit: any = null;
     // depth first, children in order, so the last match is the topmost (no named closures here:
@@ -51,7 +57,9 @@ function touchButton(page: Page, data: string): Promise<boolean> {
       const n = stack.pop();
       if (!n.activeInHierarchy) continue;
       const b = n.components.find((c: any) => 'clickData' in c);
-      if (b?.interactable && b.clickData.includes(data)) hit = n;
+      let under = !within;
+      for (let p = n; p && !under; p = p.parent) under = p.name === within;
+      if (b?.interactable && b.clickData.includes(data) && under) hit = n;
       for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
     }
     if (!hit) return false;
@@ -59,7 +67,7 @@ function touchButton(page: Page, data: string): Promise<boolean> {
     d.input.dispatch('start', at.x, at.y, 7);
     d.input.dispatch('end', at.x, at.y, 7);
     return true;
-  }, data);
+  }, [data, within] as const);
 }
 
 /** Shows a popup on the top popup layer by its resource path. */
@@ -84,6 +92,7 @@ async function shootScreens(page: Page, url: string): Promise<void> {
   for (const [width, height] of PHONE_SIZES) {
     await page.setViewportSize({ width, height });
     for (const [name, shot] of Object.entries(SCREEN_SHOTS)) {
+      if (only && !name.includes(only)) continue;
       await page.goto(url + shot.query);
       await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 30_000 });
       const frames = Number(new URLSearchParams(shot.query).get('freeze'));
@@ -93,7 +102,7 @@ async function shootScreens(page: Page, url: string): Promise<void> {
       await page.evaluate((fields) => Object.assign((globalThis as any).__state, fields), shot.state ?? {});
       for (const step of shot.steps) {
         if ('open' in step) await showPopup(page, step.open);
-        else if (!(await touchButton(page, step.tap))) console.log(`  [${name}] no button "${step.tap}"`);
+        else if (!(await touchButton(page, step.tap, step.within))) console.log(`  [${name}] no button "${step.tap}"`);
         await settle(page, 40);
       }
       await settle(page, 60);
@@ -105,6 +114,8 @@ async function shootScreens(page: Page, url: string): Promise<void> {
   }
 }
 
+/** `npm run shots -- NAME` shoots only the screens whose name contains NAME. */
+const only = process.argv[2];
 const out = join(root, 'shots');
 mkdirSync(out, { recursive: true });
 const server = await serveBuild();
@@ -113,6 +124,7 @@ try {
   const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
   page.on('console', (m) => m.type() === 'error' && console.log(`  [page] ${m.text()}`));
   for (const [name, query] of Object.entries(SHOTS)) {
+    if (only && !name.includes(only)) continue;
     await page.goto(server.url + query);
     await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 30_000 });
     const frames = Number(new URLSearchParams(query).get('freeze'));

@@ -257,6 +257,7 @@ export class ui_chudao extends Component {
     }
     mainHub()?.removeGuide();
     chudaoSelection.ClickChudaoIndex = slot.position;
+    chudaoSelection.role = slot.income.role;
     topLayer()?.showUi(UPGRADE_PREFAB);
     createHelp();
   }

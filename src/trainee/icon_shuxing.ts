@@ -16,8 +16,10 @@ export interface AttributeIconFlight {
   role: RoleRecord;
   /** Where the point shows; the icon flies to its current place each frame. */
   target: Node;
-  /** Adds the point to the role. */
+  /** Adds the point to the role (or, for points already credited, shows it). */
   land: (role: RoleRecord) => void;
+  /** The point was credited and saved at launch: arrival only shows it, with no save of its own. */
+  credited?: boolean;
 }
 
 const uniform = (a: number, b: number): number => a + director.random.next() * (b - a);
@@ -66,7 +68,7 @@ export class icon_shuxing extends Component {
   private arrive(at: { x: number; y: number }): void {
     const layer = this.node.parent!;
     this.flight.land(this.flight.role);
-    saveGame();
+    if (!this.flight.credited) saveGame();
     const rise = label('plusOne', '+1', { fontSize: 32, bold: true, color: 0xffd040 }, at);
     layer.addChild(rise);
     tween(rise)

@@ -1,0 +1,71 @@
+import { Button, Component, registry, Sprite } from '../../engine';
+import { hub, requestVideo } from '../../main/hubRequests';
+import { saveGame } from '../../state/savaData';
+import { setText } from '../../trainee/roleArt';
+import { topLayer } from '../../trainee/screenServices';
+import { ATTRIBUTE_ICON } from '../../ui/art/frames';
+import { UPGRADE_PREFAB } from '../ui_chudao';
+import { addVideoItems, GIFT_KINDS, ITEMS_PER_VIDEO } from './gifts';
+import { SHORTAGE_PREFAB, upgradeScreenState } from './upgradeScreenState';
+
+export const STAR_PK_PREFAB = 'prefab/ui_daka_selectPK';
+export const ITEM_SOURCES_TEXT = '1.每天登录奖励 2.参加我要当大咖';
+/** Pictures of the item the popup offers. */
+export const OFFER_PICTURES = 3;
+
+/** The shortage popup: three of the missing item for a video, or off to the star PK event. */
+export class daojubuzhu extends Component {
+  /** The kind whose video is outstanding. */
+  private videoKind: number | undefined;
+
+  override onLoad(): void {
+    for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
+  }
+
+  override onEnable(): void {
+    const gift = GIFT_KINDS[upgradeScreenState.btnzengyuType] ?? GIFT_KINDS[0]!;
+    for (let i = 0; i < OFFER_PICTURES; i++) {
+      const pic = this.node.find(`panel/items/item${i}/attr`)?.getComponent(Sprite);
+      if (pic) pic.frame = ATTRIBUTE_ICON[gift.attribute];
+    }
+    setText(this.node.find('panel/count'), `${ITEMS_PER_VIDEO}`);
+  }
+
+  override update(): void {
+    if (this.videoKind !== undefined && hub.rewardOpen) {
+      hub.rewardOpen = false;
+      this.videoKind = undefined;
+    }
+  }
+
+  private onClick(data: string): void {
+    if (data === 'close') this.close();
+    else if (data === 'huoqu') this.watch();
+    else if (data === 'qianwang') {
+      this.close();
+      const top = topLayer();
+      top?.hideUi(UPGRADE_PREFAB);
+      top?.showUi(STAR_PK_PREFAB);
+    }
+  }
+
+  /** The video pays three items of the kind, once; the gift panel then offers them. */
+  private watch(): void {
+    if (this.videoKind !== undefined) return;
+    const kind = upgradeScreenState.btnzengyuType;
+    this.videoKind = kind;
+    requestVideo(() => {
+      addVideoItems(kind);
+      saveGame();
+      this.close();
+      upgradeScreen()?.giftsRestocked();
+    });
+  }
+
+  private close(): void {
+    topLayer()?.hideUi(SHORTAGE_PREFAB);
+  }
+}
+
+/** The upgrade screen, when it is loaded. */
+const upgradeScreen = () => registry.get<{ giftsRestocked(): void }>('ui_update');
