@@ -47,27 +47,30 @@ const PHONE_SIZES = [
 
 /** Touches, through the game's input, the last shown interactable button with that click data. */
 function touchButton(page: Page, data: string, within?: string): Promise<boolean> {
-  return page.evaluate(([data, within]) => {
-    const d = (globalThis as any).__director;
-    let hit: any = null;
-    // depth first, children in order, so the last match is the topmost (no named closures here:
-    // the page gets this function's text as it is)
-    const stack: any[] = [d.stage];
-    while (stack.length > 0) {
-      const n = stack.pop();
-      if (!n.activeInHierarchy) continue;
-      const b = n.components.find((c: any) => 'clickData' in c);
-      let under = !within;
-      for (let p = n; p && !under; p = p.parent) under = p.name === within;
-      if (b?.interactable && b.clickData.includes(data) && under) hit = n;
-      for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
-    }
-    if (!hit) return false;
-    const at = hit.toWorld((0.5 - hit.anchorX) * hit.width, (0.5 - hit.anchorY) * hit.height);
-    d.input.dispatch('start', at.x, at.y, 7);
-    d.input.dispatch('end', at.x, at.y, 7);
-    return true;
-  }, [data, within] as const);
+  return page.evaluate(
+    ([data, within]) => {
+      const d = (globalThis as any).__director;
+      let hit: any = null;
+      // depth first, children in order, so the last match is the topmost (no named closures here:
+      // the page gets this function's text as it is)
+      const stack: any[] = [d.stage];
+      while (stack.length > 0) {
+        const n = stack.pop();
+        if (!n.activeInHierarchy) continue;
+        const b = n.components.find((c: any) => 'clickData' in c);
+        let under = !within;
+        for (let p = n; p && !under; p = p.parent) under = p.name === within;
+        if (b?.interactable && b.clickData.includes(data) && under) hit = n;
+        for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+      }
+      if (!hit) return false;
+      const at = hit.toWorld((0.5 - hit.anchorX) * hit.width, (0.5 - hit.anchorY) * hit.height);
+      d.input.dispatch('start', at.x, at.y, 7);
+      d.input.dispatch('end', at.x, at.y, 7);
+      return true;
+    },
+    [data, within] as const,
+  );
 }
 
 /** Shows a popup on the top popup layer by its resource path. */
@@ -102,7 +105,8 @@ async function shootScreens(page: Page, url: string): Promise<void> {
       await page.evaluate((fields) => Object.assign((globalThis as any).__state, fields), shot.state ?? {});
       for (const step of shot.steps) {
         if ('open' in step) await showPopup(page, step.open);
-        else if (!(await touchButton(page, step.tap, step.within))) console.log(`  [${name}] no button "${step.tap}"`);
+        else if (!(await touchButton(page, step.tap, step.within)))
+          console.log(`  [${name}] no button "${step.tap}"`);
         await settle(page, 40);
       }
       await settle(page, 60);

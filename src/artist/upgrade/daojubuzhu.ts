@@ -1,6 +1,6 @@
 import { Button, Component, registry, Sprite } from '../../engine';
-import { hub, requestVideo } from '../../main/hubRequests';
-import { saveGame } from '../../state/savaData';
+import { hub, requestVideo } from '../../host/hub';
+import { saveGame } from '../../host/savaData';
 import { setText } from '../../trainee/roleArt';
 import { topLayer } from '../../trainee/screenServices';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';

@@ -5,18 +5,19 @@ import {
   type Node,
   node,
   ProgressBar,
+  RegisteredController,
   registry,
   Slider,
   Sprite,
   sprite,
   tween,
 } from '../../engine';
-import { hub, requestVideo } from '../../main/hubRequests';
+import { hub, requestVideo } from '../../host/hub';
+import { saveGame } from '../../host/savaData';
 import { TVTIP_PREFAB } from '../../rewards/offline/TVtip';
 import { GOLD_PROMPT } from '../../rewards/offline/videoPrompts';
 import { G } from '../../state/gameState';
 import { ROLE_ATTRIBUTES, type RoleAttribute, type RoleRecord } from '../../state/role';
-import { saveGame } from '../../state/savaData';
 import { launchAttributeIcon } from '../../trainee/icon_shuxing';
 import { qualityBadge, setText, showPortrait } from '../../trainee/roleArt';
 import { attributeOf, fansOf, levelOf } from '../../trainee/roleValues';
@@ -24,7 +25,6 @@ import { createHelp, floatingNotice, mainHub, staticNotice, topLayer } from '../
 import { attributeBarFill } from '../../trainee/trainingScreen';
 import { ATTRIBUTE_ICON, EFFECT } from '../../ui/art/frames';
 import { moveAction2 } from '../../ui/motion/moveAction2';
-import { RegisteredController } from '../../ui/RegisteredController';
 import { WP } from '../../ui/WP';
 import { chudaoSelection } from '../chudaoSelection';
 import { UPGRADE_PREFAB, ui_chudao } from '../ui_chudao';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hub } from '../../main/hubRequests';
+import { hub } from '../../host/hub';
 import { GOLD_PROMPT } from '../../rewards/offline/videoPrompts';
 import { artist } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
