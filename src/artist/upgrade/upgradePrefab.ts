@@ -37,7 +37,7 @@ const attributeRow = (key: RoleAttribute, i: number): Node =>
 /** One gift row: item picture, text, amount, minus / slider / plus, and its give button. */
 function giftRow(k: number): Node {
   const gift = GIFT_KINDS[k]!;
-  return node(`item${k}`, { y: 330 - k * 150, size: [600, 136] }, [
+  return node(`item${k}`, { y: 290 - k * 150, size: [600, 136] }, [
     sprite(PANEL.card, { type: 'sliced' }),
     node('pic', { x: -240, size: [96, 96] }, [
       sprite(ICON.gift),
@@ -68,11 +68,11 @@ function giftRow(k: number): Node {
 function giftPanel(): Node {
   return node('zengsong', { size: [720, 1280], active: false }, [
     dimmer(120),
-    node('panel', { size: [640, 940] }, [
+    node('panel', { size: [640, 860] }, [
       sprite(PANEL.popup, { type: 'sliced' }),
       new scaleAction(),
-      label('title', '赠送礼物', TITLE, { y: 424 }),
-      button('zsclose', { x: 290, y: 430, size: [60, 60], frame: CONTROL.close, data: 'zsclose' }),
+      label('title', '赠送礼物', TITLE, { y: 384 }),
+      button('zsclose', { x: 290, y: 390, size: [60, 60], frame: CONTROL.close, data: 'zsclose' }),
       ...GIFT_KINDS.map((_, k) => giftRow(k)),
     ]),
   ]);
