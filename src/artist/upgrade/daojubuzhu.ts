@@ -68,4 +68,4 @@ export class daojubuzhu extends Component {
 }
 
 /** The upgrade screen, when it is loaded. */
-const upgradeScreen = () => registry.get<{ giftsRestocked(): void }>('ui_update');
+const upgradeScreen = () => registry.peek('ui_update');

@@ -1,6 +1,5 @@
 import {
   Button,
-  type Component,
   director,
   type Node,
   node,
@@ -32,6 +31,12 @@ import { countText, GIFT_KINDS, giveGift, sliderAmount, stepAmount, stockOf } fr
 import { needsAdvance, nextUpgradeCost, passAdvance, upgrade } from './upgradeRules';
 import { SHORTAGE_PREFAB, TUTORIAL_PRESSES, upgradeScreenState } from './upgradeScreenState';
 import { upgradeScore, upgradeScoreBar } from './upgradeScreenView';
+
+declare module '../../engine/registry' {
+  interface Controllers {
+    ui_update: ui_update;
+  }
+}
 
 /** Seconds of the level label's bounce after an upgrade. */
 const BOUNCE_SEC = 0.12;
@@ -190,7 +195,7 @@ export class ui_update extends RegisteredController {
     points: number,
     from: { x: number; y: number },
   ) {
-    const layer = registry.get<Component>('HelpNode')?.node;
+    const layer = registry.get('HelpNode')?.node;
     const target = this.part(`panel/attr_${attribute}/value`);
     if (!layer || !target) return;
     const flying = this.inFlight.get(role) ?? {};
@@ -244,7 +249,7 @@ export class ui_update extends RegisteredController {
       level.scale = 1.35;
       tween(level).to(BOUNCE_SEC, { scale: 1 }, { easing: 'backOut' }).start();
     }
-    const layer = registry.get<Component>('HelpNode')?.node;
+    const layer = registry.get('HelpNode')?.node;
     const from = this.part('panel/update');
     const to = this.part('panel/scoreBar');
     if (!layer || !from || !to) return;

@@ -1,5 +1,5 @@
 import { defineBench } from '../../../tools/bench/bench';
-import { type Component, director, registry } from '../../engine';
+import { director, registry } from '../../engine';
 import { artist } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
@@ -11,7 +11,7 @@ const ITEMS = 30;
 const ICONS = ITEMS * 3;
 
 const iconsInFlight = () =>
-  registry.get<Component>('HelpNode')!.node.children.filter((n) => n.name === 'icon_shuxing').length;
+  registry.get('HelpNode')!.node.children.filter((n) => n.name === 'icon_shuxing').length;
 
 /** The upgrade screen open on an artist just given 30 items: 90 attribute icons in flight. */
 async function screenWithIcons(): Promise<HeadlessGame> {
