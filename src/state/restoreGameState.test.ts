@@ -106,7 +106,11 @@ const BROKEN: [string, (save: Save) => void, Partial<GameState>, string][] = [
   ],
   [
     'a whole role with a key of its own, or a key left undefined',
-    (s) => (s.juese_lianxi = [{ ...trainee(1), hacked: true }, { ...trainee(2), fans: undefined }]),
+    (s) =>
+      (s.juese_lianxi = [
+        { ...trainee(1), hacked: true },
+        { ...trainee(2), fans: undefined },
+      ]),
     { juese_lianxi: [trainee(1), trainee(2)] },
     'juese_lianxi[0].hacked',
   ],
