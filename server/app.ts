@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { openOperations, type ServerOperation } from '../src/hostRules/operations';
 import { hostOps } from './ops';
 import type { OpContext, Session } from './ops/op';
 import { tokenHash } from './ops/session';
@@ -67,7 +68,8 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
       reply.header('retry-after', Math.ceil(limiter.retryAfterMs() / 1000));
       return refuse(reply, 429, 'too many requests');
     }
-    const op = Object.hasOwn(hostOps, request.params.op) ? hostOps[request.params.op] : undefined;
+    const name = request.params.op as ServerOperation;
+    const op = Object.hasOwn(hostOps, name) ? hostOps[name] : undefined;
     if (!op) return refuse(reply, 404, `unknown operation ${request.params.op.slice(0, 40)}`);
     const body: unknown = request.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -75,7 +77,7 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     }
     const account = token ? await store.accountByToken(tokenHash(token)) : undefined;
     const session: Session | undefined = account && token ? { account, token } : undefined;
-    if (!session && !op.open) return refuse(reply, 401, 'log in first');
+    if (!session && !openOperations.includes(name)) return refuse(reply, 401, 'log in first');
     const ctx: OpContext = { store, rules, nowMs: nowMs(), ...(session ? { session } : {}) };
     const { status, ...result } = await op.handle(ctx, body as Record<string, unknown>);
     return reply.code(status ?? 200).send(result);

@@ -2,9 +2,10 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { hostApiMetaName } from '../src/hostRules/operations';
 
 /** The page finds the server by this tag and plays in remote mode. */
-export const hostApiMeta = '<meta name="host-api" content="./api/">';
+const hostApiMeta = `<meta name="${hostApiMetaName}" content="./api/">`;
 
 /** Serves the built game, its page marked so it talks to this server. */
 export async function serveGame(app: FastifyInstance, dir: string): Promise<void> {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { checkGrant, grantMessages, withinDailyCap } from '../../src/hostRules/grants';
 import { avatarPath } from '../../src/hostRules/invitations';
 import { localDayKey } from '../../src/hostRules/localDay';
+import type { ServerOperation } from '../../src/hostRules/operations';
 import { decideWithdrawal, type WithdrawFacts } from '../../src/hostRules/withdrawRules';
 import type { SqlRunner } from '../db/sql';
 import { malformed, type Op, type OpContext, sessionOf } from './op';
@@ -31,7 +32,7 @@ async function withdrawFacts(ctx: OpContext, tx: SqlRunner, accountId: number): 
 const withdrawFields = z.object({ withDrawKey: z.string() });
 
 /** The red-envelope coin account: balance, grants and withdrawals, each in one transaction. */
-export const coinOps: Record<string, Op> = {
+export const coinOps = {
   coinBalance: {
     handle: async (ctx) => ({
       answer: { code: 1, data: { coin_balance: await ctx.store.balance(sessionOf(ctx).account.id) } },
@@ -92,4 +93,4 @@ export const coinOps: Record<string, Op> = {
       });
     },
   },
-};
+} satisfies Partial<Record<ServerOperation, Op>>;

@@ -26,12 +26,10 @@ export interface OpResult {
 }
 
 export interface Op {
-  /** Answered without a session: the ones that come before and make the login. */
-  open?: boolean;
   handle(ctx: OpContext, fields: Record<string, unknown>): Promise<OpResult>;
 }
 
-/** The session of an operation that is not open: the server checked it before calling. */
+/** The session of an operation that needs one: the server checked it before calling. */
 export function sessionOf(ctx: OpContext): Session {
   if (!ctx.session) throw new Error('operation needs a session');
   return ctx.session;

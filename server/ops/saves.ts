@@ -1,9 +1,10 @@
+import type { ServerOperation } from '../../src/hostRules/operations';
 import { checkSave, saveMessages } from '../../src/hostRules/saveRecord';
 import { malformed, type Op, sessionOf } from './op';
 import { antiAddiction } from './session';
 
 /** Storing and reading the save record, and the ranking built from the stored saves. */
-export const saveOps: Record<string, Op> = {
+export const saveOps = {
   saveGameData: {
     handle: async (ctx, fields) => {
       const { account } = sessionOf(ctx);
@@ -30,4 +31,4 @@ export const saveOps: Record<string, Op> = {
       answer: { code: 1, data: { list: await ctx.store.ranking(ctx.rules.rankingSize) } },
     }),
   },
-};
+} satisfies Partial<Record<ServerOperation, Op>>;

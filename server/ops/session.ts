@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import { ageOn, type BirthDate } from '../../src/hostRules/identity';
 import { localDayKey } from '../../src/hostRules/localDay';
+import type { ServerOperation } from '../../src/hostRules/operations';
 import { adultnessOf, checkRealNameForm, realNameMessages } from '../../src/hostRules/realName';
 import type { Account } from '../store';
 import { malformed, type Op, type OpContext, sessionOf } from './op';
@@ -42,7 +43,6 @@ async function newAccount(ctx: OpContext, inviter: unknown): Promise<{ account: 
 
 /** Guest login: the session's account, or a new one with a new token; each login day is counted. */
 const guestLogin: Op = {
-  open: true,
   handle: async (ctx, fields) => {
     const { account, token } = ctx.session ?? (await newAccount(ctx, fields.inviter));
     await ctx.store.recordLoginDay(account.id, localDayKey(ctx.nowMs));
@@ -69,12 +69,11 @@ const idcard: Op = {
   },
 };
 
-export const sessionOps: Record<string, Op> = {
+export const sessionOps = {
   sdkInit: {
-    open: true,
     handle: async (ctx) => ({ answer: { code: 1, is_audit: ctx.rules.audit ? 1 : 0 } }),
   },
   guestLogin,
   login: guestLogin,
   idcard,
-};
+} satisfies Partial<Record<ServerOperation, Op>>;

@@ -1,4 +1,5 @@
 import { avatarPath, invitationAnswer } from '../../src/hostRules/invitations';
+import type { ServerOperation } from '../../src/hostRules/operations';
 import type { Op } from './op';
 import { sessionOf } from './op';
 
@@ -13,7 +14,7 @@ function noted(op: string): Op {
 }
 
 /** Sharing, the invitation list and the advertising network's conversion report. */
-export const socialOps: Record<string, Op> = {
+export const socialOps = {
   wxShare: noted('wxShare'),
   gdtCommonSubmitData: noted('gdtCommonSubmitData'),
   getInvitedList: {
@@ -22,4 +23,4 @@ export const socialOps: Record<string, Op> = {
       return { answer: { code: 1, data: invitationAnswer(invitees) } };
     },
   },
-};
+} satisfies Partial<Record<ServerOperation, Op>>;

@@ -8,6 +8,8 @@ import { coinOps } from './coinOps';
 import { HeadlessAdView } from './headlessAdView';
 import type { HostContext, OpTable, Reply } from './hostContext';
 import { HostStore } from './hostStore';
+import { HostApi, type HostApiOptions } from './remote/hostApi';
+import { remoteOps } from './remote/remoteOps';
 import { saveOps } from './saveOps';
 import { SaveSlots } from './saveSlots';
 import { sessionOps } from './sessionOps';
@@ -26,6 +28,8 @@ export interface WebHostOptions {
   random: () => number;
   /** Defaults to a headless viewer that acts as the `video` setting says. */
   adView?: AdView;
+  /** A host server that keeps the player's records (remote mode); without it the page keeps them. */
+  remote?: Omit<HostApiOptions, 'store' | 'nowMs'>;
 }
 
 const SEED_NAMES = ['林小星', '苏晴', '陈一鸣', '赵可可', '王子轩', '李梦瑶', '周雨桐', '吴昊然'];
@@ -93,8 +97,16 @@ export class WebHost {
       random: options.random,
       end: () => this.end(),
     };
-    this.ops = { ...sessionOps, ...saveOps, ...coinOps, ...adOps(), ...socialOps };
-    if (settings.stage > 0 && !this.ctx.saves.latest()) this.seedReturningPlayer(settings.stage);
+    const remote = options.remote && new HostApi({ ...options.remote, store, nowMs: options.nowMs });
+    this.ops = {
+      ...sessionOps,
+      ...saveOps,
+      ...coinOps,
+      ...socialOps,
+      ...(remote ? remoteOps(remote) : {}),
+      ...adOps(),
+    };
+    if (!remote && settings.stage > 0 && !this.ctx.saves.latest()) this.seedReturningPlayer(settings.stage);
   }
 
   /** A save of a returning player at `stage` (the `stage` setting). */

@@ -3,7 +3,16 @@ import { logError } from '../engine/log';
 import type { StoragePort } from '../engine/ports/storage';
 
 /** Every record the web host keeps, so a fresh start can wipe them all. */
-export const hostRecords = ['user', 'identity', 'save.0', 'save.1', 'ledger', 'payouts', 'reports'] as const;
+export const hostRecords = [
+  'user',
+  'identity',
+  'save.0',
+  'save.1',
+  'ledger',
+  'payouts',
+  'reports',
+  'session',
+] as const;
 export type HostRecord = (typeof hostRecords)[number];
 
 /** The local-store key of a record. */

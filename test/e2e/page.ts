@@ -19,6 +19,16 @@ export async function tapDesign(page: Page, x: number, y: number): Promise<void>
 
 export { launchChromium };
 
+/** Taps the node at a path of the running scene (or the persistent layers) through the page, like a finger. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((path) => {
+    const d = (globalThis as any).__director;
+    const n = d.scene.find(path) ?? d.persistRoot.find(path);
+    return n.worldPosition as { x: number; y: number };
+  }, path);
+  await page.mouse.click(360 + p.x, 640 - p.y);
+}
+
 /**
  * Taps, like a finger on the canvas, the last visible interactable button whose click data is
  * `data` (under the node named `within`, when given). Answers false when there is none.

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchChromium, openGame } from './page';
+import { launchChromium, openGame, tapNode } from './page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,16 +27,6 @@ it('plays the start-up with the embedded web host into the main scene', async ()
   );
   expect(calls).toEqual(expect.arrayContaining(['initCallback', 'readCallback', 'saveCallback']));
 });
-
-/** Taps the node at a path of the running scene through the page, like a finger. */
-async function tapNode(page: import('playwright-core').Page, path: string): Promise<void> {
-  const p = await page.evaluate((path) => {
-    const d = (globalThis as any).__director;
-    const n = d.scene.find(path) ?? d.persistRoot.find(path);
-    return n.worldPosition as { x: number; y: number };
-  }, path);
-  await page.mouse.click(360 + p.x, 640 - p.y);
-}
 
 it('watches the gold offer video, then finds the saved gold restored after a reload', async () => {
   const page = await openGame(browser, '?fresh=1&stage=5&adSeconds=1');

@@ -1,7 +1,9 @@
 import { SystemClock } from '../../engine/clock';
 import { BrowserStorage, MemoryStorage, type StoragePort } from '../../engine/ports/storage';
+import { hostApiMetaName } from '../../hostRules/operations';
 import type { HostScheduler } from '../adView';
 import { defaultHostSettings, type HostSettings, parseHostSettings } from '../settings';
+import type { WebHostOptions } from '../WebHost';
 import { createWebHostPort, type WebHostPort } from '../webHostPort';
 import { DomAdView } from './DomAdView';
 
@@ -18,13 +20,26 @@ function pageStorage(): StoragePort {
   }
 }
 
+/** The host server's API address when a host server served this page (remote mode). */
+function remoteHost(): WebHostOptions['remote'] {
+  const api = document.querySelector(`meta[name="${hostApiMetaName}"]`)?.getAttribute('content');
+  if (!api) return undefined;
+  const inviter = new URLSearchParams(window.location.search).get('invite');
+  return {
+    base: new URL(api, window.location.href).href,
+    fetch: (url, init) => fetch(url, init),
+    ...(inviter ? { inviter } : {}),
+  };
+}
+
 function randomFraction(): number {
   return crypto.getRandomValues(new Uint32Array(1))[0]! / 2 ** 32;
 }
 
 /**
- * The web host of the page: state in localStorage, settings from the page address over
- * `settings`, answers through `invoke` (the game's callback table), videos as page overlays.
+ * The web host of the page: state in localStorage (or, on a page that a host server served, on
+ * that server), settings from the page address over `settings`, answers through `invoke` (the
+ * game's callback table), videos as page overlays.
  */
 export function createBrowserWebHostPort(
   invoke: (name: string, answer: object) => unknown,
@@ -40,5 +55,6 @@ export function createBrowserWebHostPort(
     nowMs: () => clock.nowMs(),
     random: randomFraction,
     adView: new DomAdView(document, scheduleOn),
+    remote: remoteHost(),
   });
 }

@@ -1,0 +1,84 @@
+import { z } from 'zod';
+import type { HostStore } from '../hostStore';
+
+/** What a host server answers: the callback's answer, and what the page keeps for later. */
+const replyShape = z.object({
+  answer: z.record(z.string(), z.unknown()).optional(),
+  token: z.string().optional(),
+  seq: z.number().optional(),
+});
+
+const sessionShape = z.object({ token: z.string(), seq: z.number() });
+
+/** The answer a request gets when the server cannot be reached or fails: the game's "try again". */
+export const unreachable = { code: -1, message: '网络异常，请稍后重试' } as const;
+
+export type Fetch = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<{
+  status: number;
+  json(): Promise<unknown>;
+}>;
+
+export interface HostApiOptions {
+  /** The server's API address, ending in "/". */
+  base: string;
+  store: HostStore;
+  fetch: Fetch;
+  nowMs: () => number;
+  /** User name of the player whose invitation brought this one, sent with the first login. */
+  inviter?: string;
+}
+
+/**
+ * The page's side of a host server: posts each operation's Android JSON, keeps the session token
+ * from the login and sends it with every request, and numbers the saves so the server keeps the
+ * newest however the network orders them.
+ */
+export class HostApi {
+  private session: { token: string; seq: number };
+
+  constructor(private readonly options: HostApiOptions) {
+    this.session = options.store.read('session', sessionShape, { token: '', seq: 0 });
+  }
+
+  /** The answer for the game's callback; `unreachable` when there is none to give. */
+  async call(op: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const body = this.withExtras(op, fields);
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (this.session.token) headers.authorization = `Bearer ${this.session.token}`;
+    try {
+      const response = await this.options.fetch(`${this.options.base}${op}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+      });
+      const reply = replyShape.safeParse(await response.json());
+      if (!reply.success) return unreachable;
+      this.keep(reply.data.token, reply.data.seq);
+      return reply.data.answer ?? unreachable;
+    } catch {
+      return unreachable;
+    }
+  }
+
+  private withExtras(op: string, fields: Record<string, unknown>): Record<string, unknown> {
+    if (op === 'saveGameData') {
+      const seq = Math.max(this.session.seq + 1, this.options.nowMs());
+      this.keep(undefined, seq);
+      return { ...fields, seq };
+    }
+    const { inviter } = this.options;
+    if ((op === 'guestLogin' || op === 'login') && !this.session.token && inviter)
+      return { ...fields, inviter };
+    return fields;
+  }
+
+  private keep(token: string | undefined, seq: number | undefined): void {
+    const next = { token: token ?? this.session.token, seq: Math.max(this.session.seq, seq ?? 0) };
+    if (next.token === this.session.token && next.seq === this.session.seq) return;
+    this.session = next;
+    this.options.store.write('session', next);
+  }
+}
