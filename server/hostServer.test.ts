@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultBridgeSettings } from '../src/host/bridgeSettings';
+import { openOperations, serverOperations } from '../src/hostRules/operations';
 import { bodyLimit } from './app';
 import { openSqlite } from './db/sqlite';
 import { HostClient } from './testing/client';
@@ -67,15 +68,7 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
 
   it('answers nothing but start-up and login without a valid session', async () => {
     const stranger = new HostClient(server.url);
-    for (const op of [
-      'readGameData',
-      'saveGameData',
-      'coinBalance',
-      'addCoin',
-      'withdraw',
-      'idcard',
-      'wxShare',
-    ]) {
+    for (const op of serverOperations.filter((op) => !openOperations.includes(op))) {
       expect((await stranger.call(op, saveOf({ zguanka: 1 }))).status, op).toBe(401);
     }
     stranger.token = 'x'.repeat(43);

@@ -8,7 +8,7 @@ import { openStore } from '../../server/open';
 import { defaultLimits, defaultRules } from '../../server/settings';
 import { HostClient } from '../../server/testing/client';
 import { saveOf } from '../../server/testing/testServer';
-import { launchChromium, tapNode } from './page';
+import { launchChromium, watchGoldVideo } from './page';
 
 let browser: Browser;
 const dir = mkdtempSync(join(tmpdir(), 'host-e2e-'));
@@ -60,12 +60,7 @@ it('plays the page a host server serves from that server’s records, and saves 
   await openMain(page);
   expect(await gold(page)).toBe('10万');
 
-  await tapNode(page, 'Canvas/topNode/coinBg/add');
-  await page.waitForTimeout(500);
-  await tapNode(page, 'TopUINode/TVtip/panel/get');
-  await page.waitForSelector('[data-webhost="video-close"]', { timeout: 10_000 });
-  await page.waitForTimeout(1500);
-  await page.click('[data-webhost="video-close"]');
+  await watchGoldVideo(page);
   await page.waitForFunction(() => (globalThis as any).__state.zjinbi > 100000, undefined, {
     timeout: 10_000,
   });

@@ -20,7 +20,7 @@ export async function tapDesign(page: Page, x: number, y: number): Promise<void>
 export { launchChromium };
 
 /** Taps the node at a path of the running scene (or the persistent layers) through the page, like a finger. */
-export async function tapNode(page: Page, path: string): Promise<void> {
+async function tapNode(page: Page, path: string): Promise<void> {
   const p = await page.evaluate((path) => {
     const d = (globalThis as any).__director;
     const n = d.scene.find(path) ?? d.persistRoot.find(path);
@@ -71,4 +71,14 @@ export function isShown(page: Page, name: string): Promise<boolean> {
 /** The game state's field, read from the page. */
 export function stateField<T>(page: Page, field: string): Promise<T> {
   return page.evaluate((f) => (globalThis as any).__state?.[f], field);
+}
+
+/** Takes the top bar's gold offer: taps add, then watch, and closes the video once it has paid. */
+export async function watchGoldVideo(page: Page): Promise<void> {
+  await tapNode(page, 'Canvas/topNode/coinBg/add');
+  await page.waitForTimeout(500);
+  await tapNode(page, 'TopUINode/TVtip/panel/get');
+  await page.waitForSelector('[data-webhost="video-close"]', { timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await page.click('[data-webhost="video-close"]');
 }

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchChromium, openGame, tapNode } from './page';
+import { launchChromium, openGame, watchGoldVideo } from './page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,12 +34,7 @@ it('watches the gold offer video, then finds the saved gold restored after a rel
     timeout: 20_000,
   });
   expect((await page.evaluate(sceneAndGold)).gold).toBe('10万');
-  await tapNode(page, 'Canvas/topNode/coinBg/add');
-  await page.waitForTimeout(500);
-  await tapNode(page, 'TopUINode/TVtip/panel/get');
-  await page.waitForSelector('[data-webhost="video-close"]', { timeout: 10_000 });
-  await page.waitForTimeout(1500);
-  await page.click('[data-webhost="video-close"]');
+  await watchGoldVideo(page);
   await page.waitForFunction(
     () => {
       const d = (globalThis as any).__director;
