@@ -1,16 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultBridgeSettings } from '../src/host/bridgeSettings';
 import { openOperations, serverOperations } from '../src/hostRules/operations';
 import { bodyLimit } from './app';
 import { openSqlite } from './db/sqlite';
 import { HostClient } from './testing/client';
-import { databases } from './testing/databases';
+import { databases, stopDatabases } from './testing/databases';
 import { addOf, saveOf, startTestServer, type TestServer, withdrawOf } from './testing/testServer';
 
 const keys = defaultBridgeSettings.withdrawKeys.android;
 const read = { JSMethodName: 'readCallback', serverId: '123', roleId: '123' };
 const balanceOf = async (p: HostClient) =>
   (await p.call('coinBalance', { JSMethodName: 'jinbiCallback' })).body.answer?.data.coin_balance;
+
+afterAll(stopDatabases);
 
 describe.each(databases())('host server on %s', (_name, openDb) => {
   let server: TestServer;

@@ -1,8 +1,9 @@
 // npm test: install what is missing, then type check, lint, unit and headless tests, browser tests.
-import { ensureBrowser, ensureNpmDeps, mustRun } from './lib/setup.mjs';
+import { ensureBrowser, ensureNpmDeps, ensurePostgres, mustRun } from './lib/setup.mjs';
 
 ensureNpmDeps();
 ensureBrowser();
+ensurePostgres();
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['biome', 'check', '.']],

@@ -5,3 +5,4 @@ export function ensureNpmDeps(): void;
 export function which(name: string): string | undefined;
 export function findChromium(): string | undefined;
 export function ensureBrowser(): void;
+export function ensurePostgres(): void;

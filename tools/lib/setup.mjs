@@ -1,7 +1,7 @@
 // Set-up steps shared by `npm start` and `npm test`. Plain Node only: these run before
 // anything is installed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('../..', import.meta.url).pathname;
@@ -80,5 +80,28 @@ export function ensureBrowser() {
         '  (or set CHROMIUM_PATH to a Chromium binary).',
     );
     process.exit(1);
+  }
+}
+
+/** Whether Debian's PostgreSQL programs are installed (the host server's tests start a cluster). */
+function hasPostgres() {
+  const dir = '/usr/lib/postgresql';
+  return existsSync(dir) && readdirSync(dir).some((v) => existsSync(join(dir, v, 'bin', 'initdb')));
+}
+
+/** Installs Debian's postgresql through apt when we may; otherwise its tests are left out, with a line saying so. */
+export function ensurePostgres() {
+  if (hasPostgres()) return;
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    console.log('→ installing postgresql with apt-get');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    mustRun('apt-get', ['update'], { env });
+    mustRun('apt-get', ['install', '-y', '--no-install-recommends', 'postgresql'], { env });
+  }
+  if (!hasPostgres()) {
+    console.warn(
+      "\n! The host server's PostgreSQL tests need Debian's postgresql; they are left out.\n" +
+        '  Install it with:  sudo apt-get install postgresql\n',
+    );
   }
 }
