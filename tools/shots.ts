@@ -32,6 +32,22 @@ interface ScreenShot {
   steps: ({ tap: string; within?: string } | { open: string })[];
 }
 const HUB = '?freeze=400&fresh=1&stage=40&artists=9&delay=0.2';
+/** A trainee halfway to debut, for the training screens. */
+const TRAINEE = {
+  ID: 3,
+  sex: 2,
+  RoleName: '林小星',
+  type: 1,
+  music: 14,
+  dance: 12,
+  charm: 11,
+  eloquence: 9,
+  action: 13,
+  max_growthValue: 120,
+  state: '待业中',
+  fans: 0,
+  startTime: 0,
+};
 /** A card of the artists page's first page (the pooled cards of the next page lie off screen). */
 const FIRST_CARD = { tap: 'card', within: 'page0' };
 export const SCREEN_SHOTS: Record<string, ScreenShot> = {
@@ -39,6 +55,11 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   upgrade: { query: HUB, steps: [FIRST_CARD] },
   upgrade_gifts: { query: HUB, state: { daka_reward: [5, 0, 2, 0, 12] }, steps: [FIRST_CARD, { tap: 'hd' }] },
   upgrade_shortage: { query: HUB, steps: [FIRST_CARD, { tap: 'hd' }, { tap: 'give0' }] },
+  story: {
+    query: HUB,
+    state: { juese_lianxi: [TRAINEE] },
+    steps: [{ tap: '1' }, { open: 'prefab/ui_juqing' }],
+  },
 };
 const PHONE_SIZES = [
   [405, 720],

@@ -1,4 +1,5 @@
 import { installArtistScreens } from '../artist/installArtistScreens';
+import { installStory } from '../compete/story/installStory';
 import { director } from '../engine';
 import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
 import { loginScene } from '../host/login/loginScene';
@@ -29,6 +30,7 @@ export function installGame(): void {
   registerOfflinePrefabs();
   installTraineeScreens();
   installArtistScreens();
+  installStory();
   installCheckIn();
   registerPlaceholders();
   director.registerScene('login', loginScene);

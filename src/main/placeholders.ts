@@ -10,7 +10,6 @@ const COMING: Record<string, string> = {
   'prefab/ui_jinpin': '稀有艺人',
   'prefab/loginReward': '每日登录奖励',
   'prefab/selectInfo': '经纪公司信息',
-  'prefab/ui_juqing': '剧情',
   'prefab/MysteryMan': '神秘访客',
   'prefab/luck': '幸运抽奖',
 };

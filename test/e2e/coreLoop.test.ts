@@ -70,7 +70,8 @@ it('scouts, signs and trains a trainee in the browser', async () => {
     (s) => {
       const r = (globalThis as any).__state.juese_lianxi[0];
       const top = (globalThis as any).__director.persistRoot.getChildByName('TopUINode');
-      const outcome = top.children.some((c: any) => c.activeInHierarchy && c.name === 'placeholder');
+      const popups = ['placeholder', 'ui_juqing', 'MysteryMan', 'luck'];
+      const outcome = top.children.some((c: any) => c.activeInHierarchy && popups.includes(c.name));
       return outcome || r.music + r.dance + r.charm + r.eloquence + r.action > s;
     },
     before,

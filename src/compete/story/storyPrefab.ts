@@ -1,0 +1,57 @@
+import { Button, label, type Node, node, sprite } from '../../engine';
+import { ATTRIBUTE_ICON, EFFECT, PANEL } from '../../ui/art/frames';
+import { dimmer } from '../../ui/dimmer';
+import { scaleAction } from '../../ui/motion/scaleAction';
+import { HINT_SPEED_UP } from './storyRules';
+import { STORY_PREFAB, ui_juqing } from './ui_juqing';
+
+const INK = 0x5a2a6e;
+
+/** The story popup: the typed line, the attribute it is about with its bonus, and the hint. */
+export function storyPopupNode(): Node {
+  return node('ui_juqing', { size: [720, 1280] }, [
+    dimmer(),
+    node('panel', { y: 40, size: [640, 560] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label(
+        'title',
+        '练习小剧场',
+        { fontSize: 38, bold: true, outline: { color: 0xb0307e, width: 3 } },
+        { y: 236 },
+      ),
+      node('textBox', { y: 60, size: [560, 220] }, [sprite(PANEL.light, { type: 'sliced' })]),
+      label(
+        'text',
+        '',
+        {
+          fontSize: 30,
+          color: INK,
+          wrap: true,
+          overflow: 'clamp',
+          align: 'left',
+          vAlign: 'top',
+          lineHeight: 44,
+        },
+        { y: 60, size: [510, 180] },
+      ),
+      node('glow', { x: -60, y: -140, size: [180, 180], opacity: 150 }, [sprite(EFFECT.glow)]),
+      node('icon', { x: -60, y: -140, size: [84, 84] }, [sprite(ATTRIBUTE_ICON.music)]),
+      label('plate', '歌唱', { fontSize: 30, bold: true, color: 0xb0307e }, { x: -180, y: -140 }),
+      label(
+        'bonus',
+        '+0',
+        { fontSize: 48, bold: true, color: 0xffd040, outline: { color: 0xb0307e, width: 4 } },
+        {
+          x: 70,
+          y: -140,
+        },
+      ),
+    ]),
+    label('hint', HINT_SPEED_UP, { fontSize: 28, color: 0xffffff }, { y: -300 }),
+    node('tapArea', { size: [720, 2000] }, [new Button({ data: 'juqing', pressScale: 1 })]),
+    new ui_juqing(),
+  ]);
+}
+
+export const STORY_PREFABS: Record<string, () => Node> = { [STORY_PREFAB]: storyPopupNode };
