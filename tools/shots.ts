@@ -52,6 +52,8 @@ const TRAINEE = {
 const FIRST_CARD = { tap: 'card', within: 'page0' };
 export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   sign: { query: HUB, state: { rc_pk: 18, signTotal: 1 }, steps: [{ tap: 'sign' }] },
+  mishu: { query: HUB, state: { rc_tansuo: 6, rc_qiandao: 1, cj_tansuo: 4 }, steps: [{ tap: '3' }] },
+  mishu_chengjiu: { query: HUB, state: { cj_tansuo: 4 }, steps: [{ tap: '3' }, { tap: 'chengjiu' }] },
   upgrade: { query: HUB, steps: [FIRST_CARD] },
   upgrade_gifts: { query: HUB, state: { daka_reward: [5, 0, 2, 0, 12] }, steps: [FIRST_CARD, { tap: 'hd' }] },
   upgrade_shortage: { query: HUB, steps: [FIRST_CARD, { tap: 'hd' }, { tap: 'give0' }] },

@@ -6,6 +6,7 @@ import { loginScene } from '../host/login/loginScene';
 import { saveGame } from '../host/savaData';
 import { installCheckIn } from '../rewards/checkIn/installCheckIn';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
+import { installSecretary } from '../rewards/secretary/installSecretary';
 import { installTraineeScreens } from '../trainee/installTraineeScreens';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { installButtonEx } from '../ui/ButtonEx';
@@ -32,6 +33,7 @@ export function installGame(): void {
   installArtistScreens();
   installStory();
   installCheckIn();
+  installSecretary();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

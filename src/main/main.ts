@@ -236,6 +236,6 @@ export class main extends Component {
   // Tutorial hooks: the tutorial fills these in when it is built.
   createHelp(): void {}
   hideHelpUi(): void {}
-  createGuide(): void {}
+  createGuide(_target?: Node, _scale?: number): void {}
   removeGuide(): void {}
 }

@@ -1,14 +1,14 @@
 import { Button, Component, type Node, ProgressBar, type Tween, tween } from '../../engine';
-import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { barFill } from '../../trainee/barFill';
 import { setText, showPortrait } from '../../trainee/roleArt';
 import { checkInGiftRole } from '../../trainee/roleGeneration';
-import { erjiLayer, floatingNotice, mainHub, topLayer } from '../../trainee/screenServices';
+import { floatingNotice, mainHub, topLayer } from '../../trainee/screenServices';
 import { traineeScreenState } from '../../trainee/traineeScreenState';
 import { SCOUT_RESULT_PREFAB } from '../../trainee/ui_xingtan_suc';
 import { rewardBurst } from '../../ui/rewardBurst';
+import { openStages } from '../secretary/secretaryGo';
 import {
   canClaim,
   claimMoneyRow,
@@ -22,7 +22,6 @@ import {
 } from './signRules';
 
 export const SIGN_PREFAB = 'prefab/sign';
-const STAGE_TAB = 4;
 const GREY = 0x9a9a9a;
 const RED = 0xd02020;
 
@@ -154,11 +153,7 @@ export class sign extends Component {
 
   private goToStages(): void {
     this.hide();
-    const main = mainHub();
-    main?.hideErJiUI();
-    hub.isGoPK = false;
-    erjiLayer()?.showUi('prefab/ui_pk');
-    main?.setBtnState(STAGE_TAB);
+    openStages();
   }
 
   private hide(): void {

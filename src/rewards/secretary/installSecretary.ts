@@ -1,0 +1,7 @@
+import { mainPages } from '../../main/pages';
+import { mishuPage } from './mishuPrefab';
+
+/** Puts the secretary page into the main scene. */
+export function installSecretary(): void {
+  mainPages.ui_mishu = mishuPage;
+}

@@ -1,0 +1,66 @@
+import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
+import { barNode } from '../../trainee/barNode';
+import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
+import { ui_mishu } from './ui_mishu';
+
+const INK = 0x5a2a6e;
+/** The list's centre on the page: right of the main scene's action column. */
+const LIST_X = 60;
+const LIST_W = 560;
+const LIST_H = 610;
+export const ITEM_H = 104;
+const ITEM_GAP = 10;
+/** Slots for the longer of the two lists. */
+export const ITEM_SLOTS = 7;
+
+const smallButton = (name: string, frame: string, text: string, slot: number, active: boolean): Node =>
+  button(name, {
+    x: 200,
+    y: -18,
+    size: [124, 52],
+    frame,
+    data: `${name}${slot}`,
+    text,
+    active,
+    textStyle: { fontSize: 26 },
+  });
+
+function item(slot: number): Node {
+  return node(`item${slot}`, { y: -ITEM_H / 2 - slot * (ITEM_H + ITEM_GAP), size: [LIST_W - 20, ITEM_H] }, [
+    sprite(PANEL.card, { type: 'sliced' }),
+    label('title', '', { fontSize: 26, bold: true, color: INK }, { x: -250, y: 24, anchor: [0, 0.5] }),
+    barNode('bar', 240, { x: -125, y: -22 }),
+    label('num', '', { fontSize: 22, color: INK }, { x: 40, y: -22 }),
+    node('hbIcon', { x: 130, y: 26, size: [34, 34] }, [sprite(ICON.hb)]),
+    node('goldIcon', { x: 130, y: 26, size: [34, 34], active: false }, [sprite(ICON.jinbi)]),
+    label('reward', '', { fontSize: 24, bold: true, color: 0xd02020 }, { x: 156, y: 26, anchor: [0, 0.5] }),
+    smallButton('go', BUTTON.blue, '前往', slot, true),
+    smallButton('lingqu', BUTTON.gold, '领取', slot, false),
+    smallButton('ylq', BUTTON.disabled, '已领取', slot, false),
+  ]);
+}
+
+function tab(name: string, text: string, x: number): Node {
+  return button(name, { x, y: 380, size: [250, 72], frame: BUTTON.purple, data: name, text }, [
+    node('hongdian', { x: 110, y: 30, size: [28, 28], active: false }, [sprite(EFFECT.redDot)]),
+  ]);
+}
+
+/** The secretary page of the main scene: daily tasks and achievements. */
+export function mishuPage(): Node {
+  const content = node(
+    'content',
+    {
+      size: [LIST_W, ITEM_SLOTS * (ITEM_H + ITEM_GAP)],
+    },
+    Array.from({ length: ITEM_SLOTS }, (_, i) => item(i)),
+  );
+  return node('ui_mishu', { size: [720, 900] }, [
+    node('frame', { x: LIST_X, y: 20, size: [LIST_W + 20, 780] }, [sprite(PANEL.light, { type: 'sliced' })]),
+    tab('richang', '每日任务', LIST_X - 130),
+    tab('chengjiu', '成就', LIST_X + 130),
+    label('refresh', '每日00:00刷新', { fontSize: 22, color: 0x9a5ab0 }, { x: LIST_X, y: 318 }),
+    node('list', { x: LIST_X, y: -24, size: [LIST_W, LIST_H] }, [new ScrollView(), content]),
+    new ui_mishu(),
+  ]);
+}
