@@ -29,7 +29,7 @@ interface ScreenShot {
   query: string;
   state?: Record<string, unknown>;
   /** A tap names a button's click data, and the node it must lie under when several match. */
-  steps: ({ tap: string; within?: string } | { open: string })[];
+  steps: ({ tap: string; within?: string } | { open: string } | { frames: number })[];
 }
 const HUB = '?freeze=400&fresh=1&stage=40&artists=9&delay=0.2';
 /** A trainee halfway to debut, for the training screens. */
@@ -48,6 +48,7 @@ const TRAINEE = {
   fans: 0,
   startTime: 0,
 };
+const STAGE_12 = '?freeze=400&fresh=1&stage=12&artists=9&delay=0.2';
 /** A card of the artists page's first page (the pooled cards of the next page lie off screen). */
 const FIRST_CARD = { tap: 'card', within: 'page0' };
 export const SCREEN_SHOTS: Record<string, ScreenShot> = {
@@ -61,6 +62,17 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     query: HUB,
     state: { juese_lianxi: [TRAINEE] },
     steps: [{ tap: '1' }, { open: 'prefab/ui_juqing' }],
+  },
+  stage: { query: STAGE_12, steps: [{ tap: '4' }] },
+  stage_bench: {
+    query: '?freeze=400&fresh=1&stage=12&artists=12&delay=0.2',
+    steps: [{ tap: '4' }, { tap: 'huan2' }],
+  },
+  battle: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 90 }] },
+  battle_win: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }] },
+  battle_lose: {
+    query: '?freeze=400&fresh=1&stage=200&artists=2&delay=0.2',
+    steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }],
   },
 };
 const PHONE_SIZES = [
@@ -127,7 +139,8 @@ async function shootScreens(page: Page, url: string): Promise<void> {
       });
       await page.evaluate((fields) => Object.assign((globalThis as any).__state, fields), shot.state ?? {});
       for (const step of shot.steps) {
-        if ('open' in step) await showPopup(page, step.open);
+        if ('frames' in step) await settle(page, step.frames);
+        else if ('open' in step) await showPopup(page, step.open);
         else if (!(await touchButton(page, step.tap, step.within)))
           console.log(`  [${name}] no button "${step.tap}"`);
         await settle(page, 40);

@@ -1,4 +1,5 @@
 import { installArtistScreens } from '../artist/installArtistScreens';
+import { installCompeteScreens } from '../compete/installCompeteScreens';
 import { installStory } from '../compete/story/installStory';
 import { director } from '../engine';
 import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
@@ -34,6 +35,7 @@ export function installGame(): void {
   installStory();
   installCheckIn();
   installSecretary();
+  installCompeteScreens();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

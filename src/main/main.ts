@@ -238,4 +238,6 @@ export class main extends Component {
   hideHelpUi(): void {}
   createGuide(_target?: Node, _scale?: number): void {}
   removeGuide(): void {}
+  /** The withdrawal guide's step engine. */
+  yindaoTixin(): void {}
 }

@@ -17,7 +17,6 @@ const COMING: Record<string, string> = {
 /** Pages of the secondary-page layer still to come. */
 const COMING_PAGES: Record<string, string> = {
   'prefab/ui_xingtan': '星探',
-  'prefab/ui_pk': '闯关',
 };
 
 /** Registers a marked stand-in for every popup or page whose feature has not registered its own. */

@@ -32,7 +32,8 @@ export function clearDailyFields(state: GameState = G): void {
   state.isSign = false;
   state.islingqucunqian = false;
   state.isTixian = false;
-  state.zpkIndex = 15;
+  // refilled to 15; attempts bought with videos above that are kept (a clock set back is a new day too)
+  state.zpkIndex = Math.max(state.zpkIndex, 15);
   state.iszhibo = false;
   state.xingtan_cishu = 0;
   state.pkjuan = 10;

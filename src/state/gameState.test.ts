@@ -29,6 +29,8 @@ const TRANSIENT_KEYS = [
   'mishu_chengjiu_ing',
   'mainTask',
   'hbNum',
+  'wujue',
+  'inviteHbType',
   'hbSwich',
   'isRefreshOffline',
   'xinshou',

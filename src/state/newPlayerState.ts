@@ -131,6 +131,8 @@ export function newPlayerState(nowSec: number): GameState {
     mishu_chengjiu_ing: zeros(7),
     mainTask: copyRows(mainTaskTable),
     hbNum: 0,
+    wujue: false,
+    inviteHbType: null,
     hbSwich: true,
     isRefreshOffline: false,
     xinshou: false,

@@ -31,6 +31,10 @@ export interface TransientState {
   mainTask: MainTask[];
   /** Amount of the red-envelope popup, in yuan. */
   hbNum: number;
+  /** The red-envelope popup about to open is the premium-signing envelope. */
+  wujue: boolean;
+  /** The invitation reward (0–4) whose envelope is about to open, or none. */
+  inviteHbType: number | null;
   /** The red-envelope switch; off in an audit build. */
   hbSwich: boolean;
   /** Every save also stamps `offlineTime` with the time of the save. */

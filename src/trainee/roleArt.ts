@@ -16,7 +16,7 @@ const shownPicture = new WeakMap<Node, number>();
  * Shows the role's layers on the portrait (the picture number decides the look), reusing the
  * layer nodes it already has; a portrait that shows that picture already is left alone.
  */
-export function showPortrait(portrait: Node, role: RoleRecord): void {
+export function showPortrait(portrait: Node, role: Pick<RoleRecord, 'ID'>): void {
   const id = Number.isInteger(role.ID) ? role.ID : 1;
   if (shownPicture.get(portrait) === id && portrait.children.length > 0) return;
   shownPicture.set(portrait, id);

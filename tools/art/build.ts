@@ -19,6 +19,7 @@ import { panelSprites } from './sprites/panels';
 import { headSprites } from './sprites/portrait/heads';
 import { partSprites } from './sprites/portrait/parts';
 import { premiumSprites } from './sprites/portrait/premium';
+import { rewardSprites } from './sprites/rewards';
 import { tabSprites } from './sprites/tabs';
 import { svgDocument } from './svg';
 
@@ -35,6 +36,7 @@ const atlases: AtlasArt[] = [
   { name: 'heads', group: 'boot', sprites: headSprites },
   { name: 'roles', group: 'later', sprites: [...partSprites(), ...premiumSprites] },
   { name: 'battle', group: 'later', sprites: battleSprites },
+  { name: 'rewards', group: 'later', sprites: rewardSprites },
 ];
 
 function writeIndex(built: BuiltAtlas[]): void {

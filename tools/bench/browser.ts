@@ -6,13 +6,15 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import { launchChromium, serveBuild } from '../lib/browser.ts';
+import { launchChromium, serveBuild, tapNodeInPage } from '../lib/browser.ts';
 import { root } from '../lib/setup.mjs';
 import { median, printFigure, printMisses } from './bench.ts';
 
 const VIEWPORT = { viewport: { width: 720, height: 1280 } };
 const RUNS = 5;
 const ARTISTS_PAGE = '?fresh=1&stage=12&artists=200&delay=0';
+/** A player at stage 395 whose strongest eight artists win it over about eight seconds. */
+const BATTLE_PAGE = '?fresh=1&stage=395&artists=200&delay=0';
 
 const mainSceneShown = () => (globalThis as any).__director?.sceneName === 'main';
 
@@ -89,6 +91,30 @@ async function fillReference(browser: Browser, base: string, layers: number): Pr
     function tick() {
       frames++;
       if (performance.now() - t0 < 2000) requestAnimationFrame(tick);
+      else resolve((frames * 1000) / (performance.now() - t0));
+    }
+    requestAnimationFrame(tick);
+  })`);
+  await p.close();
+  return fps;
+}
+
+/** Frames per second of the battle screen over 3 s of a stage-395 fight of eight against eight. */
+async function battleFps(browser: Browser, base: string): Promise<number> {
+  const p = await browser.newPage(VIEWPORT);
+  await p.goto(`${base}${BATTLE_PAGE}`);
+  await p.waitForFunction(mainSceneShown, undefined, { timeout: 30_000 });
+  await p.evaluate(tapNodeInPage, 'tab4');
+  await p.waitForFunction(() => (globalThis as any).__director.persistRoot.findDeep('pk', true));
+  await p.evaluate(tapNodeInPage, 'pk');
+  await p.waitForFunction(() => (globalThis as any).__director.persistRoot.findDeep('fans', true));
+  await p.waitForTimeout(2500);
+  const fps = await p.evaluate<number>(`new Promise((resolve) => {
+    let frames = 0;
+    const t0 = performance.now();
+    function tick() {
+      frames++;
+      if (performance.now() - t0 < 3000) requestAnimationFrame(tick);
       else resolve((frames * 1000) / (performance.now() - t0));
     }
     requestAnimationFrame(tick);
@@ -199,6 +225,19 @@ try {
     value: fps / reference,
     unit: '×',
     target: { atLeast: 0.8 },
+  });
+  const battle = await battleFps(browser, base);
+  printFigure({
+    name: 'battle screen, stage 395, eight against eight, fighting',
+    value: battle,
+    unit: 'fps',
+    digits: 1,
+  });
+  printFigure({
+    name: 'battle fps / artists page swipe fps (same run)',
+    value: battle / fps,
+    unit: '×',
+    target: { atLeast: 1 },
   });
   for (const layers of [2, 4]) {
     printFigure({

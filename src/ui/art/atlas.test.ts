@@ -101,8 +101,8 @@ describe('atlases', () => {
   it('has a frame for every named constant, with the start-up and main screens served by boot atlases', () => {
     for (const name of [...uiNames, ...headNames, ...partNames])
       expect(frameAtlas.has(name), name).toBe(true);
-    const battleOnly: string[] = Object.values(frames.BATTLE);
-    for (const name of [...uiNames.filter((n) => !battleOnly.includes(n)), ...headNames]) {
+    const laterOnly: string[] = [...Object.values(frames.BATTLE), ...Object.values(frames.REWARD)];
+    for (const name of [...uiNames.filter((n) => !laterOnly.includes(n)), ...headNames]) {
       expect(frameAtlas.get(name)?.group, name).toBe('boot');
     }
   });

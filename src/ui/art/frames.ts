@@ -108,3 +108,11 @@ export const HEAD_COUNT = 32;
 export function headFrame(headIndex: number): string {
   return `head${headIndex}`;
 }
+
+/** Red envelopes and the piggy bank at full size: the envelope, its gold seal, the big piggy bank, a ray burst. */
+export const REWARD = {
+  envelope: 'reward_envelope',
+  seal: 'reward_seal',
+  piggy: 'reward_piggy',
+  rays: 'reward_rays',
+} as const;

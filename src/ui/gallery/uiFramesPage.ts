@@ -17,11 +17,12 @@ function slicedCells(frames: string[]): Node[] {
   });
 }
 
-/** Every frame of the boot atlas (9-slice frames stretched, two to a row) and of the battle atlas. */
+/** Every frame of the boot atlas (9-slice frames stretched, two to a row) and of the battle and rewards atlases. */
 export function uiFramesPage(): Node {
   const sliced = framesWhere((f) => f.atlas === 'boot' && !!f.slices);
   const simple = framesWhere((f) => f.atlas === 'boot' && !f.slices);
   const battle = framesWhere((f) => f.atlas === 'battle');
+  const rewards = framesWhere((f) => f.atlas === 'rewards');
   const small: [number, number] = [columnWidth(4), 170];
   return galleryPage('page_ui', [
     sectionTitle('九宫格（拉伸显示）'),
@@ -30,5 +31,7 @@ export function uiFramesPage(): Node {
     ...simple.map((f) => frameCell(f, small)),
     sectionTitle('对战'),
     ...battle.map((f) => frameCell(f, small)),
+    sectionTitle('红包与存钱罐'),
+    ...rewards.map((f) => frameCell(f, small)),
   ]);
 }

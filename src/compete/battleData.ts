@@ -1,0 +1,14 @@
+import type { RoleRecord } from '../state/role';
+import type { StageEnemy } from './stageBattle';
+
+/**
+ * The battle data the stage screen and the battle screen share (never saved): the line-up
+ * `pk_arr`, the bench beyond the eighth artist, the opponents `diren_arr`, and `fire_open`
+ * while the fight runs.
+ */
+export const pkData = {
+  pk_arr: [] as RoleRecord[],
+  bench: [] as RoleRecord[],
+  diren_arr: [] as StageEnemy[],
+  fire_open: false,
+};

@@ -1,0 +1,237 @@
+import {
+  BlockInput,
+  button,
+  ColorRect,
+  label,
+  type Node,
+  node,
+  Particle,
+  ProgressBar,
+  ScrollView,
+  sprite,
+} from '../engine';
+import { barNode } from '../trainee/barNode';
+import { portraitNode } from '../trainee/roleArt';
+import { BACKGROUND } from '../ui/art/backgrounds';
+import { BAR, BATTLE, BUTTON, CONTROL, EFFECT, ICON, PANEL, QUALITY_BADGE } from '../ui/art/frames';
+import { dimmer } from '../ui/dimmer';
+import { scaleAction } from '../ui/motion/scaleAction';
+import { pkFaceNode, pkGameFaceNode } from './pkFaces';
+import { LOSS_HINT, SKIP_HINT, STAGE_PASS_TIP } from './stageBattle';
+import { STAGE_PASS_PREFAB, ui_chuanguanTip } from './ui_chuanguanTip';
+import { STAGE_PREFAB, ui_pk } from './ui_pk';
+import { BATTLE_PREFAB, ui_pk_game } from './ui_pk_game';
+
+const INK = 0x5a2a6e;
+const ROSE = 0xb0307e;
+const TITLE = { fontSize: 40, bold: true, outline: { color: ROSE, width: 3 } };
+const OUTLINE = { color: 0x3a1a5e, width: 3 };
+/** Bar tints: the artists' side warm, the opponents' side cool. */
+const ARTIST_BAR = 0xffffff;
+const ENEMY_BAR = 0x7ab8ff;
+
+/** One stage number of the red-envelope strip. */
+const stageBall = (i: number) =>
+  node(`stage${i}`, { x: -200 + i * 110, size: [70, 48] }, [
+    sprite(BUTTON.purple),
+    label('num', '', { fontSize: 22, bold: true }),
+  ]);
+
+function envelopeStrip(): Node {
+  return node('hbStrip', { x: 55, y: 340 }, [
+    barNode('progress', 220, { x: -90 }),
+    stageBall(0),
+    stageBall(1),
+    stageBall(2),
+    label('caption', '', { fontSize: 24, color: INK }, { x: -90, y: -46 }),
+    button('hb', { x: 200, y: -16, size: [70, 78], frame: ICON.hb, sliced: false, data: 'hb' }),
+  ]);
+}
+
+function benchPanel(): Node {
+  return node('huanPanel', { x: 360, y: 640, active: false }, [
+    dimmer(),
+    node('panel', { size: [640, 900] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      label('title', '请选择出战艺人', TITLE, { y: 400 }),
+      label('hint', '点击头像可更换艺人', { fontSize: 26, color: INK }, { y: 340 }),
+      node('list', { y: -40, size: [580, 700] }, [new ScrollView(), node('content', { size: [580, 700] })]),
+      button('guanbi', { x: 296, y: 420, size: [60, 60], frame: CONTROL.close, data: 'guanbi' }),
+    ]),
+  ]);
+}
+
+/** The stage screen, a page of the secondary layer: its origin is the screen's bottom-left. */
+export function stagePageNode(): Node {
+  const slots = node('slots', { x: 55, y: 100 });
+  for (let i = 0; i < 8; i++) {
+    slots.addChild(
+      pkFaceNode(`huan${i + 1}`, `huan${i + 1}`, {
+        x: -195 + 130 * (i % 4),
+        y: 75 - 182 * Math.floor(i / 4),
+      }),
+    );
+  }
+  const page = node('ui_pk', { size: [720, 1280], anchor: [0, 0] }, [
+    node('card', { x: 55, y: 70, size: [580, 780] }, [sprite(PANEL.light, { type: 'sliced' })]),
+    label('title', '', { fontSize: 42, bold: true, color: ROSE }, { x: 55, y: 410 }),
+    envelopeStrip(),
+    slots,
+    label('empty', '请选择出战艺人', { fontSize: 30, color: INK }, { x: 55, y: 100, active: false }),
+    label('tip', '点击头像更换艺人', { fontSize: 24, color: 0x9a5ab0 }, { x: 55, y: -122 }),
+    node('attempts', { x: 55, y: -172 }, [
+      node('icon', { x: -150, size: [44, 44] }, [sprite(ICON.attempt)]),
+      label('label', '挑战次数', { fontSize: 26, color: INK }, { x: -76 }),
+      label(
+        'cishu',
+        '',
+        { fontSize: 28, bold: true, color: ROSE, align: 'left' },
+        { x: 90, size: [220, 40] },
+      ),
+    ]),
+    button('pk', { x: 55, y: -256, size: [320, 104], frame: BUTTON.gold, data: 'pk', text: '开始闯关' }),
+  ]);
+  for (const child of page.children) child.setPosition(child.x + 360, child.y + 640);
+  page.addChild(benchPanel());
+  page.addComponent(new ui_pk());
+  return page;
+}
+
+/** A fighter's portrait with its name, level, bar and fans; `infoX` places the text beside it. */
+function fighter(name: string, x: number, y: number, infoX: number, barTint: number): Node {
+  return node(name, { x, y }, [
+    node('glow', { size: [250, 250], opacity: 150 }, [sprite(EFFECT.glow)]),
+    portraitNode('portrait', 200),
+    node('badge', { x: 80, y: 80, size: [52, 52] }, [sprite(QUALITY_BADGE[0])]),
+    node('info', { x: infoX }, [
+      node('bg', { size: [270, 190], opacity: 210 }, [sprite(PANEL.dark, { type: 'sliced' })]),
+      label(
+        'name',
+        '',
+        { fontSize: 30, bold: true, outline: OUTLINE, overflow: 'shrink' },
+        { y: 58, size: [250, 40] },
+      ),
+      label('level', '', { fontSize: 24 }, { y: 18 }),
+      node('bar', { y: -22, size: [240, 26] }, [
+        sprite(BAR.track, { type: 'sliced' }),
+        new ProgressBar(1),
+        node('bar', { size: [240, 26], color: barTint }, [sprite(BAR.fill, { type: 'sliced' })]),
+      ]),
+      label('fans', '', { fontSize: 24, bold: true }, { y: -62 }),
+    ]),
+  ]);
+}
+
+function sideList(name: string, y: number): Node {
+  const list = node(name, { y });
+  for (let i = 0; i < 8; i++) list.addChild(pkGameFaceNode(`face${i}`, -280 + 80 * i));
+  return list;
+}
+
+function resultPanel(name: string, title: string, parts: Node[]): Node {
+  return node(name, { active: false }, [
+    dimmer(150),
+    node('panel', { size: [600, 640] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label('title', title, TITLE, { y: 280 }),
+      ...parts,
+    ]),
+  ]);
+}
+
+/** Sparks over the trophy of a won battle. */
+const winSparks = () =>
+  node('sparks', { y: 120 }, [
+    new Particle(
+      {
+        frame: EFFECT.sparkle,
+        rate: 40,
+        maxParticles: 60,
+        duration: 1.5,
+        life: 1.1,
+        lifeVar: 0.3,
+        speed: 260,
+        speedVar: 80,
+        angle: 90,
+        angleVar: 70,
+        gravityY: -320,
+        startSize: 34,
+        endSize: 8,
+        startOpacity: 255,
+        endOpacity: 0,
+      },
+      false,
+    ),
+  ]);
+
+/** The battle screen on the top popup layer. */
+export function battleNode(): Node {
+  return node('ui_pk_game', { size: [720, 1280] }, [
+    node('bg', { size: [720, 1600] }, [sprite(BACKGROUND.battle), new BlockInput()]),
+    label('title', '', { fontSize: 44, bold: true, outline: { color: ROSE, width: 4 } }, { y: 566 }),
+    sideList('direnList', 462),
+    fighter('enemy', 150, 250, -215, ENEMY_BAR),
+    node('vs', { y: 10, size: [150, 150], opacity: 200 }, [sprite(BATTLE.vs)]),
+    fighter('artist', -100, -230, 215, ARTIST_BAR),
+    sideList('pkList', -452),
+    node('shots'),
+    button('tiaoguo', { y: -560, size: [230, 82], frame: BUTTON.blue, data: 'tiaoguo', text: '跳过' }, [
+      label('count', '', { fontSize: 28, bold: true, outline: OUTLINE }, { x: 160 }),
+    ]),
+    label('skipHint', SKIP_HINT, { fontSize: 22, outline: OUTLINE }, { y: -618 }),
+    button('startBg', { size: [720, 1600], data: 'startBg' }, [
+      node('dim', { size: [720, 1600], color: 0x1a0a2a, opacity: 170 }, [new ColorRect()]),
+      node('burst', { y: 60, size: [420, 420] }, [sprite(BATTLE.vs)]),
+      label('stageTitle', '', { fontSize: 72, bold: true, outline: { color: ROSE, width: 5 } }, { y: 330 }),
+      label('hint', '即将开战', { fontSize: 30, outline: OUTLINE }, { y: -230 }),
+    ]),
+    resultPanel('win', '挑战成功', [
+      node('glow', { y: 110, size: [360, 360] }, [sprite(EFFECT.glow)]),
+      node('trophy', { y: 110, size: [210, 210] }, [sprite(BATTLE.trophy)]),
+      winSparks(),
+      label('stage', '', { fontSize: 36, bold: true, color: INK }, { y: -70 }),
+      button('back', { x: -140, y: -220, size: [240, 96], frame: BUTTON.purple, data: 'back', text: '返回' }),
+      button('next', { x: 140, y: -220, size: [240, 96], frame: BUTTON.gold, data: 'next', text: '下一关' }),
+    ]),
+    resultPanel('lose', '挑战失败', [
+      label('sub', '粉丝数不足，再接再厉', { fontSize: 32, bold: true, color: INK }, { y: 160 }),
+      label(
+        'hint',
+        LOSS_HINT,
+        { fontSize: 28, color: INK, overflow: 'resize', lineHeight: 44 },
+        { y: 20, size: [480, 140] },
+      ),
+      button('qianwang', { y: -200, size: [300, 100], frame: BUTTON.pink, data: 'qianwang', text: '去提升' }),
+    ]),
+    new ui_pk_game(),
+  ]);
+}
+
+/** The stage-pass tip shown after the second stage is won. */
+export function stagePassTipNode(): Node {
+  return node('ui_chuangguan', { size: [720, 1280] }, [
+    dimmer(),
+    node('panel', { size: [600, 480] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label('title', '闯关提示', TITLE, { y: 196 }),
+      node('icon', { y: 60, size: [110, 122] }, [sprite(ICON.hb)]),
+      label(
+        'text',
+        STAGE_PASS_TIP,
+        { fontSize: 32, color: INK, overflow: 'resize', lineHeight: 44 },
+        { y: -50, size: [500, 90] },
+      ),
+      button('ok', { y: -160, size: [280, 90], frame: BUTTON.gold, data: 'close', text: '知道了' }),
+      button('close', { x: 270, y: 210, size: [60, 60], frame: CONTROL.close, data: 'close' }),
+    ]),
+    new ui_chuanguanTip(),
+  ]);
+}
+
+export const COMPETE_PREFABS: Record<string, () => Node> = {
+  [STAGE_PREFAB]: stagePageNode,
+  [BATTLE_PREFAB]: battleNode,
+  [STAGE_PASS_PREFAB]: stagePassTipNode,
+};

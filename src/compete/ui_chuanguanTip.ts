@@ -1,0 +1,19 @@
+import { Button, Component } from '../engine';
+import { WP } from '../ui/WP';
+
+export const STAGE_PASS_PREFAB = 'prefab/ui_chuangguan';
+
+/** The stage-pass tip: withdrawing opens at stage 10. */
+export class ui_chuanguanTip extends Component {
+  override onLoad(): void {
+    for (const b of this.node.getComponentsInChildren(Button)) {
+      b.onClick((data) => {
+        if (data === 'close') this.node.active = false;
+      });
+    }
+  }
+
+  override onEnable(): void {
+    WP.playEffect('hb');
+  }
+}

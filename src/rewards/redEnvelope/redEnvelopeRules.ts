@@ -1,0 +1,78 @@
+import { G, type GameState } from '../../state/gameState';
+
+/** Red-envelope coins per yuan. */
+export const COINS_PER_YUAN = 10000;
+/** The tutorial step of the first stage win, at which the envelope cannot be closed. */
+export const FIRST_WIN_STEP = 45;
+/** Closes after which closing asks for a video. */
+export const CLOSES_BEFORE_VIDEO = 3;
+
+/** Coins of an amount in yuan, whole. */
+export function coinsOf(yuan: number): number {
+  return Math.max(0, Math.round(COINS_PER_YUAN * yuan));
+}
+
+/** What the popup holds, copied from the shared fields when it opens. */
+export interface Envelope {
+  readonly yuan: number;
+  /** The premium-signing envelope. */
+  readonly premium: boolean;
+  /** The invitation reward the envelope pays, if any. */
+  readonly invite: number | null;
+  opened: boolean;
+}
+
+export function envelopeFromState(state: GameState = G): Envelope {
+  const invite = state.inviteHbType;
+  return {
+    yuan: Number.isFinite(state.hbNum) && state.hbNum > 0 ? state.hbNum : 0,
+    premium: state.wujue === true,
+    invite: Number.isInteger(invite) && invite !== null && invite >= 0 && invite <= 4 ? invite : null,
+    opened: false,
+  };
+}
+
+/** What a close or an accept does beyond removing the popup. */
+export interface EnvelopeOutcome {
+  /** The popup stays: the tutorial waits on it. */
+  ignored: boolean;
+  /** Coins to add ("打开红包"); 0 for none. */
+  coins: number;
+  /** A video is due (the third close in a row). */
+  video: boolean;
+}
+
+/** Marks an invitation reward claimed. */
+function claimInvite(envelope: Envelope, state: GameState): void {
+  if (envelope.invite !== null && envelope.invite < state.fenxiangArr.length)
+    state.fenxiangArr[envelope.invite] = 1;
+}
+
+/**
+ * The close button: ignored at the first-win tutorial step; a premium envelope goes without pay
+ * (it stays available); otherwise the close is counted, the third asks for a video, and an
+ * opened envelope pays as an accept does.
+ */
+export function closeEnvelope(envelope: Envelope, state: GameState = G): EnvelopeOutcome {
+  if (state.helpIndex === FIRST_WIN_STEP) return { ignored: true, coins: 0, video: false };
+  if (envelope.premium) {
+    state.wujue = false;
+    return { ignored: false, coins: 0, video: false };
+  }
+  state.closeHB += 1;
+  const video = state.closeHB >= CLOSES_BEFORE_VIDEO;
+  if (!envelope.opened) return { ignored: false, coins: 0, video };
+  claimInvite(envelope, state);
+  return { ignored: false, coins: coinsOf(envelope.yuan), video };
+}
+
+/** The accept button of an opened envelope: the premium envelope is marked taken; it pays. */
+export function acceptEnvelope(envelope: Envelope, state: GameState = G): EnvelopeOutcome {
+  if (!envelope.opened) return { ignored: true, coins: 0, video: false };
+  if (envelope.premium) {
+    state.wujue = false;
+    state.islingquHb = true;
+  }
+  claimInvite(envelope, state);
+  return { ignored: false, coins: coinsOf(envelope.yuan), video: false };
+}
