@@ -71,8 +71,8 @@ export class HostBridge {
     this.send(requests.coinBalance(this.platform), CallbackName.balance, handler);
   }
 
-  addCoin(coins: number, reason: string, handler?: HostCallback): void {
-    this.send(requests.addCoin(this.platform, coins, reason), CallbackName.addCoin, handler);
+  addCoin(coins: number, reason: string, handler?: HostCallback, requestId?: string): void {
+    this.send(requests.addCoin(this.platform, coins, reason, requestId), CallbackName.addCoin, handler);
   }
 
   withdraw(withDrawKey: string, callback: WithdrawCallbackName, handler?: HostCallback): void {

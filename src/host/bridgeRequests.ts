@@ -119,11 +119,17 @@ export function coinBalance(platform: string): HostRequest | undefined {
 }
 
 /** `coins` are red-envelope coins (10000 to the yuan); `reason` names the grant. */
-export function addCoin(platform: string, coins: number, reason: string): HostRequest | undefined {
+/** `requestId` is a trailing key of our own: the native hosts ignore it, ours credit a retried add once. */
+export function addCoin(
+  platform: string,
+  coins: number,
+  reason: string,
+  requestId?: string,
+): HostRequest | undefined {
   return wire(
     platform,
     'addCoin',
-    { JSMethodName: CallbackName.addCoin, coin: coins, reason },
+    { JSMethodName: CallbackName.addCoin, coin: coins, reason, requestId },
     'addCoin:reason:jsName:',
     [coins, reason, CallbackName.addCoin],
   );

@@ -23,12 +23,23 @@ export class savaData extends RegisteredController {
   saveopen = false;
   /** Saves sent this run. */
   count = 0;
-  /** The clock at the last save, which carries the offline mark on while the clock is set back. */
-  private lastSaveSec: number | undefined;
+  /**
+   * The latest wall time known (seconds) and the game time it was known at. While the clock
+   * reads earlier (set back), the time played since carries it on.
+   */
+  private seen = { sec: 0, at: 0 };
   private readonly onAnswer = (answer: unknown) => this.saveCallback(answer);
 
   override start(): void {
     gameHost.callbacks.register('saveCallback', this.onAnswer);
+    this.seen = { sec: director.nowSec(), at: director.gameTime };
+  }
+
+  /** Now on the wall clock, or later when the clock has been set back during this run. */
+  private lastSeenNow(): number {
+    const carried = this.seen.sec + (director.gameTime - this.seen.at);
+    this.seen = { sec: Math.max(director.nowSec(), carried), at: director.gameTime };
+    return Math.floor(this.seen.sec);
   }
 
   /** Builds and sends the save request; returns at once. Nothing is sent before the save is read. */
@@ -38,9 +49,7 @@ export class savaData extends RegisteredController {
       return;
     }
     const platform = hostPlatform();
-    const now = director.nowSec();
-    stampOfflineTime(now, G, this.lastSaveSec);
-    this.lastSaveSec = now;
+    stampOfflineTime(this.lastSeenNow());
     if (!isSavePlatform(platform)) return;
     this.count++;
     gameHost.bridge.saveGameData(

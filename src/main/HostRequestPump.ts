@@ -1,4 +1,4 @@
-import { devLog, registry } from '../engine';
+import { devLog, director, registry } from '../engine';
 import { parseAnswer } from '../host/bridgeAnswers';
 import { gameHost } from '../host/gameHost';
 import { hub } from '../host/hub';
@@ -16,6 +16,9 @@ declare module '../engine/registry' {
 }
 
 type VideoAnswerKind = Parameters<RewardedVideoSession['answer']>[0];
+
+/** The notice when a requested video cannot be shown. */
+export const VIDEO_FAILED_NOTICE = '视频加载失败，请稍后再试';
 
 /**
  * The game's executor of host requests: screens raise flags on `hub`, the main scene's frame
@@ -45,11 +48,14 @@ export class HostRequestPump {
    */
   sendVideoRequests(): void {
     const bridge = gameHost.bridge;
+    const overdue = this.video.overdue(director.gameTime);
+    if (overdue?.earned) this.videoAnswer('closed');
+    else if (overdue) this.videoFailed();
     if (hub.sp_open) {
       hub.sp_open = false;
       if (countVideoRequest()) {
         WP.stopBgm();
-        this.video.begin();
+        this.video.begin(director.gameTime);
         bridge.loadMotivateVideoAd((a) => this.spCallback(a));
         saveGame();
       }
@@ -70,11 +76,8 @@ export class HostRequestPump {
       hub.readcoin = false;
       bridge.coinBalance((a) => this.jinbiCallback(a));
     }
-    if (!hub.addInFlight && hub.addQueue.length > 0) {
-      const { coins, reason } = hub.addQueue[0]!;
-      hub.addInFlight = true;
-      bridge.addCoin(coins, reason, (a) => this.addjinbi(a));
-    }
+    const add = hub.coinAdds.next(director.gameTime);
+    if (add) bridge.addCoin(add.coins, add.reason, (a) => this.addjinbi(a), add.requestId);
     if (hub.tx_open) {
       hub.tx_open = false;
       bridge.withdraw(hub.tx_key, 'txCallback', (a) => this.txCallback(a));
@@ -95,6 +98,11 @@ export class HostRequestPump {
     const a = parseAnswer('spCallback', answer);
     const kind = spCallbackAnswer(a.data?.adState ?? '');
     if (!kind) return;
+    if (kind === 'failed') {
+      devLog('-->视频加载失败');
+      this.videoFailed();
+      return;
+    }
     if (kind === 'closed') devLog('-->点击关闭视频了');
     this.videoAnswer(kind);
   }
@@ -123,10 +131,12 @@ export class HostRequestPump {
   addjinbi(answer: unknown): void {
     devLog('-->增加红包回调');
     const a = parseAnswer('addjinbi', answer);
-    if (!a) return;
-    hub.addInFlight = false;
-    hub.addQueue.shift();
-    if (a.code === 1) hub.readcoin = true;
+    const credited = a.code === 1;
+    if (!hub.coinAdds.answered(credited, director.gameTime)) {
+      devLog('-->增加红包回调：没有等待中的请求，已忽略');
+      return;
+    }
+    if (credited) hub.readcoin = true;
   }
 
   txCallback(answer: unknown): void {
@@ -134,14 +144,15 @@ export class HostRequestPump {
     const a = parseAnswer('txCallback', answer);
     if (!a) return;
     hub.tixian_msg = a.message;
+    if (a.code !== 1) hub.txResolve = null;
     const screen = registry.get('tixian');
     hub.tx_open = false;
     if (a.code === 1) {
       devLog('-->提现成功');
       hub.readcoin = true;
       screen?.tixianResult?.(true);
-      const then = hub.resolve;
-      hub.resolve = null;
+      const then = hub.txResolve;
+      hub.txResolve = null;
       then?.();
     } else {
       devLog('-->无法提现');
@@ -149,8 +160,20 @@ export class HostRequestPump {
     }
   }
 
+  /**
+   * The requested video will not come: its flow ends unrewarded. Waiting screens hear the close
+   * notice (and lower their input blocks), the music comes back and the player is told.
+   */
+  private videoFailed(): void {
+    if (!this.video.fail()) return;
+    hub.resolve = null;
+    hub.rewardOpen = true;
+    WP.resumeBgm();
+    registry.get('tipControl')?.showTip(VIDEO_FAILED_NOTICE);
+  }
+
   private videoAnswer(kind: VideoAnswerKind): void {
-    const effect = this.video.answer(kind);
+    const effect = this.video.answer(kind, director.gameTime);
     if (effect.runContinuation) {
       const then = hub.resolve;
       hub.resolve = null;

@@ -26,6 +26,9 @@ import { firstTab, startPopup } from './rules/hubStart';
 import { TaskPanelView } from './TaskPanelView';
 import { dispatchClosedVideos } from './videoRewardDispatch';
 
+/** Today's login reward, shown at the first start of a day. */
+const LOGIN_REWARD_PREFAB = 'prefab/loginReward';
+
 declare module '../engine/registry' {
   interface Controllers {
     main: main;
@@ -45,6 +48,9 @@ export class main extends Component {
   private task!: TaskPanelView;
   private readonly onCreateHelp = () => this.createHelp();
   private readonly onHideHelp = () => this.hideHelpUi();
+  /** The offline decision of this visit is made; its popup may still wait for its turn. */
+  private offlineDecided = false;
+  private offlinePopupDue = false;
 
   override onLoad(): void {
     registry.set('main', this);
@@ -83,8 +89,10 @@ export class main extends Component {
     const popup = startPopup();
     if (popup === 'offlineCheck') this.showOffline();
     else if (popup === 'loginReward') {
-      this.top()?.showUi('prefab/loginReward');
+      this.top()?.showUi(LOGIN_REWARD_PREFAB);
       saveGame();
+      // the first start of a day earns offline gold too; its popup waits for the login reward
+      this.showOffline();
     } else if (popup === 'selectInfo') this.top()?.showUi('prefab/selectInfo');
     const head = this.find('actions/selfNode/spr_head')?.getComponent(Sprite);
     if (head) head.frame = headFrame(G.HeadIndex);
@@ -101,6 +109,7 @@ export class main extends Component {
     this.view.labels();
     this.task.update();
     this.view.redDots();
+    this.showDueOffline();
     runDayChange(director.nowSec(), saveGame);
   }
 
@@ -199,8 +208,25 @@ export class main extends Component {
     if (kind === 'icon') launchAttributeIcon(this.node, { x, y }, flight, 999);
   }
 
+  /**
+   * The offline decision, once per visit of the main scene (the login reward's claim asks again:
+   * the popup decided at the start then shows).
+   */
   showOffline(): void {
-    if (showOffline(director.nowSec())) this.top()?.showUi(OFFLINE_PREFAB);
+    if (!this.offlineDecided) {
+      this.offlineDecided = true;
+      this.offlinePopupDue = showOffline(director.nowSec());
+    }
+    this.showDueOffline();
+  }
+
+  /** The offline popup opens once the top layer is free and the login reward is closed. */
+  private showDueOffline(): void {
+    if (!this.offlinePopupDue) return;
+    const top = this.top();
+    if (!top || top.busy || top.getui(LOGIN_REWARD_PREFAB)?.activeInHierarchy) return;
+    this.offlinePopupDue = false;
+    top.showUi(OFFLINE_PREFAB);
   }
 
   getqianyueNum(): number {

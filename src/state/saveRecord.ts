@@ -27,14 +27,11 @@ export type SaveRequest =
 
 /**
  * Once the offline decision has been made, every save marks the time the player was last seen.
- * The mark never moves back: while the clock reads earlier than it (set back), it moves on by
- * the time that passed since the save before (`lastStampSec`, read on the same clock), so a
- * clock put right again pays only for the time really away.
+ * The mark never moves back, so a clock set back and put right again pays only for the time
+ * really away.
  */
-export function stampOfflineTime(nowSec: number, state: GameState = G, lastStampSec?: number): void {
-  if (!state.isRefreshOffline) return;
-  if (nowSec >= state.offlineTime) state.offlineTime = nowSec;
-  else if (lastStampSec !== undefined && nowSec > lastStampSec) state.offlineTime += nowSec - lastStampSec;
+export function stampOfflineTime(nowSec: number, state: GameState = G): void {
+  if (state.isRefreshOffline) state.offlineTime = Math.max(state.offlineTime, nowSec);
 }
 
 /**

@@ -75,12 +75,14 @@ export interface FakeHostOptions {
   readFailures?: number;
   /** Login answers with code 0 this many times first. */
   loginFailures?: number;
-  /** How a video ends: reward then close, close early, or nothing at all. */
-  video?: 'ok' | 'close' | 'none';
+  /** How a video ends: reward then close, close early, a failure to show, or nothing at all. */
+  video?: 'ok' | 'close' | 'fail' | 'none';
   /** Real-name checks pass. */
   idcardOk?: boolean;
   /** Red-envelope coins on the host account at start. */
   coins?: number;
+  /** false: coin adds are left unanswered (the test answers them by hand). */
+  answerAdds?: boolean;
   /** Withdrawals are paid. */
   withdrawOk?: boolean;
 }
@@ -160,6 +162,7 @@ export class FakeHost implements HostPort {
       case 'loadMotivateVideoAd':
         if (o.video === 'none') return [];
         if (o.video === 'close') return one({ data: { adState: 'gdt_rewardVideoAdDidClose' } });
+        if (o.video === 'fail') return one({ data: { adState: 'gdt_rewardVideoAdDidFail' } });
         return [
           { callback: cb, answer: { data: { adState: 'gdt_rewardVideoAdDidRewardEffective' } } },
           { callback: cb, answer: { data: { adState: 'gdt_rewardVideoAdDidClose' } } },
@@ -167,6 +170,7 @@ export class FakeHost implements HostPort {
       case 'coinBalance':
         return one({ code: 1, data: { coin_balance: this.coins } });
       case 'addCoin': {
+        if (o.answerAdds === false) return [];
         const coins = Number(call.form === 'android' ? call.json?.coin : call.args[0]);
         this.coins += coins;
         return one({ code: 1 });

@@ -1,7 +1,13 @@
 import { z } from 'zod';
 import type { HostStore } from './hostStore';
 
-const entry = z.object({ amount: z.number(), reason: z.string(), at: z.number() });
+/** `requestId`: the game's id of the add that made a credit, so a retried add is credited once. */
+const entry = z.object({
+  amount: z.number(),
+  reason: z.string(),
+  at: z.number(),
+  requestId: z.string().optional(),
+});
 export type LedgerEntry = z.infer<typeof entry>;
 const entries = z.array(entry);
 
@@ -21,8 +27,15 @@ export class CoinLedger {
   }
 
   /** `at` is the time of the entry in whole seconds. */
-  credit(coins: number, reason: string, at: number): void {
-    this.append({ amount: coins, reason, at });
+  credit(coins: number, reason: string, at: number, requestId?: string): void {
+    this.append(
+      requestId === undefined ? { amount: coins, reason, at } : { amount: coins, reason, at, requestId },
+    );
+  }
+
+  /** Whether an add with this request id has been credited already. */
+  credited(requestId: string): boolean {
+    return this.entries().some((e) => e.requestId === requestId);
   }
 
   debit(coins: number, reason: string, at: number): void {

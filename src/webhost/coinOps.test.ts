@@ -47,6 +47,17 @@ describe('red-envelope coin ledger', () => {
     ]);
   });
 
+  it('credits an add sent again under the same request id once, and answers it as granted', () => {
+    const t = hostForTest();
+    const retried = { ...add(2000, '打开红包'), requestId: '1772326800000-7' };
+    expect(t.ask('addCoin', retried)[0]?.answer).toMatchObject({ code: 1 });
+    expect(t.ask('addCoin', retried)[0]?.answer).toMatchObject({ code: 1, data: { coin_balance: 2000 } });
+    expect(t.ask('addCoin', { ...retried, requestId: '1772326800000-8' })[0]?.answer).toMatchObject({
+      code: 1,
+    });
+    expect(balanceOf(t)).toBe(4000);
+  });
+
   it('caps the coins granted for each reason in one day', () => {
     const t = hostForTest();
     expect(t.ask('addCoin', add(600_000, '存钱罐'))[0]?.answer).toMatchObject({ code: 1 });

@@ -35,6 +35,13 @@ export const coinOps: OpTable = {
     const seconds = 0.3;
     const grant = checkGrant(fields);
     if (!grant.ok) return reply({ code: 0, message: grant.message }, seconds);
+    const granted = () =>
+      reply(
+        { code: 1, message: grantMessages.granted, data: { coin_balance: ctx.ledger.balance() } },
+        seconds,
+      );
+    // an add the game sends again (its answer was lost) is answered as granted and credited once
+    if (grant.requestId !== undefined && ctx.ledger.credited(grant.requestId)) return granted();
     const today = ctx.ledger
       .entries()
       .filter((e) => e.reason === grant.reason && e.amount > 0 && sameLocalDay(e.at * 1000, ctx.nowMs()))
@@ -42,8 +49,8 @@ export const coinOps: OpTable = {
     if (!withinDailyCap(grant.reason, grant.coins, today)) {
       return reply({ code: 0, message: grantMessages.capped }, seconds);
     }
-    ctx.ledger.credit(grant.coins, grant.reason, nowSeconds(ctx));
-    reply({ code: 1, message: grantMessages.granted, data: { coin_balance: ctx.ledger.balance() } }, seconds);
+    ctx.ledger.credit(grant.coins, grant.reason, nowSeconds(ctx), grant.requestId);
+    granted();
   },
 
   withdraw: (ctx, fields, reply) => {

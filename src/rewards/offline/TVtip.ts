@@ -10,6 +10,9 @@ export const TVTIP_PREFAB = 'prefab/TVtip';
  * a rewarded video; the main scene grants the prompt's reward when that video closes.
  */
 export class TVtip extends Component {
+  /** This popup's video is outstanding: its close notice is this popup's to clear. */
+  private waitingVideo = false;
+
   override onLoad(): void {
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
   }
@@ -25,15 +28,31 @@ export class TVtip extends Component {
     if (coinLine) coin.getChildByName('amount')!.getComponent(Label)!.string = coinLine;
   }
 
+  override update(): void {
+    this.takeCloseNotice();
+  }
+
   override onDisable(): void {
+    this.takeCloseNotice();
     if (hostPlatform() === 'ios') gameHost.bridge.closeBanner();
     else hub.banner_guan = true;
+  }
+
+  /**
+   * The main scene grants this popup's reward; the close notice is cleared here so the next
+   * screen that waits for a video never takes it for its own.
+   */
+  private takeCloseNotice(): void {
+    if (!this.waitingVideo || !hub.rewardOpen) return;
+    hub.rewardOpen = false;
+    this.waitingVideo = false;
   }
 
   private onClick(data: string): void {
     if (data === 'close') {
       registry.get('TopUINode')?.hideUi(TVTIP_PREFAB);
     } else if (data === 'get' && promptReward(hub.TipString)) {
+      this.waitingVideo = true;
       requestVideo(() => {
         hub.watchTvTipEnd = true;
       });

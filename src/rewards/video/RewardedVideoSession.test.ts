@@ -6,8 +6,8 @@ import {
   type VideoAnswer,
 } from './RewardedVideoSession';
 
-const EFFECTIVE = spCallbackAnswer('gdt_rewardVideoAdDidRewardEffective')!;
-const CLOSED = spCallbackAnswer('gdt_rewardVideoAdDidClose')!;
+const EFFECTIVE = spCallbackAnswer('gdt_rewardVideoAdDidRewardEffective') as VideoAnswer;
+const CLOSED = spCallbackAnswer('gdt_rewardVideoAdDidClose') as VideoAnswer;
 const INTERSTITIAL = chapingAnswer(1, 'showRewardAdEnd')!;
 
 /** Plays answers to one requested video; tells how often the continuation ran, closes raised and the rewards taken. */

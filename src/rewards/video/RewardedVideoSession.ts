@@ -1,12 +1,16 @@
 /** What the host reports about the video on screen. */
 export type VideoAnswer = 'rewardEffective' | 'closed' | 'interstitialWatched';
 
-/** The `spCallback` answer by its `adState`; other states mean nothing. */
-export function spCallbackAnswer(adState: string): VideoAnswer | undefined {
+/** The `spCallback` answer by its `adState` ('failed': no video could be shown); other states mean nothing. */
+export function spCallbackAnswer(adState: string): VideoAnswer | 'failed' | undefined {
   if (adState === 'gdt_rewardVideoAdDidRewardEffective') return 'rewardEffective';
   if (adState === 'gdt_rewardVideoAdDidClose') return 'closed';
+  if (adState === 'gdt_rewardVideoAdDidFail') return 'failed';
   return undefined;
 }
+
+/** Seconds of game time a requested video may go without closing and without any answer. */
+export const VIDEO_ANSWER_LIMIT = 90;
 
 /** The `ChapingAdCallback` answer: only an interstitial watched to the end carries a reward. */
 export function chapingAnswer(code: number, adState: string): VideoAnswer | undefined {
@@ -32,6 +36,8 @@ export interface ClosedVideo {
 interface VideoRecord extends ClosedVideo {
   closed: boolean;
   settled: boolean;
+  /** Game time of the request or of its last answer. */
+  heardAt: number;
 }
 
 const NOTHING: VideoAnswerEffect = Object.freeze({ runContinuation: false, closed: false });
@@ -49,15 +55,38 @@ export class RewardedVideoSession {
   private current: VideoRecord | undefined;
   private readonly waiting: VideoRecord[] = [];
 
-  /** A video request has been sent: the answers from now on are about it. */
-  begin(): void {
-    this.current = { earned: false, reportable: false, closed: false, settled: false };
+  /** A video request has been sent at game time `now`: the answers from now on are about it. */
+  begin(now = 0): void {
+    this.current = { earned: false, reportable: false, closed: false, settled: false, heardAt: now };
   }
 
-  /** Records one host answer and tells what to do about it. */
-  answer(answer: VideoAnswer): VideoAnswerEffect {
+  /**
+   * The requested video could not be shown (or the host went silent): it ends unrewarded and
+   * later answers about it are ignored. False when no video was waiting to close.
+   */
+  fail(): boolean {
+    const video = this.current;
+    if (!video || video.closed || video.settled) return false;
+    video.settled = true;
+    this.current = undefined;
+    return true;
+  }
+
+  /**
+   * Whether the requested video has gone `VIDEO_ANSWER_LIMIT` seconds without closing or any
+   * other answer; `earned` tells whether its reward had become effective.
+   */
+  overdue(now: number): { earned: boolean } | undefined {
+    const video = this.current;
+    if (!video || video.closed || video.settled || now - video.heardAt < VIDEO_ANSWER_LIMIT) return undefined;
+    return { earned: video.earned };
+  }
+
+  /** Records one host answer (at game time `now`) and tells what to do about it. */
+  answer(answer: VideoAnswer, now = 0): VideoAnswerEffect {
     const video = this.current;
     if (!video || video.settled) return NOTHING;
+    video.heardAt = Math.max(video.heardAt, now);
     const runContinuation = answer !== 'closed' && !video.earned;
     const closes = answer !== 'rewardEffective' && !video.closed;
     if (runContinuation) video.earned = true;
