@@ -49,6 +49,7 @@ const TRAINEE = {
   startTime: 0,
 };
 const STAGE_12 = '?freeze=400&fresh=1&stage=12&artists=9&delay=0.2';
+const NEW_PLAYER = '?freeze=400&fresh=1&delay=0.2';
 /** A card of the artists page's first page (the pooled cards of the next page lie off screen). */
 const FIRST_CARD = { tap: 'card', within: 'page0' };
 export const SCREEN_SHOTS: Record<string, ScreenShot> = {
@@ -74,6 +75,10 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     query: '?freeze=400&fresh=1&stage=200&artists=2&delay=0.2',
     steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }],
   },
+  selectInfo: { query: NEW_PLAYER, steps: [] },
+  xuanzeHead: { query: NEW_PLAYER, steps: [{ tap: 'nv' }, { tap: 'genghuan' }] },
+  help_narration: { query: NEW_PLAYER, steps: [{ tap: 'sure' }] },
+  help_pointer: { query: NEW_PLAYER, state: { helpIndex: 4 }, steps: [{ tap: 'sure' }] },
 };
 const PHONE_SIZES = [
   [405, 720],

@@ -21,6 +21,7 @@ import { SoundSwitches, type SoundSwitchKind } from '../ui/soundSwitches';
 import { WP } from '../ui/WP';
 import { HostRequestPump } from './HostRequestPump';
 import { HubView } from './HubView';
+import { TutorialGuide } from './help/TutorialGuide';
 import { getChudaoLevelNum } from './rules/hubCounts';
 import { firstTab, startPopup } from './rules/hubStart';
 import { TaskPanelView } from './TaskPanelView';
@@ -44,6 +45,8 @@ export class main extends Component {
   readonly sound = new SoundSwitches();
   readonly pump = new HostRequestPump();
   flying!: FlyingIcons;
+  /** The tutorial's step engine, pointer and popup. */
+  tutorial!: TutorialGuide;
   private view!: HubView;
   private task!: TaskPanelView;
   private readonly onCreateHelp = () => this.createHelp();
@@ -58,6 +61,7 @@ export class main extends Component {
     this.sound.read();
     this.view = new HubView(this.node);
     this.task = new TaskPanelView(this.node.find('guideDock/n_guide')!, this);
+    this.tutorial = this.node.addComponent(new TutorialGuide(this));
     this.schedule(() => tickTrainingCharge(), TRAINING_TICK_SEC);
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.clickButton(data));
   }
@@ -116,6 +120,10 @@ export class main extends Component {
   // ── shared operations ────────────────────────────────────────────────
   top() {
     return this.view.top();
+  }
+
+  helpLayer() {
+    return registry.get('HelpNode');
   }
 
   erji() {
@@ -259,11 +267,32 @@ export class main extends Component {
   /** Opens the red-envelope popup; the red-envelope feature fills this in. */
   createHB?: () => void;
 
-  // Tutorial hooks: the tutorial fills these in when it is built.
-  createHelp(): void {}
-  hideHelpUi(): void {}
-  createGuide(_target?: Node, _scale?: number): void {}
-  removeGuide(): void {}
-  /** The withdrawal guide's step engine. */
-  yindaoTixin(): void {}
+  // ── tutorial: the step engine lives in help/ ──────────────────────────
+  createHelp(): void {
+    this.tutorial.createHelp();
+  }
+  yindaoTixin(): void {
+    this.tutorial.yindaoTixin();
+  }
+  hideHelpUi(): void {
+    this.tutorial.hideHelpUi();
+  }
+  createGuide(target?: Node, scale?: number): void {
+    this.tutorial.createGuide(target, scale);
+  }
+  removeGuide(): void {
+    this.tutorial.removeGuide();
+  }
+  convertToMainSpace(n: Node): { x: number; y: number } {
+    return this.tutorial.convertToMainSpace(n);
+  }
+  /** The input-blocking help mask, raised only while the tutorial runs (rewards flying meanwhile). */
+  helpMask(): void {
+    const mask = this.find('helpMask');
+    if (mask && !G.isYindao) mask.active = true;
+  }
+  hideHelpMask(): void {
+    const mask = this.find('helpMask');
+    if (mask) mask.active = false;
+  }
 }

@@ -35,7 +35,7 @@ export class selectOccup extends Component {
       this.show(`panel/occupations/${k}`, open.includes(k));
       this.show(`panel/occupations/${k}/sel`, false);
     }
-    if (open.length > 0) mainHub()?.createGuide();
+    if (open.length > 0) mainHub()?.createGuide(this.part('panel/occupations'));
   }
 
   private onClick(data: string): void {

@@ -95,7 +95,7 @@ export class ui_Trainee extends RegisteredController {
     this.readySince = undefined;
     this.refresh();
     this.node.find('list')?.getComponent(ScrollView)?.scrollTo(0);
-    if (!G.isQianWang && this.selected()) mainHub()?.createGuide();
+    if (!G.isQianWang && this.selected()) mainHub()?.createGuide(this.part('centre/peiyang'));
   }
 
   override onDisable(): void {

@@ -59,7 +59,8 @@ export class ui_chudaosuss extends Component {
     const hub = mainHub();
     hub?.clickbtn(0);
     hub?.pauseClick(START_BLOCK_SEC);
-    this.scheduleOnce(() => createHelp(), START_BLOCK_SEC);
+    // the popup is hidden now and its own timers wait while it is; the hub's run on
+    hub?.scheduleOnce(() => createHelp(), START_BLOCK_SEC);
   }
 
   private part(path: string): Node | undefined {

@@ -43,7 +43,7 @@ export class ui_xingtan extends RegisteredController {
   }
 
   override onEnable(): void {
-    if (!G.isQianWang) mainHub()?.createGuide();
+    if (!G.isQianWang) mainHub()?.createGuide(this.part('tansuo'));
     this.refresh();
   }
 

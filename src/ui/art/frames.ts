@@ -105,8 +105,10 @@ export const BATTLE = {
 /** Player head pictures, one per `HeadIndex` from 0 to 31 (even numbers male, odd female). */
 export const HEAD_COUNT = 32;
 
+/** The head picture of a stored `HeadIndex`; a number outside the list shows head 0. */
 export function headFrame(headIndex: number): string {
-  return `head${headIndex}`;
+  const valid = Number.isInteger(headIndex) && headIndex >= 0 && headIndex < HEAD_COUNT;
+  return `head${valid ? headIndex : 0}`;
 }
 
 /** Red envelopes and the piggy bank at full size: the envelope, its gold seal, the big piggy bank, a ray burst. */

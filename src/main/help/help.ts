@@ -1,0 +1,258 @@
+import { Component, director, eventBus, Label, type Node, registry, tween } from '../../engine';
+import { G } from '../../state/gameState';
+import { targetUsable } from './helpTargets';
+
+/** Resource path of the tutorial popup on the help layer. */
+export const HELP_PREFAB = 'prefab/help';
+export const SPEED_HINT = '点击任意位置加速';
+export const CONTINUE_HINT = '点击任意位置继续';
+/** Frames per typed character, normally and after the speed-up tap. */
+export const TYPE_INTERVAL = 6;
+const FAST_INTERVAL = 1;
+/** Seconds of the speech box's entrance. */
+export const ENTRANCE_SEC = 0.2;
+/** Seconds the frame around the target flashes after a tap beside it. */
+const FLASH_SEC = 0.8;
+/** Seconds a pointed control may stay hidden or disabled before the step counts as broken. */
+export const GONE_LIMIT_SEC = 3;
+/** Room left around the pointed control inside the spotlight. */
+const HOLE_PAD = 18;
+const DRAW_ORDER = 9999;
+
+type Rect = { l: number; r: number; b: number; t: number };
+
+/**
+ * The tutorial popup: a narration typed into the speech box (tap to speed up, tap again to go
+ * on), or a spotlight on one control that stays usable while taps beside it flash its frame.
+ */
+export class help extends Component {
+  /** The step the popup belongs to: the one after the step that showed it. */
+  stepNumber: number | null = null;
+  /** Taps are refused until this game time (the step's input pause). */
+  blockedUntil = -1;
+  /** Called once when the pointed control has been gone too long. */
+  onGone: (() => void) | undefined;
+  private mode: 'say' | 'point' | 'none' = 'none';
+  private text: string[] = [];
+  private typed = 0;
+  private count = 0;
+  private interval = TYPE_INTERVAL;
+  private typing = false;
+  /** The continuing tap has been taken; nothing more until the next showing. */
+  private advanced = false;
+  private target: Node | undefined;
+  private goneSec = 0;
+  private flashUntil = -1;
+
+  override onLoad(): void {
+    this.part('mask')?.on('touchend', () => this.tapNarration(), this);
+    for (const side of ['top', 'bottom', 'left', 'right']) {
+      this.part(`spot/${side}`)?.on('touchend', () => this.tapBeside(), this);
+    }
+  }
+
+  override onEnable(): void {
+    this.fit();
+  }
+
+  /** The narration: mask and speech box, typed after the box's entrance. */
+  say(text: string): void {
+    this.reset('say');
+    this.text = [...text];
+    this.label('box/text').string = '';
+    this.show('box/jiasu', false);
+    this.show('box/jixu', false);
+    const box = this.part('box');
+    if (!box) return;
+    box.scale = 0.6;
+    tween(box)
+      .to(ENTRANCE_SEC, { scale: 1 }, { easing: 'backOut' })
+      .call(() => {
+        this.typing = true;
+      })
+      .start();
+  }
+
+  /** The spotlight on a control; `circle` false marks it by the hand alone. */
+  point(target: Node, circle: boolean): void {
+    this.reset('point');
+    this.target = target;
+    this.show('spot/ring', circle);
+    this.part('spot')!.opacity = circle ? 255 : 0;
+    this.placeSpot();
+  }
+
+  /** Whether the narration has been typed out. */
+  get finished(): boolean {
+    return this.mode === 'say' && !this.typing && this.typed >= this.text.length && this.text.length > 0;
+  }
+
+  override update(): void {
+    if (this.node.zIndex !== DRAW_ORDER) this.node.zIndex = DRAW_ORDER;
+    this.fit();
+    if (this.typing) this.type();
+    if (this.mode === 'point') this.watchTarget();
+    const flashing = director.gameTime < this.flashUntil;
+    const frame = this.part('spot/frame');
+    if (frame) {
+      frame.active = flashing;
+      if (flashing) frame.opacity = Math.floor((this.flashUntil - director.gameTime) * 10) % 2 ? 255 : 90;
+    }
+  }
+
+  private reset(mode: 'say' | 'point'): void {
+    this.mode = mode;
+    this.typing = false;
+    this.typed = 0;
+    this.count = 0;
+    this.interval = TYPE_INTERVAL;
+    this.advanced = false;
+    this.target = undefined;
+    this.goneSec = 0;
+    this.flashUntil = -1;
+    this.show('mask', mode === 'say');
+    this.show('box', mode === 'say');
+    this.show('spot', mode === 'point');
+  }
+
+  private type(): void {
+    this.count += 1;
+    if (this.count < this.interval) return;
+    this.count = 0;
+    if (this.interval === TYPE_INTERVAL) this.show('box/jiasu', true);
+    const ch = this.text[this.typed];
+    if (ch !== undefined) {
+      this.typed += 1;
+      this.label('box/text').string += ch;
+    }
+    if (this.typed >= this.text.length) {
+      this.typing = false;
+      this.interval = TYPE_INTERVAL;
+      this.show('box/jiasu', false);
+      if (!this.advanced) this.show('box/jixu', true);
+    }
+  }
+
+  private tapNarration(): void {
+    if (this.mode !== 'say' || this.advanced || director.gameTime < this.blockedUntil) return;
+    if (this.part('box/jixu')?.active) {
+      this.advanced = true;
+      this.show('box/jixu', false);
+      eventBus.emit('createHelp');
+      if (G.isYindao) registry.get('main')?.yindaoTixin();
+      return;
+    }
+    this.interval = FAST_INTERVAL;
+    this.show('box/jiasu', false);
+    this.show('box/jixu', true);
+  }
+
+  private tapBeside(): void {
+    if (director.gameTime < this.flashUntil || director.gameTime < this.blockedUntil) return;
+    this.flashUntil = director.gameTime + FLASH_SEC;
+  }
+
+  private watchTarget(): void {
+    if (targetUsable(this.target)) {
+      this.goneSec = 0;
+      this.placeSpot();
+      return;
+    }
+    this.show('spot/ring', false);
+    this.goneSec += director.frameDt;
+    if (this.goneSec >= GONE_LIMIT_SEC && this.onGone) {
+      const gone = this.onGone;
+      this.onGone = undefined;
+      gone();
+    }
+  }
+
+  /** Lays the four shades around the control's box, the ring on it and the flash frame round it. */
+  private placeSpot(): void {
+    const centre = this.part('centre') ?? this.node;
+    const hole = this.hole(centre);
+    if (!hole) return;
+    const halfW = director.screen.width / 2;
+    const halfH = director.screen.height / 2;
+    const place = (name: string, l: number, r: number, b: number, t: number) => {
+      const n = this.part(`spot/${name}`);
+      if (!n) return;
+      n.setPosition((l + r) / 2, (b + t) / 2);
+      n.setContentSize(Math.max(0, r - l), Math.max(0, t - b));
+    };
+    place('top', -halfW, halfW, hole.t, halfH);
+    place('bottom', -halfW, halfW, -halfH, hole.b);
+    place('left', -halfW, hole.l, hole.b, hole.t);
+    place('right', hole.r, halfW, hole.b, hole.t);
+    const w = hole.r - hole.l;
+    const h = hole.t - hole.b;
+    const ring = this.part('spot/ring');
+    if (ring) {
+      ring.setPosition((hole.l + hole.r) / 2, (hole.b + hole.t) / 2);
+      const d = Math.max(w, h) * 1.1;
+      ring.setContentSize(d, d);
+    }
+    const frame = this.part('spot/frame');
+    if (frame) {
+      frame.setPosition((hole.l + hole.r) / 2, (hole.b + hole.t) / 2);
+      const bars: [string, number, number, number, number][] = [
+        ['t', 0, h / 2, w + 8, 6],
+        ['b', 0, -h / 2, w + 8, 6],
+        ['l', -w / 2, 0, 6, h + 8],
+        ['r', w / 2, 0, 6, h + 8],
+      ];
+      for (const [name, x, y, bw, bh] of bars) {
+        const bar = frame.getChildByName(name);
+        bar?.setPosition(x, y);
+        bar?.setContentSize(bw, bh);
+      }
+    }
+  }
+
+  /** The control's box in the popup's centred space, with some room around it. */
+  private hole(centre: Node): Rect | undefined {
+    const t = this.target;
+    if (!t?.isValid) return undefined;
+    const x0 = -t.anchorX * t.width;
+    const y0 = -t.anchorY * t.height;
+    const corners = [
+      t.toWorld(x0, y0),
+      t.toWorld(x0 + t.width, y0),
+      t.toWorld(x0, y0 + t.height),
+      t.toWorld(x0 + t.width, y0 + t.height),
+    ].map((p) => centre.toLocal(p.x, p.y));
+    const xs = corners.map((p) => p.x);
+    const ys = corners.map((p) => p.y);
+    return {
+      l: Math.min(...xs) - HOLE_PAD,
+      r: Math.max(...xs) + HOLE_PAD,
+      b: Math.min(...ys) - HOLE_PAD,
+      t: Math.max(...ys) + HOLE_PAD,
+    };
+  }
+
+  /** The popup covers the window; its content sits at the window's centre. */
+  private fit(): void {
+    const { width, height } = director.screen;
+    if (this.node.width !== width || this.node.height !== height) this.node.setContentSize(width, height);
+    const centre = this.part('centre');
+    if (centre && (centre.x !== width / 2 || centre.y !== height / 2))
+      centre.setPosition(width / 2, height / 2);
+    const box = this.part('box');
+    const boxY = -height / 2 + 330;
+    if (box && box.y !== boxY) box.y = boxY;
+  }
+
+  private label(path: string): Label {
+    return this.part(path)!.getComponent(Label)!;
+  }
+
+  private show(path: string, on: boolean): void {
+    const n = this.part(path);
+    if (n && n.active !== on) n.active = on;
+  }
+
+  private part(path: string): Node | undefined {
+    return path === 'centre' ? this.node.getChildByName('centre') : this.node.find(`centre/${path}`);
+  }
+}

@@ -1,0 +1,77 @@
+import { Button, type Component, type Node, registry } from '../../engine';
+
+/** The layers a tutorial target's screen can sit on, searched in this order. */
+const LAYER_KEYS = ['HelpNode', 'TopUINode', 'erjiUINode'] as const;
+
+/**
+ * Where a pointed control is. `in` names the screens that may hold it, tried in order: a resource
+ * path ("prefab/ui_pk") of a popup or page shown on a layer, "@key" for a screen's registered
+ * controller ("@hb"), or "#path" for a node under the main scene's canvas ("#btn/tab4"). Within it
+ * the control is the first visible button with one of the click data `click`, or the node at
+ * `path` (the screen itself when neither is given).
+ */
+export interface HelpTarget {
+  in: readonly string[];
+  click?: readonly string[];
+  path?: string;
+}
+
+/**
+ * A controller by a key that its screen may not have declared yet (screens of features still
+ * being built register under the names the tutorial points by): looked up untyped, never logged.
+ */
+export function controllerByName(key: string): unknown {
+  return (registry.peek as (k: string) => unknown)(key);
+}
+
+/** The shown popup of a resource path on any layer. */
+export function shownPopup(path: string): Node | undefined {
+  for (const key of LAYER_KEYS) {
+    const popup = registry.peek(key)?.getui(path);
+    if (popup?.activeInHierarchy) return popup;
+  }
+  return undefined;
+}
+
+/** A screen named as in `HelpTarget.in`, when it is shown. */
+export function shownScreen(name: string, canvas: Node | undefined): Node | undefined {
+  let n: Node | undefined;
+  if (name.startsWith('@')) n = (controllerByName(name.slice(1)) as Component | undefined)?.node;
+  else if (name.startsWith('#')) n = canvas?.find(name.slice(1));
+  else n = shownPopup(name);
+  return n?.isValid && n.activeInHierarchy ? n : undefined;
+}
+
+/** The first visible button under `root` (depth first) whose click data is one of `data`. */
+export function buttonByClick(root: Node, data: readonly string[]): Node | undefined {
+  if (!root.activeInHierarchy) return undefined;
+  const b = root.getComponent(Button);
+  if (b?.clickData.some((d) => data.includes(d))) return root;
+  for (const child of root.children) {
+    const hit = buttonByClick(child, data);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+/** The target's node when its screen is shown and the control is visible; undefined otherwise. */
+export function findTarget(target: HelpTarget, canvas: Node | undefined): Node | undefined {
+  for (const name of target.in) {
+    const root = shownScreen(name, canvas);
+    if (!root) continue;
+    const hit = target.click
+      ? buttonByClick(root, target.click)
+      : target.path
+        ? root.find(target.path)
+        : root;
+    if (hit?.activeInHierarchy) return hit;
+  }
+  return undefined;
+}
+
+/** A pointed control can be used: shown, and not a disabled button. */
+export function targetUsable(n: Node | undefined): n is Node {
+  if (!n?.isValid || !n.activeInHierarchy) return false;
+  const b = n.getComponent(Button);
+  return !b || b.interactable;
+}
