@@ -83,7 +83,9 @@ export function achievementListOrder(state: GameState = G): number[] {
 
 function byState(states: number[], groups: number[]): number[] {
   const order: number[] = [];
-  for (const group of groups) states.forEach((s, i) => s === group && order.push(i));
+  for (const group of groups) {
+    for (let i = 0; i < states.length; i++) if (states[i] === group) order.push(i);
+  }
   return order;
 }
 
