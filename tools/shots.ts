@@ -59,6 +59,10 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   upgrade: { query: HUB, steps: [FIRST_CARD] },
   upgrade_gifts: { query: HUB, state: { daka_reward: [5, 0, 2, 0, 12] }, steps: [FIRST_CARD, { tap: 'hd' }] },
   upgrade_shortage: { query: HUB, steps: [FIRST_CARD, { tap: 'hd' }, { tap: 'give0' }] },
+  luck: { query: HUB, steps: [{ open: 'prefab/luck' }] },
+  luck_prize: { query: HUB, steps: [{ open: 'prefab/luck' }, { tap: 'open' }] },
+  mystery: { query: HUB, steps: [{ open: 'prefab/MysteryMan' }] },
+  mystery_reward: { query: HUB, steps: [{ open: 'prefab/MysteryReward' }, { tap: 'set' }] },
   story: {
     query: HUB,
     state: { juese_lianxi: [TRAINEE] },

@@ -7,6 +7,7 @@ import { loginScene } from '../host/login/loginScene';
 import { saveGame } from '../host/savaData';
 import { installProfileScreens } from '../profile/installProfileScreens';
 import { installCheckIn } from '../rewards/checkIn/installCheckIn';
+import { installLuck } from '../rewards/luck/installLuck';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
 import { installSecretary } from '../rewards/secretary/installSecretary';
 import { installTraineeScreens } from '../trainee/installTraineeScreens';
@@ -35,6 +36,7 @@ export function installGame(): void {
   installTraineeScreens();
   installArtistScreens();
   installStory();
+  installLuck();
   installCheckIn();
   installSecretary();
   installCompeteScreens();

@@ -10,8 +10,6 @@ const COMING: Record<string, string> = {
   'prefab/ui_jinpin': '稀有艺人',
   'prefab/loginReward': '每日登录奖励',
   'prefab/selectInfo': '经纪公司信息',
-  'prefab/MysteryMan': '神秘访客',
-  'prefab/luck': '幸运抽奖',
 };
 
 /** Pages of the secondary-page layer still to come. */

@@ -45,7 +45,7 @@ const RULER_REACH = 330;
 /** Seconds for one swing of the pointer, out and back. */
 const SWING_PERIOD_SEC = 1.6;
 /** Layer-centre offset where attribute icons start: the bottom centre of the screen. */
-const ICON_START_Y = -560;
+export const ICON_START_Y = -560;
 /** Tutorial steps whose training advances the tutorial once the pause ends. */
 const TUTORIAL_TRAINING_STEPS = [12, 22];
 /** Popups a training outcome opens. */

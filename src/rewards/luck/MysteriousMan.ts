@@ -1,0 +1,60 @@
+import { Button, Component, eventBus } from '../../engine';
+import { hub, requestVideo } from '../../host/hub';
+import { G } from '../../state/gameState';
+import { mainHub, topLayer } from '../../trainee/screenServices';
+import { MYSTERY_PREFAB, MYSTERY_REWARD_PREFAB } from './luckRules';
+
+/**
+ * The mystery visitor: twenty attribute points to place. During the tutorial, and in a build
+ * without videos, accepting opens the distribution at once; otherwise it costs a video, and only
+ * a video that paid opens it.
+ */
+export class MysteriousMan extends Component {
+  private waitingVideo = false;
+  private earned = false;
+
+  override onLoad(): void {
+    for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
+  }
+
+  override onEnable(): void {
+    this.waitingVideo = false;
+    this.earned = false;
+    const hint = this.node.find('panel/videoHint');
+    if (hint) hint.active = G.isYindao && G.hbSwich;
+    eventBus.emit('createHelp');
+  }
+
+  override update(): void {
+    if (!this.waitingVideo || !hub.rewardOpen) return;
+    hub.rewardOpen = false;
+    this.waitingVideo = false;
+    if (this.earned) this.openReward();
+  }
+
+  private onClick(data: string): void {
+    if (data === 'jieshou') this.accept();
+    else if (data === 'quxiao') topLayer()?.hideUi(MYSTERY_PREFAB);
+  }
+
+  private accept(): void {
+    if (this.waitingVideo) return;
+    mainHub()?.removeGuide();
+    eventBus.emit('createHelp');
+    if (!G.isYindao || !G.hbSwich) {
+      this.openReward();
+      return;
+    }
+    this.waitingVideo = true;
+    this.earned = false;
+    requestVideo(() => {
+      this.earned = true;
+    });
+  }
+
+  private openReward(): void {
+    const top = topLayer();
+    top?.hideUi(MYSTERY_PREFAB);
+    top?.showUi(MYSTERY_REWARD_PREFAB);
+  }
+}
