@@ -48,6 +48,7 @@ const TRAINEE = {
   fans: 0,
   startTime: 0,
 };
+const STAGE_3 = '?freeze=400&fresh=1&stage=3&artists=9&delay=0.2';
 const STAGE_12 = '?freeze=400&fresh=1&stage=12&artists=9&delay=0.2';
 const NEW_PLAYER = '?freeze=400&fresh=1&delay=0.2';
 /** A card of the artists page's first page (the pooled cards of the next page lie off screen). */
@@ -75,6 +76,12 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   },
   battle: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 90 }] },
   battle_win: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }] },
+  red_envelope: { query: STAGE_3, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 400 }] },
+  red_envelope_open: {
+    query: STAGE_3,
+    state: { isYindao: false, helpIndex: null },
+    steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 400 }, { tap: 'kai' }, { frames: 60 }],
+  },
   battle_lose: {
     query: '?freeze=400&fresh=1&stage=200&artists=2&delay=0.2',
     steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }],

@@ -10,6 +10,7 @@ import {
   ScrollView,
   sprite,
 } from '../engine';
+import { hbIsshow } from '../rewards/redEnvelope/hbIsshow';
 import { barNode } from '../trainee/barNode';
 import { portraitNode } from '../trainee/roleArt';
 import { BACKGROUND } from '../ui/art/backgrounds';
@@ -45,6 +46,7 @@ function envelopeStrip(): Node {
     stageBall(2),
     label('caption', '', { fontSize: 24, color: INK }, { x: -90, y: -46 }),
     button('hb', { x: 200, y: -16, size: [70, 78], frame: ICON.hb, sliced: false, data: 'hb' }),
+    new hbIsshow(),
   ]);
 }
 
@@ -227,6 +229,7 @@ export function stagePassTipNode(): Node {
       button('close', { x: 270, y: 210, size: [60, 60], frame: CONTROL.close, data: 'close' }),
     ]),
     new ui_chuanguanTip(),
+    new hbIsshow(),
   ]);
 }
 

@@ -11,6 +11,7 @@ import {
 } from '../engine';
 
 import { saveGame } from '../host/savaData';
+import { openRedEnvelope } from '../rewards/redEnvelope/redEnvelopePopup';
 import { G } from '../state/gameState';
 import { setText, showPortrait } from '../trainee/roleArt';
 import { createHelp, erjiLayer, mainHub, topLayer } from '../trainee/screenServices';
@@ -264,10 +265,7 @@ export class ui_pk_game extends RegisteredController {
   private win(full: boolean): void {
     const stage = G.zguanka;
     if (G.hbSwich) {
-      for (const amount of stageEnvelopes(stage, !G.isYindao)) {
-        G.hbNum = amount;
-        mainHub()?.createHB?.();
-      }
+      for (const amount of stageEnvelopes(stage, !G.isYindao)) openRedEnvelope(amount);
     }
     advanceStage();
     setText(this.part('win/panel/stage'), `第${G.zguanka - 1}关`);

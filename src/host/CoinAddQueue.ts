@@ -7,6 +7,8 @@ export interface CoinAdd {
   tries: number;
   /** Game time before which it is not sent again. */
   notBefore: number;
+  /** Runs once the host has credited the coins. */
+  readonly credited?: () => void;
 }
 
 /** Seconds an add waits for its answer before it counts as unanswered. */
@@ -28,8 +30,8 @@ export class CoinAddQueue {
     return this.waiting.length + (this.inFlight ? 1 : 0);
   }
 
-  push(coins: number, reason: string, requestId: string): void {
-    this.waiting.push({ coins, reason, requestId, tries: 0, notBefore: 0 });
+  push(coins: number, reason: string, requestId: string, credited?: () => void): void {
+    this.waiting.push({ coins, reason, requestId, tries: 0, notBefore: 0, credited });
   }
 
   /** The add to send now, which is then in flight; none while one is in flight or none is due. */
@@ -52,7 +54,10 @@ export class CoinAddQueue {
     const flying = this.inFlight;
     if (!flying) return false;
     if (!credited) this.retryLater(flying.add, now);
-    else this.inFlight = undefined;
+    else {
+      this.inFlight = undefined;
+      flying.add.credited?.();
+    }
     return true;
   }
 

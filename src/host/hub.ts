@@ -53,9 +53,12 @@ function nextRequestId(): string {
   return `${director.clock.nowMs()}-${count}`;
 }
 
-/** Asks for an add of red-envelope coins; the main scene sends it until the host credits it. */
-export function requestAddCoin(coins: number, reason: string): void {
-  hub.coinAdds.push(coins, reason, nextRequestId());
+/**
+ * Asks for an add of red-envelope coins; the main scene sends it until the host credits it, and
+ * then runs `credited`.
+ */
+export function requestAddCoin(coins: number, reason: string, credited?: () => void): void {
+  hub.coinAdds.push(coins, reason, nextRequestId(), credited);
 }
 
 /**

@@ -9,6 +9,7 @@ import { installProfileScreens } from '../profile/installProfileScreens';
 import { installCheckIn } from '../rewards/checkIn/installCheckIn';
 import { installLuck } from '../rewards/luck/installLuck';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
+import { installRedEnvelope } from '../rewards/redEnvelope/installRedEnvelope';
 import { installSecretary } from '../rewards/secretary/installSecretary';
 import { installTraineeScreens } from '../trainee/installTraineeScreens';
 import { BACKGROUND } from '../ui/art/backgrounds';
@@ -42,6 +43,7 @@ export function installGame(): void {
   installCompeteScreens();
   installHelp();
   installProfileScreens();
+  installRedEnvelope();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

@@ -9,6 +9,7 @@ import { showOffline } from '../rewards/offline/offlineCheck';
 import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
 import { OFFLINE_PREFAB } from '../rewards/offline/ui_offilne';
 import { GOLD_PROMPT } from '../rewards/offline/videoPrompts';
+import { createHB, removeHB } from '../rewards/redEnvelope/redEnvelopePopup';
 import { runDayChange } from '../state/dayChange';
 import { G } from '../state/gameState';
 import { type AttributeIconFlight, launchAttributeIcon } from '../trainee/icon_shuxing';
@@ -264,8 +265,13 @@ export class main extends Component {
     this.sound.save(kind, on);
   }
 
-  /** Opens the red-envelope popup; the red-envelope feature fills this in. */
-  createHB?: () => void;
+  /** Shows a red-envelope popup for `hbNum` on the help layer, replacing the one on show. */
+  createHB(): void {
+    createHB();
+  }
+  removeHB(): void {
+    removeHB();
+  }
 
   // ── tutorial: the step engine lives in help/ ──────────────────────────
   createHelp(): void {

@@ -1,4 +1,5 @@
 import { BlockInput, button, ColorRect, Label, label, type Node, node, sprite } from '../engine';
+import { HbShowType, hbIsshow } from '../rewards/redEnvelope/hbIsshow';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP, TAB } from '../ui/art/frames';
 import { AutoWidget } from '../ui/motion/AutoWidget';
@@ -84,16 +85,25 @@ function topBar(): Node {
       label('lb_ybNum', '0', { fontSize: 30, bold: true }, { x: 6 }),
       smallButton('add', 112, [50, 50], BUTTON.gold, '+', 34),
     ),
-    currencyPod(
-      'hbBg',
-      110,
-      node('hb', { x: -118, size: [56, 62] }, [sprite(ICON.hb)]),
-      label('hbNum', '0.00元', { fontSize: 30, bold: true }, { x: 0 }),
-      smallButton('tixian', 104, [76, 50], BUTTON.pink, '提现', 22),
+    marked(
+      currencyPod(
+        'hbBg',
+        110,
+        node('hb', { x: -118, size: [56, 62] }, [sprite(ICON.hb)]),
+        label('hbNum', '0.00元', { fontSize: 30, bold: true }, { x: 0 }),
+        smallButton('tixian', 104, [76, 50], BUTTON.pink, '提现', 22),
+      ),
+      HbShowType.HIDE,
     ),
     smallButton('set', 306, [80, 66], BUTTON.purple, '设置', 24),
   ]);
 }
+
+/** A red-envelope feature's node: gone while the red-envelope switch is off. */
+const marked = (n: Node, type = HbShowType.REMOVE): Node => {
+  n.addComponent(new hbIsshow(type));
+  return n;
+};
 
 function actionColumn(): Node {
   return node('actions', { x: -290 }, [
@@ -105,7 +115,7 @@ function actionColumn(): Node {
     ]),
     actionButton('xiyou', 'xiyou', ICON.rouge, '稀有', -150),
     actionButton('sign', 'sign', ICON.gift, '签到', -280),
-    actionButton('cunqian', 'cunqian', ICON.piggy, '存钱罐', -410),
+    marked(actionButton('cunqian', 'cunqian', ICON.piggy, '存钱罐', -410)),
   ]);
 }
 

@@ -122,7 +122,11 @@ describe('trainee screens', () => {
     expect(game.text('ui_chudaoSuccess/panel/zhiye')).toBe(role.zhiye);
     expect(game.state.rc_chudao).toBe(1);
 
-    game.advance(1);
+    // the debut pays a red envelope of 0.3 yuan first
+    expect(game.text('UI_HB/opened/amount')).toBe('0.3元');
+    game.advance(5.1);
+    game.click('close', 'UI_HB');
+    game.frames(1);
     game.click('start', 'prefab/ui_chudaoSuccess');
     game.frames(2);
     expect(role.startTime).toBe(Math.floor(game.clock.nowMs() / 1000));

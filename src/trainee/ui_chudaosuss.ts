@@ -1,6 +1,7 @@
 import { occupationTable } from '../data/occupations';
-import { Button, Component, director, type Node, registry, Sprite } from '../engine';
+import { Button, Component, director, type Node, Sprite } from '../engine';
 import { saveGame } from '../host/savaData';
+import { openRedEnvelope } from '../rewards/redEnvelope/redEnvelopePopup';
 import { G } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
 import { ATTRIBUTE_ICON } from '../ui/art/frames';
@@ -44,8 +45,7 @@ export class ui_chudaosuss extends Component {
     }
     const move = moveToArtists(index);
     if (move.moved) saveGame();
-    // the red-envelope popup arrives with the red-envelope feature, which gives the hub `createHB`
-    if (move.redEnvelope) registry.get('main')?.createHB?.();
+    if (move.redEnvelope) openRedEnvelope(G.hbNum);
   }
 
   private onClick(data: string): void {
