@@ -4,10 +4,12 @@ import { installGame, startGame } from '../main/bootGame';
 import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
 import { G } from '../state/gameState';
+import { createPageProbe } from '../testing/pageProbe';
 import { buildGalleryScene } from '../ui/gallery/galleryScene';
 import { WP } from '../ui/WP';
 import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
 import { buildDemoScene } from './demo';
+import { hostSeed, seedSetting } from './seedSetting';
 
 /** Fixed start time for frozen runs, so screenshots are identical run to run. */
 const FROZEN_START = Date.parse('2026-03-01T09:00:00');
@@ -31,12 +33,14 @@ function pickScene(params: URLSearchParams): 'game' | 'demo' | 'gallery' {
 async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const frozen = params.has('freeze');
+  // a frozen run without a seed keeps seed 1, so its shots stay as they were
+  const seed = seedSetting(params) ?? (frozen ? 1 : undefined);
   const base = './';
   const manifest = await loadManifest(base);
   const audio = new WebAudio(base, manifest);
   director.init({
     clock: frozen ? new ManualClock(FROZEN_START) : new SystemClock(),
-    random: new Random(frozen ? 1 : Date.now() >>> 0),
+    random: new Random(seed ?? Date.now() >>> 0),
     audio,
     storage: new BrowserStorage(localStorage),
     trackChanges: true,
@@ -60,10 +64,12 @@ async function boot(): Promise<void> {
     const callbacks = new CallbackTable();
     callbacks.mirrorOnto(globalThis as unknown as Record<string, unknown>);
     const gameTimer = {};
+    const hostRandom = seed === undefined ? undefined : new Random(hostSeed(seed));
     const port = createBrowserWebHostPort(
       (name, answer) => callbacks.invoke(name, answer),
       {},
       frozen ? (seconds, fn) => director.scheduler.schedule(fn, gameTimer, 0, 0, seconds) : undefined,
+      hostRandom && (() => hostRandom.next()),
     );
     installHost(port, callbacks);
     installGame();
@@ -73,7 +79,12 @@ async function boot(): Promise<void> {
     director.registerScene('gallery', () => buildGalleryScene(Number(params.get('page')) || 0));
     director.runSceneNow(scene);
   }
-  Object.assign(globalThis, { __view: view, __director: director, __state: G });
+  Object.assign(globalThis, {
+    __view: view,
+    __director: director,
+    __state: G,
+    __probe: createPageProbe(director),
+  });
   document.body.dataset.ready = '1';
 }
 

@@ -1,17 +1,13 @@
 import {
-  Button,
   CallbackTable,
   director,
   EditBox,
-  Label,
   ManualClock,
   MemoryStorage,
   type Node,
   NoHost,
   Random,
   RecordingAudio,
-  RichLabel,
-  registry,
   setDevLogSink,
   setLogSink,
 } from '../engine';
@@ -24,6 +20,7 @@ import { defaultHostSettings, type HostSettings } from '../webhost/settings';
 import { createWebHostPort, type WebHostPort } from '../webhost/webHostPort';
 import { registerDiskAssets } from './diskAssets';
 import { FakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
+import { centreOf, findButtonIn, findNode, findPopup, isVisible, textOf } from './nodeQuery';
 
 export interface HeadlessGameOptions extends Omit<FakeHostOptions, 'save'> {
   /** 'android', 'ios', 'web' (the embedded web host), or anything else for no host. */
@@ -156,33 +153,26 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
       director.frame(director.frameDt);
     }
   };
-  const find = (path: string) => findNode(path);
+  const find = (path: string) => findNode(director, path);
 
   const game: HeadlessGame = {
     frames,
     advance: (seconds) => frames(Math.round(seconds * 60)),
     find,
-    popup: (path) => findPopup(path),
+    popup: (path) => findPopup(director, path),
     tap: (path) => {
       const n = find(path);
       if (!n) throw new Error(`tap: no node "${path}"`);
       tapNode(n);
     },
     click: (data, within) => {
-      const root = within ? findPopup(within) : undefined;
-      if (within && !root) throw new Error(`click: no popup or node "${within}"`);
-      const b = findButton(root ? [root] : [director.scene, director.persistRoot], data);
+      const b = findButtonIn(director, data, within);
       if (!b)
         throw new Error(`click: no visible interactable button "${data}"${within ? ` in "${within}"` : ''}`);
       tapNode(b.node);
     },
     text: (path) => textOf(find(path)),
-    visible: (path) => {
-      const n = find(path);
-      if (!n?.activeInHierarchy) return false;
-      for (let p: Node | null = n; p; p = p.parent) if (p.opacity === 0) return false;
-      return true;
-    },
+    visible: (path) => isVisible(find(path)),
     type: (path, text) => {
       const n = find(path);
       const box = n?.getComponentInChildren(EditBox);
@@ -229,59 +219,8 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
 
 const webPending: { at: number; fn: () => void }[] = [];
 
-/**
- * A node by path from the scene root (or the persistent root), else by a path whose first part
- * is a node name found anywhere (a popup on a layer: "shiming/panel/name"); a bare name is the
- * first active node of that name, depth-first.
- */
-function findNode(path: string): Node | undefined {
-  if (path.includes('/')) {
-    const direct = director.scene.find(path) ?? director.persistRoot.find(path);
-    if (direct) return direct;
-    const [first, ...rest] = path.split('/');
-    return findNode(first!)?.find(rest.join('/'));
-  }
-  return (
-    (director.scene.name === path ? director.scene : undefined) ??
-    director.scene.findDeep(path, true) ??
-    director.persistRoot.findDeep(path, true)
-  );
-}
-
-const LAYERS = ['TopUINode', 'topon', 'HelpNode', 'erjiUINode'] as const;
-
-/** A popup by its resource path on any layer, else a node by path or name. */
-function findPopup(pathOrName: string): Node | undefined {
-  for (const key of LAYERS) {
-    const popup = registry.peek(key)?.getui(pathOrName);
-    if (popup) return popup;
-  }
-  return findNode(pathOrName);
-}
-
-function findButton(roots: Node[], data: string): Button | undefined {
-  const hits: Button[] = [];
-  const walk = (n: Node) => {
-    if (!n.activeInHierarchy) return;
-    const b = n.getComponent(Button);
-    if (b?.interactable && b.clickData.includes(data)) hits.push(b);
-    for (const c of n.children) walk(c);
-  };
-  for (const r of roots) walk(r);
-  return hits.at(-1);
-}
-
 function tapNode(n: Node): void {
-  const cx = (0.5 - n.anchorX) * n.width;
-  const cy = (0.5 - n.anchorY) * n.height;
-  const p = n.toWorld(cx, cy);
+  const p = centreOf(n);
   director.input.dispatch('start', p.x, p.y, 99);
   director.input.dispatch('end', p.x, p.y, 99);
-}
-
-function textOf(n: Node | undefined): string | undefined {
-  if (!n) return undefined;
-  const l = n.getComponentInChildren(Label);
-  if (l) return l.string;
-  return n.getComponentInChildren(RichLabel)?.plainText;
 }

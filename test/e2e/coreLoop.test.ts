@@ -1,6 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { isShown, launchChromium, openGame, stateField, tapButton } from './page';
+import {
+  isShown,
+  launchChromium,
+  openGame,
+  stateField,
+  tapButton,
+  waitFor,
+  waitForPopup,
+  waitForScene,
+  watchVideo,
+} from './page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,83 +18,75 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const inMain = (page: Page) =>
-  page.waitForFunction(() => (globalThis as any).__director?.sceneName === 'main', undefined, {
-    timeout: 20_000,
-  });
+/** Scouts from the day's free scouts and a video each after them. */
+const FREE_SCOUTS = 3;
+/** The sixth scout of a day always finds a trainee. */
+const SURE_SCOUT = 6;
 
-/** Scouts until a trainee is found (the sixth scout of a day always finds one). */
+/** One scout, counted by the game: a video first once the free scouts are used, then its result. */
+async function scout(page: Page): Promise<void> {
+  const before = await stateField(page, 'xingtan_cishu');
+  await tapButton(page, 'tansuo');
+  if (before >= FREE_SCOUTS) await watchVideo(page);
+  await waitFor(page, (n) => __state.xingtan_cishu > n, before);
+  await waitFor(page, () => __probe.popupShown('ui_xingtan_suc') || __probe.popupShown('lose'));
+}
+
+/** Scouts until a trainee is found; the result popup is shown on return. */
 async function scoutUntilFound(page: Page): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    expect(await tapButton(page, 'tansuo')).toBe(true);
-    // from the fourth scout of a day on, a video plays first: watch it to the end
-    await page.waitForTimeout(300);
-    if (await page.$('[data-webhost="video-close"]')) {
-      await page.waitForTimeout(1300);
-      await page.click('[data-webhost="video-close"]');
-    }
-    await page.waitForFunction(
-      () => {
-        const d = (globalThis as any).__director;
-        const shown = (n: any, name: string): boolean =>
-          n.activeInHierarchy && (n.name === name || n.children.some((c: any) => shown(c, name)));
-        return shown(d.stage, 'ui_xingtan_suc') || shown(d.stage, 'lose');
-      },
-      undefined,
-      { timeout: 15_000 },
-    );
+  while ((await stateField(page, 'xingtan_cishu')) < SURE_SCOUT) {
+    await scout(page);
     if (await isShown(page, 'ui_xingtan_suc')) return;
     await tapButton(page, 'close', 'lose');
-    await page.waitForTimeout(600);
+    await waitForPopup(page, 'lose', false);
   }
-  throw new Error('no trainee found in six scouts');
+  throw new Error(`no trainee found in ${SURE_SCOUT} scouts`);
 }
+
+const score = (page: Page) =>
+  page.evaluate(() => {
+    const r = __state.juese_lianxi[0]!;
+    return r.music + r.dance + r.charm + r.eloquence + r.action;
+  });
 
 it('scouts, signs and trains a trainee in the browser', async () => {
   const page = await openGame(browser, '?fresh=1&stage=5&delay=0.2&adSeconds=1');
-  await inMain(page);
-  await page.waitForTimeout(1000);
+  await waitForScene(page, 'main');
   await scoutUntilFound(page);
-  await page.waitForTimeout(1200);
-  expect(await tapButton(page, 'qianyue', 'ui_xingtan_suc')).toBe(true);
-  await page.waitForFunction(() => (globalThis as any).__state.juese_lianxi.length === 1, undefined, {
-    timeout: 5_000,
+  await tapButton(page, 'qianyue', 'ui_xingtan_suc');
+  await waitFor(page, () => __state.juese_lianxi.length === 1);
+  await tapButton(page, 'peiyang', 'success');
+  await waitForPopup(page, 'ui_Trainee');
+  const before = await score(page);
+  expect(await stateField(page, 'peiyang_cishu')).toBe(10);
+  // train with the swinging pointer in the ruler's middle band: five points, whatever the timing
+  await waitFor(page, () => {
+    const at = __probe.settledButton('peiyang', 'ui_Trainee');
+    const pointer = __probe.position('ui_Trainee/centre/ruler/pointer');
+    if (!at || !pointer || Math.abs(pointer.x) > 30) return false;
+    __finger(at);
+    return true;
   });
-  await page.waitForTimeout(1500);
-  expect(await tapButton(page, 'peiyang', 'success')).toBe(true);
-  await page.waitForTimeout(800);
-  expect(await isShown(page, 'ui_Trainee')).toBe(true);
-  const score = () =>
-    page.evaluate(() => {
-      const r = (globalThis as any).__state.juese_lianxi[0];
-      return r.music + r.dance + r.charm + r.eloquence + r.action;
-    });
-  const before = await score();
-  expect(await stateField<number>(page, 'peiyang_cishu')).toBe(10);
-  expect(await tapButton(page, 'peiyang', 'ui_Trainee')).toBe(true);
-  await page.waitForFunction(() => (globalThis as any).__state.cj_peiyang === 1, undefined, {
-    timeout: 5_000,
-  });
+  await waitFor(page, () => __state.cj_peiyang === 1);
   // the points fly in and land one by one; a chance outcome (story, lucky draw, visitor) opens its popup instead
-  await page.waitForFunction(
+  await waitFor(
+    page,
     (s) => {
-      const r = (globalThis as any).__state.juese_lianxi[0];
-      const top = (globalThis as any).__director.persistRoot.getChildByName('TopUINode');
-      const popups = ['placeholder', 'ui_juqing', 'MysteryMan', 'luck'];
-      const outcome = top.children.some((c: any) => c.activeInHierarchy && popups.includes(c.name));
+      const r = __state.juese_lianxi[0]!;
+      const outcome = ['prefab/ui_juqing', 'prefab/MysteryMan', 'prefab/luck'].some((p) =>
+        __probe.popupShown(p),
+      );
       return outcome || r.music + r.dance + r.charm + r.eloquence + r.action > s;
     },
     before,
-    { timeout: 10_000 },
   );
 });
 
 it("collects an artist's income: coins fly and the gold lands", async () => {
   const page = await openGame(browser, '?fresh=1&stage=12&artists=3&delay=0.2');
-  await inMain(page);
-  await page.waitForTimeout(1200);
-  const gold = await stateField<number>(page, 'zjinbi');
-  expect(await tapButton(page, 'qipao', 'ui_chudao')).toBe(true);
-  await page.waitForFunction((g) => (globalThis as any).__state.zjinbi > g, gold, { timeout: 10_000 });
-  expect(await stateField<number>(page, 'zclickCoin')).toBe(1);
+  await waitForScene(page, 'main');
+  const gold = await stateField(page, 'zjinbi');
+  await tapButton(page, 'qipao', 'ui_chudao');
+  await waitFor(page, (g) => __state.zjinbi > g, gold);
+  expect(await stateField(page, 'zclickCoin')).toBe(1);
 });

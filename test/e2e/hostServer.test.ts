@@ -8,7 +8,16 @@ import { openStore } from '../../server/open';
 import { defaultLimits, defaultRules } from '../../server/settings';
 import { HostClient } from '../../server/testing/client';
 import { saveOf } from '../../server/testing/testServer';
-import { launchChromium, watchGoldVideo } from './page';
+import {
+  gotoGame,
+  launchChromium,
+  newGamePage,
+  textAt,
+  waitFor,
+  waitForScene,
+  waitForText,
+  watchGoldVideo,
+} from './page';
 
 let browser: Browser;
 const dir = mkdtempSync(join(tmpdir(), 'host-e2e-'));
@@ -31,17 +40,11 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const gold = (page: Page) =>
-  page.evaluate(() => {
-    const label = (globalThis as any).__director.scene.find('Canvas/topNode/coinBg/lb_ybNum');
-    return label?.components.find((c: any) => 'string' in c)?.string as string | undefined;
-  });
+const GOLD = 'Canvas/topNode/coinBg/lb_ybNum';
 
 async function openMain(page: Page): Promise<void> {
-  await page.goto(`${url}/?adSeconds=1`);
-  await page.waitForFunction(() => (globalThis as any).__director?.sceneName === 'main', undefined, {
-    timeout: 30_000,
-  });
+  await gotoGame(page, '?adSeconds=1', 1, `${url}/`);
+  await waitForScene(page, 'main');
 }
 
 it('plays the page a host server serves from that server’s records, and saves there', async () => {
@@ -52,19 +55,17 @@ it('plays the page a host server serves from that server’s records, and saves 
     'saveGameData',
     saveOf({ zguanka: 5, zjinbi: 100000, isYindao: true, isShowLogin: true, offlineTime }),
   );
-  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+  const page = await newGamePage(browser);
   await page.addInitScript((token) => {
     if (!localStorage.getItem('webhost.session'))
       localStorage.setItem('webhost.session', JSON.stringify({ token, seq: 0 }));
   }, player.token!);
   await openMain(page);
-  expect(await gold(page)).toBe('10万');
+  await waitForText(page, GOLD, '10万');
 
   await watchGoldVideo(page);
-  await page.waitForFunction(() => (globalThis as any).__state.zjinbi > 100000, undefined, {
-    timeout: 10_000,
-  });
-  const earned = await page.evaluate(() => (globalThis as any).__state.zjinbi as number);
+  await waitFor(page, () => __state.zjinbi > 100000);
+  const earned = await page.evaluate(() => __state.zjinbi);
   const read = { JSMethodName: 'readCallback', serverId: '123', roleId: '123' };
   await expect
     .poll(async () => (await player.call('readGameData', read)).body.answer?.data.gameData.zjinbi, {
@@ -74,9 +75,10 @@ it('plays the page a host server serves from that server’s records, and saves 
   const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('webhost.')));
   expect(kept).toEqual(['webhost.session']);
 
-  const shown = await gold(page);
+  const shown = await textAt(page, GOLD);
+  expect(shown).toBeDefined();
   await openMain(page);
-  expect(await gold(page)).toBe(shown);
+  await waitForText(page, GOLD, shown!);
   expect((await store.db.all<{ n: number }>('SELECT COUNT(*) AS n FROM accounts'))[0]!.n).toBe(1);
   await page.close();
 });

@@ -39,12 +39,14 @@ function randomFraction(): number {
 /**
  * The web host of the page: state in localStorage (or, on a page that a host server served, on
  * that server), settings from the page address over `settings`, answers through `invoke` (the
- * game's callback table), videos as page overlays.
+ * game's callback table), videos as page overlays. `random` (a fraction in [0, 1)) replaces the
+ * browser's own for seeded runs.
  */
 export function createBrowserWebHostPort(
   invoke: (name: string, answer: object) => unknown,
   settings: Partial<HostSettings> = {},
   scheduleOn: HostScheduler = schedule,
+  random: () => number = randomFraction,
 ): WebHostPort {
   const clock = new SystemClock();
   return createWebHostPort({
@@ -53,7 +55,7 @@ export function createBrowserWebHostPort(
     invoke,
     schedule: scheduleOn,
     nowMs: () => clock.nowMs(),
-    random: randomFraction,
+    random,
     adView: new DomAdView(document, scheduleOn),
     remote: remoteHost(),
   });
