@@ -1,4 +1,4 @@
-import type { HostPort, HostRequest } from '../engine';
+import { type HostPort, type HostRequest, RECORD_LIMIT, recordInWindow } from '../engine';
 
 /** A request as the host received it, in wire form, with the operation named as on Android. */
 export interface HostCall {
@@ -85,6 +85,8 @@ export interface FakeHostOptions {
   answerAdds?: boolean;
   /** Withdrawals are paid. */
   withdrawOk?: boolean;
+  /** Recorded host calls, audio calls and storage writes kept (the newest ones); default 10000. */
+  recordLimit?: number;
 }
 
 type Answer = { callback: string; answer: object };
@@ -116,7 +118,7 @@ export class FakeHost implements HostPort {
 
   send(request: HostRequest): void {
     const call = toCall(request);
-    this.calls.push(call);
+    recordInWindow(this.calls, call, this.opts.recordLimit ?? RECORD_LIMIT);
     if (this.autoAnswer) for (const a of this.answersFor(call)) this.queue.push(a);
   }
 

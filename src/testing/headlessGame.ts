@@ -7,7 +7,9 @@ import {
   type Node,
   NoHost,
   Random,
+  RECORD_LIMIT,
   RecordingAudio,
+  recordInWindow,
   setDevLogSink,
   setLogSink,
 } from '../engine';
@@ -82,8 +84,9 @@ function startMs(now: HeadlessGameOptions['now']): number {
 export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promise<HeadlessGame> {
   const platform = opts.platform ?? 'android';
   const clock = new ManualClock(startMs(opts.now));
-  const audio = new RecordingAudio();
-  const storage = new MemoryStorage(opts.storage);
+  const limit = opts.recordLimit ?? RECORD_LIMIT;
+  const audio = new RecordingAudio(limit);
+  const storage = new MemoryStorage(opts.storage, limit);
   const errors: string[] = [];
   const logs: string[] = [];
   // The previous game's nodes leave the stage here, so whatever they do on the way out lands
@@ -95,8 +98,8 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     storage,
     screenHeight: opts.screenHeight,
   });
-  setLogSink((m, e) => errors.push(e ? `${m} ${e instanceof Error ? e.stack : e}` : m));
-  setDevLogSink((l) => logs.push(l));
+  setLogSink((m, e) => recordInWindow(errors, e ? `${m} ${e instanceof Error ? e.stack : e}` : m, limit));
+  setDevLogSink((l) => recordInWindow(logs, l, limit));
   resetSession();
   registerDiskAssets();
 
@@ -123,7 +126,11 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
         platform: 'android',
         send: (r) => {
           if (r.form === 'android')
-            calls.push({ op: r.op, args: [r.json], json: JSON.parse(r.json), form: 'android' });
+            recordInWindow(
+              calls,
+              { op: r.op, args: [r.json], json: JSON.parse(r.json), form: 'android' },
+              limit,
+            );
           port.send(r);
         },
       },

@@ -1,5 +1,5 @@
 import { type Node, node, RegisteredController, tween } from '../engine';
-import { shownNotices } from './noticeLog';
+import { logNotice } from './noticeLog';
 import { noticeNode } from './noticeNode';
 
 declare module '../engine/registry' {
@@ -56,7 +56,7 @@ export class tipControl extends RegisteredController {
   private add(text: string): Node | null {
     if (this.container.children.length > MAX_LIVE) return null;
     const shown = String(text);
-    shownNotices.push(shown);
+    logNotice(shown);
     return this.container.addChild(noticeNode(shown));
   }
 }

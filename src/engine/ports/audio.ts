@@ -1,3 +1,5 @@
+import { RECORD_LIMIT, recordInWindow } from './recordWindow';
+
 /** Kinds of sound: effects, voice lines and the background music. */
 export type SoundKind = 'effect' | 'voice' | 'music';
 
@@ -25,35 +27,48 @@ export interface AudioCall {
   handle?: number;
 }
 
-/** Node implementation: records every call; sounds never end on their own unless `finish` is called. */
+/** One-shot sounds counted as still playing; older ones have surely ended. */
+const LIVE_ONE_SHOTS = 256;
+
+/**
+ * Node implementation: records calls (the newest `limit` of them, see `recordInWindow`); loops
+ * and the newest one-shot sounds count as playing until stopped.
+ */
 export class RecordingAudio implements AudioPort {
   readonly calls: AudioCall[] = [];
   private next = 1;
-  private readonly live = new Map<number, { path: string; kind: SoundKind; paused: boolean }>();
+  private readonly live = new Map<
+    number,
+    { path: string; kind: SoundKind; loop: boolean; paused: boolean }
+  >();
+  private oneShots = 0;
+
+  constructor(private readonly limit = RECORD_LIMIT) {}
 
   play(path: string, kind: SoundKind, loop: boolean): number {
     const handle = this.next++;
-    this.live.set(handle, { path, kind, paused: false });
-    this.calls.push({ op: 'play', path, kind, loop, handle });
+    this.live.set(handle, { path, kind, loop, paused: false });
+    if (!loop && ++this.oneShots > LIVE_ONE_SHOTS) this.endOldestOneShot();
+    this.record({ op: 'play', path, kind, loop, handle });
     return handle;
   }
   stop(handle: number): void {
-    this.live.delete(handle);
-    this.calls.push({ op: 'stop', handle });
+    this.end(handle);
+    this.record({ op: 'stop', handle });
   }
   pause(handle: number): void {
     const s = this.live.get(handle);
     if (s) s.paused = true;
-    this.calls.push({ op: 'pause', handle });
+    this.record({ op: 'pause', handle });
   }
   resume(handle: number): void {
     const s = this.live.get(handle);
     if (s) s.paused = false;
-    this.calls.push({ op: 'resume', handle });
+    this.record({ op: 'resume', handle });
   }
   stopAllEffects(): void {
-    for (const [h, s] of this.live) if (s.kind === 'effect') this.live.delete(h);
-    this.calls.push({ op: 'stopAllEffects' });
+    for (const [h, s] of this.live) if (s.kind === 'effect') this.end(h);
+    this.record({ op: 'stopAllEffects' });
   }
   isActive(handle: number): boolean {
     return this.live.has(handle);
@@ -62,7 +77,27 @@ export class RecordingAudio implements AudioPort {
   playing(): string[] {
     return [...this.live.values()].filter((s) => !s.paused).map((s) => s.path);
   }
-  /** Paths of every sound started so far, in order. */
+  private record(call: AudioCall): void {
+    recordInWindow(this.calls, call, this.limit);
+  }
+
+  private end(handle: number): void {
+    const s = this.live.get(handle);
+    if (s && !s.loop) this.oneShots--;
+    this.live.delete(handle);
+  }
+
+  /** Live handles are in start order, so the first one-shot is the oldest. */
+  private endOldestOneShot(): void {
+    for (const [h, s] of this.live) {
+      if (!s.loop) {
+        this.end(h);
+        return;
+      }
+    }
+  }
+
+  /** Paths of the sounds started so far (within the recorded window), in order. */
   played(): string[] {
     return this.calls.filter((c) => c.op === 'play').map((c) => c.path!);
   }

@@ -1,3 +1,5 @@
+import { RECORD_LIMIT, recordInWindow } from './recordWindow';
+
 /** Key-value local store (texts only). */
 export interface StoragePort {
   getItem(key: string): string | null;
@@ -8,8 +10,12 @@ export interface StoragePort {
 /** Node implementation: an in-memory map that records writes. */
 export class MemoryStorage implements StoragePort {
   readonly data = new Map<string, string>();
+  /** The newest writes (see `recordInWindow`), removals as null. */
   readonly writes: { key: string; value: string | null }[] = [];
-  constructor(initial: Record<string, string> = {}) {
+  constructor(
+    initial: Record<string, string> = {},
+    private readonly limit = RECORD_LIMIT,
+  ) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
   }
   getItem(key: string): string | null {
@@ -17,11 +23,11 @@ export class MemoryStorage implements StoragePort {
   }
   setItem(key: string, value: string): void {
     this.data.set(key, String(value));
-    this.writes.push({ key, value: String(value) });
+    recordInWindow(this.writes, { key, value: String(value) }, this.limit);
   }
   removeItem(key: string): void {
     this.data.delete(key);
-    this.writes.push({ key, value: null });
+    recordInWindow(this.writes, { key, value: null }, this.limit);
   }
 }
 
