@@ -19,6 +19,7 @@ export const SHOTS: Record<string, string> = {
   artists: '?freeze=400&fresh=1&stage=12&artists=9&delay=0.2',
   scouting: '?freeze=400&fresh=1&stage=3&delay=0.2',
   shiming: '?freeze=200&fresh=1&adult=0',
+  canvas_half_res: '?freeze=400&fresh=1&renderer=canvas&res=0.5',
 };
 
 /**
@@ -54,6 +55,18 @@ const NEW_PLAYER = '?freeze=400&fresh=1&delay=0.2';
 /** A card of the artists page's first page (the pooled cards of the next page lie off screen). */
 const FIRST_CARD = { tap: 'card', within: 'page0' };
 export const SCREEN_SHOTS: Record<string, ScreenShot> = {
+  phone_login: { query: '?freeze=20&fresh=1', steps: [] },
+  phone_main: { query: HUB, steps: [] },
+  phone_scouting: {
+    query: '?freeze=400&fresh=1&stage=40&delay=0.2',
+    state: { xingtan_cishu: 3 },
+    steps: [{ tap: '2' }],
+  },
+  phone_trainees: {
+    query: HUB,
+    state: { juese_lianxi: [TRAINEE, { ...TRAINEE, ID: 8, RoleName: '苏晴晴' }] },
+    steps: [{ tap: '1' }],
+  },
   sign: { query: HUB, state: { rc_pk: 18, signTotal: 1 }, steps: [{ tap: 'sign' }] },
   mishu: { query: HUB, state: { rc_tansuo: 6, rc_qiandao: 1, cj_tansuo: 4 }, steps: [{ tap: '3' }] },
   mishu_chengjiu: { query: HUB, state: { cj_tansuo: 4 }, steps: [{ tap: '3' }, { tap: 'chengjiu' }] },

@@ -10,6 +10,7 @@ import { WP } from '../ui/WP';
 import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
 import { buildDemoScene } from './demo';
 import { hostSeed, seedSetting } from './seedSetting';
+import { viewSettings } from './viewSettings';
 
 /** Fixed start time for frozen runs, so screenshots are identical run to run. */
 const FROZEN_START = Date.parse('2026-03-01T09:00:00');
@@ -51,6 +52,7 @@ async function boot(): Promise<void> {
     host,
     base,
     frozenFrames: frozen ? Number(params.get('freeze')) || 240 : undefined,
+    ...viewSettings(params),
   });
   await view.start();
   addEventListener('pointerdown', () => audio.unlock(), { capture: true });

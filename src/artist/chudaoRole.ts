@@ -47,7 +47,12 @@ export function chudaoRoleNode(name: string): Node {
       textStyle: { fontSize: 26 },
     }),
     button('qipao', { x: 36, y: 150, size: [104, 64], frame: PROP.incomeBubble, data: 'qipao' }, [
-      label('gold', '0', { fontSize: 24, bold: true, color: 0x8a4b00 }, { y: 4 }),
+      label(
+        'gold',
+        '0',
+        { fontSize: 24, bold: true, color: 0x8a4b00, overflow: 'shrink' },
+        { y: 4, size: [86, 32] },
+      ),
     ]),
   ]);
 }

@@ -9,6 +9,12 @@ import { goMainTask } from './rules/mainTaskGo';
 
 /** Taps on the panel within this time of the last one are ignored. */
 const TAP_LOCK_SEC = 0.25;
+/** Parts of the panel and whether each shows while the panel is folded. */
+const FOLD_PARTS: readonly [string, boolean][] = [
+  ['task/gantanhao', true],
+  ['task/taskYanBao', true],
+  ['task/coin', false],
+];
 
 /**
  * The main task panel at the bottom of the main scene: the current task's text, progress and
@@ -25,9 +31,12 @@ export class TaskPanelView {
     private readonly hubScene: main,
   ) {
     this.refs = new NodeRefs(panel);
+    this.showFolded(true);
   }
 
   click(data: string): void {
+    // while the panel slides in its buttons are not where the player saw them
+    if (this.panel.getComponent(moveInAction)?.moving) return;
     if (data === 'task') this.toggle();
     else if (data === 'go') this.go();
     else if (data === 'suceess') this.claim();
@@ -47,17 +56,25 @@ export class TaskPanelView {
     this.refs.text('task/taskYanBao', frame.rewardText);
   }
 
-  /** Opens or closes the panel: open shows the task line, closed only the title and the mark. */
+  /**
+   * Opens or closes the panel. Open: the exclamation mark and the reward label give way to the
+   * coin picture, the panel slides in and then the tutorial goes on. Closed: mark and label back.
+   */
   private toggle(): void {
     if (director.gameTime < this.lockedUntil) return;
     this.lockedUntil = director.gameTime + TAP_LOCK_SEC;
     const open = this.clickTask === 0;
     this.clickTask = open ? 1 : 0;
-    const mark = this.panel.find('task/gantanhao');
-    if (mark) mark.active = !open;
-    if (open) {
-      this.panel.getComponent(moveInAction)?.play();
-      this.hubScene.scheduleOnce(() => eventBus.emit('createHelp'), 0.7);
+    this.showFolded(!open);
+    this.panel.getComponent(moveInAction)?.play();
+    if (open) this.hubScene.scheduleOnce(() => eventBus.emit('createHelp'), 0.7);
+  }
+
+  /** The closed panel's look: mark and reward label shown, coin picture hidden; the open one's the reverse. */
+  showFolded(folded: boolean): void {
+    for (const [path, onWhenFolded] of FOLD_PARTS) {
+      const n = this.panel.find(path);
+      if (n) n.active = onWhenFolded === folded;
     }
   }
 
@@ -85,17 +102,11 @@ export class TaskPanelView {
   private claim(): void {
     const gold = claimMainTask();
     if (gold === undefined) return;
+    // the gold is the player's at the claim; the coins only show it on its way
+    G.zjinbi += gold;
+    saveGame();
     const from = this.panel.getChildByName('btn_success')!;
-    this.hubScene.creteMovePoint(
-      from,
-      5,
-      this.hubScene.goldIcon,
-      () => {
-        G.zjinbi += gold;
-        saveGame();
-      },
-      'jinbi',
-    );
+    this.hubScene.creteMovePoint(from, 5, this.hubScene.goldIcon, () => {}, 'jinbi');
     this.panel.getChildByName('btn_success')!.active = false;
     this.panel.getChildByName('btn_go')!.active = true;
   }

@@ -27,7 +27,7 @@ function returning(fields: Record<string, unknown> = {}) {
 const saves = (g: HeadlessGame) => g.host.ops.filter((o) => o === 'saveGameData').length;
 
 describe('main hub', () => {
-  it('the gold offer end to end: add → prompt → video on the wire → answers → five coins fly → gold saved', async () => {
+  it('the gold offer end to end: add → prompt → video on the wire → answers → gold saved, five coins fly', async () => {
     const game = await createHeadlessGame({ save: returning() });
     const gold = game.state.zjinbi;
     const rouge = game.state.zyanzhi;
@@ -46,9 +46,9 @@ describe('main hub', () => {
     expect(game.visible('TVtip')).toBe(false);
     expect(game.host.ops).toContain('closeBanner');
     const coins = () => game.find('HelpNode')!.children.filter((c) => c.name === 'movePoint').length;
+    expect(game.host.fake!.saved?.zjinbi).toBe(gold + 29800);
     game.advance(0.4);
     expect(coins()).toBeGreaterThan(0);
-    expect(game.state.zjinbi).toBe(gold);
     game.advance(1.5);
     expect(game.state.zjinbi).toBe(gold + 29800);
     expect(game.state.zyanzhi).toBe(rouge + 1);

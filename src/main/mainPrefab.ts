@@ -3,6 +3,7 @@ import { HbShowType, hbIsshow } from '../rewards/redEnvelope/hbIsshow';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP, TAB } from '../ui/art/frames';
 import { AutoWidget } from '../ui/motion/AutoWidget';
+import { CoverScreen } from '../ui/motion/CoverScreen';
 import { Dire } from '../ui/motion/direction';
 import { moveInAction } from '../ui/motion/moveInAction';
 import { mainPages, TAB_TITLES } from './pages';
@@ -171,7 +172,7 @@ export function mainCanvas(): Node {
   ]);
   for (const p of pages.children) p.active = false;
   return node('Canvas', { size: [720, 1280] }, [
-    node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.main)]),
+    node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.main), new CoverScreen()]),
     pages,
     node('title', {}, [
       new Label(TAB_TITLES[0], { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 4 } }),

@@ -35,7 +35,8 @@ export function placeholderNode(title: string): Node {
 /** A stand-in for a page of the main scene. */
 export function placeholderPage(name: string, title: string): Node {
   return node(name, { size: [720, 900] }, [
-    node('card', { size: [620, 360] }, [
+    // clear of the action buttons down the left edge, like the pages themselves
+    node('card', { x: 40, size: [560, 360] }, [
       sprite(PANEL.light, { type: 'sliced' }),
       label('title', title, { fontSize: 40, bold: true, color: 0xb0307e }, { y: 80 }),
       label('note', COMING_SOON, { fontSize: 28, color: 0x5a2a6e }, { y: -40 }),

@@ -44,15 +44,8 @@ function grantPrompt(scene: VideoRewardHub): void {
     if (reward.notice) registry.get('tipControl')?.showTip(reward.notice);
     return;
   }
+  // the gold is granted with the video's rewards (saved by the dispatch); the coins only show it
+  G.zjinbi += reward.amount;
   const from = popup?.find('panel/get') ?? scene.goldIcon;
-  scene.creteMovePoint(
-    from,
-    5,
-    scene.goldIcon,
-    () => {
-      G.zjinbi += reward.amount;
-      saveGame();
-    },
-    'jinbi',
-  );
+  scene.creteMovePoint(from, 5, scene.goldIcon, () => {}, 'jinbi');
 }

@@ -7,7 +7,7 @@ import { scaleAction } from '../ui/motion/scaleAction';
 import { ATTRIBUTE_NAMES } from './attributeNames';
 import { barNode } from './barNode';
 import { portraitNode } from './roleArt';
-import { SELECT_OCCUPATION_PREFAB, selectOccup } from './selectOccup';
+import { OCCUPATION_SPACING, SELECT_OCCUPATION_PREFAB, selectOccup } from './selectOccup';
 import { DEBUT_PREFAB, ui_chudaosuss } from './ui_chudaosuss';
 
 const INK = 0x5a2a6e;
@@ -22,7 +22,7 @@ export function selectOccupNode(): Node {
     ]),
   );
   const occupations = occupationTable.map((row, k) =>
-    button(`${k}`, { x: -240 + k * 120, size: [110, 130], frame: BUTTON.blue, data: `${k}` }, [
+    button(`${k}`, { x: (k - 2) * OCCUPATION_SPACING, size: [110, 130], frame: BUTTON.blue, data: `${k}` }, [
       node('icon', { y: 20, size: [56, 56] }, [sprite(ATTRIBUTE_ICON[row.attribute])]),
       label('name', row.zhiye, { fontSize: 22, bold: true, color: 0xffffff }, { y: -36 }),
       node('sel', { size: [120, 140], active: false }, [sprite(PANEL.dark, { type: 'sliced' })]),

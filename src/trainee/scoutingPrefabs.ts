@@ -1,6 +1,7 @@
-import { BlockInput, button, EditBox, label, type Node, node, sprite } from '../engine';
+import { BlockInput, button, label, type Node, node, sprite } from '../engine';
 import { BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE, TAB } from '../ui/art/frames';
 import { dimmer } from '../ui/dimmer';
+import { editField } from '../ui/editField';
 import { scaleAction } from '../ui/motion/scaleAction';
 import { barNode } from './barNode';
 import { LOSE_PREFAB, lose } from './lose';
@@ -39,7 +40,13 @@ export function scoutingPageNode(): Node {
       { x: 30, y: -130, size: [460, 130] },
     ),
     button('tansuo', { x: 30, y: -250, size: [300, 100], frame: BUTTON.gold, data: 'tansuo', text: '' }, [
-      label('video', '看视频', { fontSize: 22, color: 0xffffff }, { y: 66, active: false }),
+      label(
+        'video',
+        '看视频',
+        { fontSize: 24, bold: true, color: 0xd4407e, outline: { color: 0xffffff, width: 3 } },
+        // beside the button, clear of the rules above it
+        { x: 196, active: false },
+      ),
     ]),
     node('zhezhao', { size: [720, 2000], opacity: 1, active: false }, [new BlockInput()]),
     new ui_xingtan(),
@@ -97,7 +104,13 @@ export function signingPopupNode(): Node {
       new scaleAction(),
       label('title', '签约成功', TITLE, { y: 366 }),
       portraitNode('portrait', 240, { x: -150, y: 170 }),
-      label('name', '', { fontSize: 34, bold: true, color: INK }, { x: 130, y: 250 }),
+      // shrinks to keep clear of the rename button on its right
+      label(
+        'name',
+        '',
+        { fontSize: 34, bold: true, color: INK, overflow: 'shrink' },
+        { x: 80, y: 250, size: [190, 48] },
+      ),
       line('quality', 130, 190),
       line('sex', 130, 140),
       line('age', 130, 90),
@@ -111,16 +124,16 @@ export function signingPopupNode(): Node {
         label('text', '已签约', { fontSize: 30, bold: true, color: 0xd02020 }),
       ]),
       button('gaiming', {
-        x: 230,
+        x: 240,
         y: 250,
-        size: [110, 56],
+        size: [100, 56],
         frame: BUTTON.blue,
         data: 'gaiming',
         text: '改名',
       }),
       node('nameBox', { y: -180, size: [300, 64], active: false }, [
         sprite(PANEL.card, { type: 'sliced' }),
-        new EditBox({ placeholder: NAME_BOX_HINT, maxLength: 8 }),
+        editField('edit', { size: [300, 64] }, { placeholder: NAME_BOX_HINT, maxLength: 8, fontSize: 28 }),
       ]),
       button('sure', { x: 230, y: -180, size: [130, 64], frame: BUTTON.pink, data: 'sure', text: '确定' }),
       button('jixu', {

@@ -11,6 +11,8 @@ import { DEBUT_PREFAB } from './ui_chudaosuss';
 
 export const SELECT_OCCUPATION_PREFAB = 'prefab/selectOccup';
 export const OCCUPATION_BUTTONS = 5;
+/** Distance between the centres of two occupation buttons. */
+export const OCCUPATION_SPACING = 120;
 
 /** The occupation choice: the open occupations of the selected trainee; stays until one is confirmed. */
 export class selectOccup extends Component {
@@ -35,6 +37,11 @@ export class selectOccup extends Component {
       this.show(`panel/occupations/${k}`, open.includes(k));
       this.show(`panel/occupations/${k}/sel`, false);
     }
+    // the shown buttons stand side by side, centred, whichever are hidden
+    open.forEach((k, i) => {
+      const b = this.node.find(`panel/occupations/${k}`);
+      if (b) b.x = (i - (open.length - 1) / 2) * OCCUPATION_SPACING;
+    });
     if (open.length > 0) mainHub()?.createGuide(this.part('panel/occupations'));
   }
 

@@ -119,7 +119,7 @@ export class success extends Component {
   }
 
   private box(): EditBox {
-    return this.part('panel/nameBox')!.getComponent(EditBox)!;
+    return this.part('panel/nameBox')!.getComponentInChildren(EditBox)!;
   }
 
   private show(path: string, on: boolean): void {

@@ -64,7 +64,13 @@ export function traineesPageNode(): Node {
         node('centreMark', { size: [8, 34], color: 0xffd040 }, [sprite(PANEL.card)]),
         node('pointer', { size: [40, 40] }, [sprite(EFFECT.star)]),
       ]),
-      label('danmu', '', { fontSize: 30, bold: true, color: 0xb0307e }, { x: 100, y: 250, active: false }),
+      // the comment takes the training button's place while that is hidden after a training
+      label(
+        'danmu',
+        '',
+        { fontSize: 40, bold: true, color: 0xb0307e, outline: { color: 0xffffff, width: 4 } },
+        { y: -245, active: false },
+      ),
       button('peiyang', { y: -245, size: [300, 100], frame: BUTTON.gold, data: 'peiyang', text: '培养' }, [
         label('count', '', { fontSize: 22, color: 0xffffff }, { x: 95 }),
         barNode('chargeBar', 180, { y: -34 }),

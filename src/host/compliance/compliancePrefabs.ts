@@ -1,6 +1,7 @@
-import { button, director, EditBox, label, type Node, node, PageView, sprite, WebView } from '../../engine';
+import { button, director, label, type Node, node, PageView, sprite, WebView } from '../../engine';
 import { BUTTON, CONTROL, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
+import { editField } from '../../ui/editField';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { complianceSettings } from './complianceSettings';
 import { fangchenmi } from './fangchenmi';
@@ -21,23 +22,11 @@ const INK = 0x5a2a6e;
 function field(name: string, y: number, placeholder: string, clear: string, numeric = false): Node {
   return node(name, { y, size: [540, 84] }, [
     sprite(PANEL.card, { type: 'sliced' }),
-    node('edit', { x: -30, size: [460, 70] }, [
-      new EditBox({ placeholder, maxLength: numeric ? 18 : 20, fontSize: 28 }),
-      label(
-        'TEXT_LABEL',
-        '',
-        { fontSize: 28, color: INK, align: 'left', overflow: 'clamp' },
-        { size: [440, 60] },
-      ),
-      label(
-        'PLACEHOLDER_LABEL',
-        placeholder,
-        { fontSize: 26, color: 0xa08ab0, align: 'left', overflow: 'clamp' },
-        {
-          size: [440, 60],
-        },
-      ),
-    ]),
+    editField(
+      'edit',
+      { x: -30, size: [460, 70] },
+      { placeholder, maxLength: numeric ? 18 : 20, fontSize: 28 },
+    ),
     button(clear, { x: 236, size: [52, 52], frame: CONTROL.close, data: clear }),
   ]);
 }

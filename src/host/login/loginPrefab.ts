@@ -2,6 +2,7 @@ import { button, label, type Node, node, ProgressBar, sprite } from '../../engin
 import { BACKGROUND } from '../../ui/art/backgrounds';
 import { BAR, BUTTON } from '../../ui/art/frames';
 import { AutoWidget } from '../../ui/motion/AutoWidget';
+import { CoverScreen } from '../../ui/motion/CoverScreen';
 import { Dire } from '../../ui/motion/direction';
 
 const ADVICE =
@@ -10,7 +11,7 @@ const ADVICE =
 /** The start-up scene's picture: title, progress bar, loading text and the two login buttons. */
 export function loginCanvas(): Node {
   return node('Canvas', { size: [720, 1280] }, [
-    node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.startup)]),
+    node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.startup), new CoverScreen()]),
     label(
       'title',
       '星光经纪人',

@@ -56,7 +56,8 @@ export function mainTaskFrame(state: GameState = G): MainTaskPanel {
     task,
     complete: progress >= task.TotalCount,
     text: MAIN_TASK_KINDS[task.type].text(task),
-    progressText: `${progress}/${task.TotalCount}`,
+    // progress past the goal reads as the goal reached ("2/2", never "11/2")
+    progressText: `${Math.min(progress, task.TotalCount)}/${task.TotalCount}`,
     rewardText: `+${mainTaskGold(state.MainTaskIndex)}`,
   };
 }

@@ -52,6 +52,8 @@ export class moveInAction extends Component {
     }
   }
 
+  private slides = 0;
+
   override onLoad(): void {
     this.px = this.node.x;
     this.py = this.node.y;
@@ -67,9 +69,15 @@ export class moveInAction extends Component {
     if (this.playOnE) this.play();
   }
 
+  /** True while the node slides in: its controls are not where they will be, so they take no taps. */
+  get moving(): boolean {
+    return this.slides > 0;
+  }
+
   play(): void {
     const n = this.node;
     director.tweens.stopAllByTarget(n);
+    this.slides = 1;
     this.toStart();
     const [dx, dy] = this.travel();
     const t = this.perTime;
@@ -81,6 +89,9 @@ export class moveInAction extends Component {
         y: this.py - dy * this.spBDisIn,
       })
       .to(this.spBDisIn * t, { x: this.px, y: this.py })
+      .call(() => {
+        this.slides = 0;
+      })
       .start();
   }
 }
