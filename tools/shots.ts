@@ -73,6 +73,17 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   upgrade: { query: HUB, steps: [FIRST_CARD] },
   upgrade_gifts: { query: HUB, state: { daka_reward: [5, 0, 2, 0, 12] }, steps: [FIRST_CARD, { tap: 'hd' }] },
   upgrade_shortage: { query: HUB, steps: [FIRST_CARD, { tap: 'hd' }, { tap: 'give0' }] },
+  premium: { query: HUB, state: { zyanzhi: 3 }, steps: [{ tap: 'xiyou' }] },
+  premium_beauties: {
+    query: HUB,
+    state: { wujue1: [-1, 12, 3, -1, 0], zyanzhi: 3 },
+    steps: [{ tap: 'xiyou' }, { tap: 'btn1' }],
+  },
+  premium_beauty: {
+    query: HUB,
+    state: { wujue1: [-1, 12, 3, -1, 0], zyanzhi: 3 },
+    steps: [{ tap: 'xiyou' }, { tap: 'btn1' }, { tap: '2' }],
+  },
   luck: { query: HUB, steps: [{ open: 'prefab/luck' }] },
   luck_prize: { query: HUB, steps: [{ open: 'prefab/luck' }, { tap: 'open' }] },
   mystery: { query: HUB, steps: [{ open: 'prefab/MysteryMan' }] },

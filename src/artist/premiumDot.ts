@@ -9,12 +9,12 @@ const PK_IDLE = 0;
 const PK_PERFORMING = 1;
 
 /** The all-five envelope is unclaimed and rouge is held, or all five beauties are signed. */
-function beautyDot(state: GameState): boolean {
+export function beautyDot(state: GameState = G): boolean {
   return !state.islingquHb && (state.zyanzhi > 0 || getqianyueNum(state) >= PREMIUM_BEAUTIES);
 }
 
 /** A star PK event can take an entry, or its performance is over. */
-function starPkDot(nowSec: number, state: GameState): boolean {
+export function starPkDot(nowSec: number, state: GameState = G): boolean {
   for (let event = 0; event < PK_EVENT_OCCUPATIONS.length; event++) {
     const pkState = state.dakaPkState[event];
     if (pkState === PK_IDLE && state.pkjuan > 0 && isHaveZhiye(event, state)) return true;
@@ -28,7 +28,7 @@ function starPkDot(nowSec: number, state: GameState): boolean {
  * empty room can seat a free artist: one with streams left today, not streaming, whose
  * occupation an empty room admits ("全职业" rooms are left out of this test).
  */
-function livestreamDot(nowSec: number, state: GameState): boolean {
+export function livestreamDot(nowSec: number, state: GameState = G): boolean {
   if (!state.iszhibo) return true;
   const admitted = new Set<Occupation>();
   for (const room of state.zhiboList) {

@@ -7,7 +7,6 @@ const COMING: Record<string, string> = {
   'prefab/tixian': '提现',
   'prefab/cunqian': '存钱罐',
   'prefab/ui_set': '设置',
-  'prefab/ui_jinpin': '稀有艺人',
   'prefab/loginReward': '每日登录奖励',
   'prefab/selectInfo': '经纪公司信息',
 };

@@ -1,0 +1,2 @@
+/** The beauty chosen on the beauties screen (her intimacy slot, 0–4); never saved. */
+export const premiumScreenState = { slot: 0 };

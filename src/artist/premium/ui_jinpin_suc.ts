@@ -1,0 +1,99 @@
+import { Button, Component, director, type Node, tween } from '../../engine';
+import { saveGame } from '../../host/savaData';
+import { G } from '../../state/gameState';
+import { setText, showPortrait } from '../../trainee/roleArt';
+import { mainHub, staticNotice, topLayer } from '../../trainee/screenServices';
+import { WP } from '../../ui/WP';
+import {
+  ALL_FIVE_LOCKED_NOTICE,
+  allSigned,
+  BEAUTIES,
+  BEAUTIES_PREFAB,
+  BEAUTY_PREFAB,
+  beautyStage,
+  HUB_PREFAB,
+  intimacyOf,
+  prepareAllFiveEnvelope,
+  SIGN_INTIMACY,
+} from './premiumRules';
+import { premiumScreenState } from './premiumScreenState';
+
+/** The beauty the tutorial points at when the screen first opens. */
+const FIRST_POINTED = 3;
+/** Tint of a beauty not signed yet. */
+const UNSIGNED_TINT = 0x6a5a7a;
+
+/** The beauties screen: the five beauties, lit once signed, and the all-five red envelope. */
+export class ui_jinpin_suc extends Component {
+  override onLoad(): void {
+    for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
+  }
+
+  override onEnable(): void {
+    if (!G.isOpenjinpin) {
+      G.isOpenjinpin = true;
+      const target = this.part(`panel/beauties/${FIRST_POINTED}`);
+      if (target) mainHub()?.createGuide(target);
+      saveGame();
+    }
+    BEAUTIES.forEach((beauty, slot) => {
+      const card = this.part(`panel/beauties/${slot + 1}`);
+      const portrait = card?.getChildByName('portrait');
+      if (!card || !portrait) return;
+      showPortrait(portrait, beauty);
+      const signed = beautyStage(slot) === 'signed';
+      for (const layer of portrait.children) layer.color = signed ? 0xffffff : UNSIGNED_TINT;
+      setText(card.getChildByName('state'), signed ? '已拥有' : `${intimacyOf(slot)}/${SIGN_INTIMACY}`);
+    });
+    const envelope = this.part('panel/hb');
+    if (envelope) {
+      director.tweens.stopAllByTarget(envelope);
+      envelope.scale = 1;
+      if (allSigned()) {
+        tween(envelope)
+          .to(0.4, { scale: 1.12 }, { easing: 'sineInOut' })
+          .to(0.4, { scale: 1 }, { easing: 'sineInOut' })
+          .repeatForever()
+          .start();
+      }
+    }
+  }
+
+  override update(): void {
+    const envelope = this.part('panel/hb');
+    if (!envelope) return;
+    const claimed = G.islingquHb;
+    if (envelope.active === claimed) envelope.active = !claimed;
+    const dot = envelope.getChildByName('hongdian');
+    if (dot) dot.active = !claimed && allSigned();
+  }
+
+  private onClick(data: string): void {
+    const top = topLayer();
+    const slot = Number(data) - 1;
+    if (BEAUTIES[slot] && /^[1-5]$/.test(data)) {
+      director.audio.stopAllEffects();
+      premiumScreenState.slot = slot;
+      top?.hideUi(BEAUTIES_PREFAB);
+      top?.showUi(BEAUTY_PREFAB);
+      WP.playEffect(BEAUTIES[slot].voice);
+      mainHub()?.removeGuide();
+    } else if (data === 'close') {
+      top?.hideUi(BEAUTIES_PREFAB);
+      top?.showUi(HUB_PREFAB);
+    } else if (data === 'hb') this.openEnvelope();
+  }
+
+  /** The all-five envelope goes through the red-envelope popup, which marks it claimed. */
+  private openEnvelope(): void {
+    if (!prepareAllFiveEnvelope()) {
+      if (!G.islingquHb) staticNotice(ALL_FIVE_LOCKED_NOTICE);
+      return;
+    }
+    mainHub()?.createHB?.();
+  }
+
+  private part(path: string): Node | undefined {
+    return this.node.find(path);
+  }
+}
