@@ -1,3 +1,4 @@
+import { restartOfflineTime } from '../../rewards/offline/offlineCheck';
 import { G, type GameState } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
 import { currentMainTask } from './mainTaskChain';
@@ -49,7 +50,7 @@ export function goMainTask(nowSec: number, state: GameState = G): MainTaskGoResu
   if (!currentMainTask(state)) return undefined;
   const go = goOf(state);
   if (go.kind === 'page' || go.kind === 'shortage') state.isQianWang = false;
-  state.offlineTime = nowSec;
+  restartOfflineTime(nowSec, state);
   const openLoginReward = !state.isShowLogin;
   state.isShowLogin = true;
   return { go, openLoginReward };

@@ -11,6 +11,11 @@ export function offlineSeconds(nowSec: number, state: GameState = G): number {
   return Math.max(0, nowSec - state.offlineTime);
 }
 
+/** Starts counting time away afresh from now; the mark never moves back (a clock set back). */
+export function restartOfflineTime(nowSec: number, state: GameState = G): void {
+  state.offlineTime = Math.max(state.offlineTime, nowSec);
+}
+
 /** Stage-battle attempts regained while away: one per whole 600 s, at most 5. */
 export function offlineAttempts(awaySec: number): number {
   return Math.min(MAX_OFFLINE_ATTEMPTS, Math.floor(awaySec / SECONDS_PER_ATTEMPT));

@@ -2,6 +2,7 @@ import { Button, Component, director, Label, registry } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
+import { restartOfflineTime } from './offlineCheck';
 import { offlineOffer } from './offlineEarnings';
 
 export const OFFLINE_PREFAB = 'prefab/ui_offilne';
@@ -48,7 +49,7 @@ export class ui_offilne extends Component {
       });
     } else if (data === 'close') {
       this.hide();
-      G.offlineTime = director.nowSec();
+      restartOfflineTime(director.nowSec());
       saveGame();
     }
   }
@@ -59,10 +60,11 @@ export class ui_offilne extends Component {
     const from = this.node.find('panel/icon');
     hub.isShowlixian = true;
     this.hide();
+    // the gold is the player's at the tap; the coins only show it on its way
+    G.zjinbi += gold;
+    saveGame();
     const land = () => {
       hub.isShowlixian = false;
-      G.zjinbi += gold;
-      saveGame();
     };
     if (main && from) main.creteMovePoint(from, 5, main.goldIcon, land, 'jinbi');
     else land();
