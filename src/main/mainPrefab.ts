@@ -6,7 +6,7 @@ import { AutoWidget } from '../ui/motion/AutoWidget';
 import { CoverScreen } from '../ui/motion/CoverScreen';
 import { Dire } from '../ui/motion/direction';
 import { moveInAction } from '../ui/motion/moveInAction';
-import { mainPages, TAB_TITLES } from './pages';
+import { hubPage, TAB_TITLES } from './pages';
 
 const INK = 0x5a2a6e;
 const OUTLINE = { color: 0x6a2a8e, width: 3 };
@@ -166,9 +166,9 @@ function taskPanel(): Node {
 /** The main scene's picture: background, pages, top bar, action buttons, task panel, tab bar, masks. */
 export function mainCanvas(): Node {
   const pages = node('pages', { y: 10 }, [
-    mainPages.ui_chudao(),
-    mainPages.ui_Trainee(),
-    mainPages.ui_mishu(),
+    hubPage('ui_chudao', TAB_TITLES[0]),
+    hubPage('ui_Trainee', TAB_TITLES[1]),
+    hubPage('ui_mishu', TAB_TITLES[3]),
   ]);
   for (const p of pages.children) p.active = false;
   return node('Canvas', { size: [720, 1280] }, [

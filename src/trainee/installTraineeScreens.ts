@@ -1,5 +1,5 @@
 import { director } from '../engine';
-import { mainPages } from '../main/pages';
+import { mainPages } from '../ui/hubPages';
 import { DEBUT_PREFABS } from './debutPrefabs';
 import { SCOUTING_PREFABS } from './scoutingPrefabs';
 import { traineesPageNode } from './traineePagePrefab';
