@@ -4,6 +4,7 @@ import { G, type GameState } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
 import { randomIdentity } from '../trainee/roleGeneration';
 import { fansOf } from '../trainee/roleValues';
+import { changeTime3 } from '../ui/formats';
 
 /** One opponent of the battle in progress, made from a stage-table entry. */
 export interface StageEnemy {
@@ -93,9 +94,7 @@ export function spendAttempt(state: GameState = G): void {
 export function attemptsText(state: GameState = G): string {
   const count = `${state.zpkIndex}/15`;
   if (state.zpkIndex === 15) return count;
-  const left = Math.max(0, state.pkhuifuTime - state.jishiTime);
-  const two = (n: number) => String(Math.floor(n)).padStart(2, '0');
-  return `${count}（${two(left / 60)}:${two(left % 60)}）`;
+  return `${count}（${changeTime3(state.pkhuifuTime - state.jishiTime)}）`;
 }
 
 /** Red envelope of a won stage on every third stage, in yuan, by bands of stages. */

@@ -1,6 +1,7 @@
 import type { SignRow } from '../../data/signTable';
 import { requestAddCoin } from '../../host/hub';
 import { G, type GameState } from '../../state/gameState';
+import { COINS_PER_YUAN } from '../../ui/formats';
 import { getCurSignIndex as currentRow } from './signDot';
 
 /** Rows 1 to 7 are daily check-ins; rows 8 and 9 pay after days of play. */
@@ -8,7 +9,6 @@ export const DAILY_ROWS = 7;
 /** The row whose reward is the check-in trainee. */
 export const TRAINEE_ROW = 1;
 export const CHECK_IN_REASON = '打卡签到';
-export const COINS_PER_YUAN = 10000;
 
 export type SignReward = 'money' | 'rouge' | 'trainee';
 

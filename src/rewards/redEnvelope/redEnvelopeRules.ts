@@ -1,7 +1,6 @@
 import { G, type GameState } from '../../state/gameState';
+import { COINS_PER_YUAN } from '../../ui/formats';
 
-/** Red-envelope coins per yuan. */
-export const COINS_PER_YUAN = 10000;
 /** The tutorial step of the first stage win, at which the envelope cannot be closed. */
 export const FIRST_WIN_STEP = 45;
 /** Closes after which closing asks for a video. */

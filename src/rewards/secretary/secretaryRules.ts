@@ -1,5 +1,6 @@
 import { requestAddCoin } from '../../host/hub';
 import { G, type GameState } from '../../state/gameState';
+import { COINS_PER_YUAN } from '../../ui/formats';
 
 /** Where a task's go button leads. */
 export type SecretaryGo = 'sign' | 'video' | 'scout' | 'trainees' | 'artists' | 'stage';
@@ -36,7 +37,6 @@ export const CLAIMED = 2;
 export const DAILY_REASON = '日常任务';
 /** From this balance (yuan) on, daily rewards are paid as gold of the same number. */
 export const GOLD_BALANCE_YUAN = 295;
-const COINS_PER_YUAN = 10000;
 
 /** The red-envelope balance in yuan, cut to two decimals. */
 export const balanceYuan = (state: GameState = G): number => Math.floor(state.zhongbao / 100) / 100;

@@ -14,6 +14,7 @@ import { barFill } from '../../trainee/barFill';
 import { setText } from '../../trainee/roleArt';
 import { floatingNotice, mainHub, staticNotice } from '../../trainee/screenServices';
 import { BUTTON } from '../../ui/art/frames';
+import { COINS_PER_YUAN } from '../../ui/formats';
 import { rewardBurst } from '../../ui/rewardBurst';
 import { secretaryGo } from './secretaryGo';
 import { rebuildSecretaryProgress } from './secretaryProgress';
@@ -36,7 +37,6 @@ import {
 type List = 'daily' | 'achievements';
 /** The achievement whose go button asks for a video. */
 const VIDEO_ACHIEVEMENT = 6;
-const COINS_PER_YUAN = 10000;
 
 /** The secretary page: six daily tasks and seven achievements, each with go or claim. */
 export class ui_mishu extends Component {
