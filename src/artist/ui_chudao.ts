@@ -1,12 +1,12 @@
 import { Button, Component, director, type Node, PageView } from '../engine';
 import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
-import { currentMainTask } from '../main/rules/mainTaskChain';
-import { artistCardPointer } from '../main/rules/mainTaskGo';
+import { currentMainTask } from '../state/currentMainTask';
 import { G } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
 import { createHelp, mainHub, topLayer } from '../trainee/screenServices';
 import { WP } from '../ui/WP';
+import { artistCardPointer } from './artistCardPointer';
 import { levelOrder } from './artistOrder';
 import { CARDS_PER_PAGE, cardBackground, clampPage, emptyScreenButton, pageCount } from './artistPage';
 import {

@@ -1,14 +1,10 @@
 import type { MainTask } from '../../data/mainTasks';
+import { currentMainTask } from '../../state/currentMainTask';
 import { G, type GameState } from '../../state/gameState';
 import { MAIN_TASK_KINDS } from './mainTaskKinds';
 
 /** Gold per position in the chain: task i pays 150 × (i + 1). */
 const GOLD_PER_TASK = 150;
-
-/** The current main task, or undefined once the chain is done. */
-export function currentMainTask(state: GameState = G): MainTask | undefined {
-  return state.mainTask[state.MainTaskIndex];
-}
 
 /** Progress of a task by its kind; cumulative counters, so a task may be complete at once. */
 export function mainTaskProgress(task: MainTask, state: GameState = G): number {

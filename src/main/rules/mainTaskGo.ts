@@ -1,7 +1,6 @@
 import { restartOfflineTime } from '../../rewards/offline/offlineCheck';
+import { currentMainTask } from '../../state/currentMainTask';
 import { G, type GameState } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
-import { currentMainTask } from './mainTaskChain';
 import { MAIN_TASK_KINDS } from './mainTaskKinds';
 
 /** Where the go button takes the player. */
@@ -54,24 +53,4 @@ export function goMainTask(nowSec: number, state: GameState = G): MainTaskGoResu
   const openLoginReward = !state.isShowLogin;
   state.isShowLogin = true;
   return { go, openLoginReward };
-}
-
-/** Artists at this level are fully upgraded. */
-const MAX_LEVEL = 50;
-
-/**
- * Where an artist card places the tutorial pointer for the main task: the collect button
- * during a collect task; else, while a go-there pointer is pending, the upgrade button of an
- * artist that can still rise (below the task's level for a level task).
- */
-export function artistCardPointer(
-  artist: RoleRecord,
-  state: GameState = G,
-): 'collect' | 'upgrade' | undefined {
-  const task = currentMainTask(state);
-  if (task?.type === '收取') return 'collect';
-  const level = artist.level ?? 0;
-  if (state.isQianWang || level >= MAX_LEVEL) return undefined;
-  if (task?.type === '等级' && level >= (task.TotalCount2 ?? 0)) return undefined;
-  return 'upgrade';
 }
