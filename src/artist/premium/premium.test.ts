@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registry } from '../../engine';
 import { hub } from '../../host/hub';
 import { ROUGE_PROMPT } from '../../rewards/offline/videoPrompts';
@@ -122,14 +122,12 @@ describe('premium screens', () => {
     expect(game.visible('ui_jinpin_qianyue/panel/qianyue')).toBe(false);
   });
 
-  it('the fifth signing opens the 6-yuan envelope through the red-envelope popup, once', async () => {
+  it('the fifth signing opens the 6-yuan envelope through the red-envelope popup, paid once', async () => {
     const game = await beautiesScreen({ useyanzhi: 99, wujue1: [-1, -1, -1, 20, 0] });
-    const createHB = vi.fn();
-    registry.get('main')!.createHB = createHB;
     game.click('hb', BEAUTIES);
     game.frames(1);
     expect(game.notices).toContain('点亮全部古风美女最高可获得20元红包奖励');
-    expect(createHB).not.toHaveBeenCalled();
+    expect(game.find('UI_HB')).toBeUndefined();
     expect(game.visible('ui_jinpin_suc/panel/hb/hongdian')).toBe(false);
     game.state.wujue1[4] = -1;
     game.click('4', BEAUTIES);
@@ -143,15 +141,41 @@ describe('premium screens', () => {
     game.frames(2);
     expect(game.visible('ui_jinpin_suc/panel/hb/hongdian')).toBe(true);
     game.click('hb', BEAUTIES);
-    expect(createHB).toHaveBeenCalledTimes(1);
-    expect(game.state.hbNum).toBe(6);
+    game.frames(2);
+    expect(game.text('UI_HB/opened/amount')).toBe('6元');
     expect(game.state.wujue).toBe(true);
-    // the red-envelope popup marks it claimed when the player takes it
-    Object.assign(game.state, { wujue: false, islingquHb: true });
+    game.click('kai', 'UI_HB');
+    game.advance(1);
+    game.click('lingqu', 'UI_HB');
+    game.advance(1);
+    expect(game.find('UI_HB')).toBeUndefined();
+    expect(game.state.islingquHb).toBe(true);
+    expect(game.state.wujue).toBe(false);
+    const adds = game.host.calls.filter((c) => c.op === 'addCoin');
+    expect(adds).toHaveLength(1);
+    expect(JSON.stringify(adds[0]!.json)).toContain('60000');
     game.frames(2);
     expect(game.visible('ui_jinpin_suc/panel/hb')).toBe(false);
     expect(() => game.click('hb', BEAUTIES)).toThrow();
-    expect(createHB).toHaveBeenCalledTimes(1);
+    game.advance(3);
+    expect(game.host.calls.filter((c) => c.op === 'addCoin')).toHaveLength(1);
+  });
+
+  it('in an audit build: no envelope, and an empty rouge purse only says so', async () => {
+    const save = { ...newPlayerState(NOW - 10), zguanka: 5, isShowLogin: true, isYindao: true, zyanzhi: 0 };
+    const game = await createHeadlessGame({ save, audit: true });
+    game.frames(5);
+    game.click('xiyou');
+    game.frames(3);
+    game.click('btn1', HUB);
+    game.frames(3);
+    expect(game.visible('ui_jinpin_suc/panel/hb')).toBe(false);
+    game.click('1', BEAUTIES);
+    game.frames(3);
+    game.click('tv', BEAUTY);
+    game.frames(3);
+    expect(game.notices).toContain('胭脂不足');
+    expect(shown(game, 'prefab/TVtip')).toBe(false);
   });
 
   it('the first opening of the beauties screen is remembered; the hub counts invitation visits', async () => {

@@ -1,4 +1,5 @@
 import { button, label, type Node, node, Particle, ProgressBar, RichLabel, sprite } from '../../engine';
+import { hbIsshow } from '../../rewards/redEnvelope/hbIsshow';
 import { portraitNode } from '../../trainee/roleArt';
 import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
@@ -75,6 +76,7 @@ export function beautiesNode(): Node {
           },
         ),
         redDot(45, 45),
+        new hbIsshow(),
       ]),
       node(
         'rules',

@@ -87,14 +87,6 @@ export function allFiveEnvelopeOpen(state: GameState = G): boolean {
   return allSigned(state) && !state.islingquHb;
 }
 
-/** Readies the red-envelope popup for the all-five envelope; false while it is locked. */
-export function prepareAllFiveEnvelope(state: GameState = G): boolean {
-  if (!allFiveEnvelopeOpen(state)) return false;
-  state.hbNum = ALL_FIVE_YUAN;
-  state.wujue = true;
-  return true;
-}
-
 const HIGHLIGHT = (text: string) => `<color=#e0407e>${text}</color>`;
 
 /** The beauties screen's rule lines, their key words picked out. */

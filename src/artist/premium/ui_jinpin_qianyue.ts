@@ -25,6 +25,8 @@ import {
 } from './premiumRules';
 import { premiumScreenState } from './premiumScreenState';
 
+/** Without videos (an audit build) an empty rouge purse only says so. */
+const NO_ROUGE_NOTICE = '胭脂不足';
 /** Seconds one rouge locks the button, so one press never spends two. */
 const ROUGE_LOCK_SEC = 0.5;
 
@@ -76,8 +78,10 @@ export class ui_jinpin_qianyue extends Component {
 
   private court(): void {
     if (!(G.zyanzhi > 0)) {
-      hub.TipString = ROUGE_PROMPT;
-      topLayer()?.showUi(TVTIP_PREFAB, undefined, 9999);
+      if (G.hbSwich) {
+        hub.TipString = ROUGE_PROMPT;
+        topLayer()?.showUi(TVTIP_PREFAB, undefined, 9999);
+      } else staticNotice(NO_ROUGE_NOTICE);
       return;
     }
     if (this.locked) return;

@@ -1,11 +1,14 @@
 import { Button, Component, director, type Node, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
+import { openRedEnvelope } from '../../rewards/redEnvelope/redEnvelopePopup';
 import { G } from '../../state/gameState';
 import { setText, showPortrait } from '../../trainee/roleArt';
 import { mainHub, staticNotice, topLayer } from '../../trainee/screenServices';
 import { WP } from '../../ui/WP';
 import {
   ALL_FIVE_LOCKED_NOTICE,
+  ALL_FIVE_YUAN,
+  allFiveEnvelopeOpen,
   allSigned,
   BEAUTIES,
   BEAUTIES_PREFAB,
@@ -13,7 +16,6 @@ import {
   beautyStage,
   HUB_PREFAB,
   intimacyOf,
-  prepareAllFiveEnvelope,
   SIGN_INTIMACY,
 } from './premiumRules';
 import { premiumScreenState } from './premiumScreenState';
@@ -86,11 +88,8 @@ export class ui_jinpin_suc extends Component {
 
   /** The all-five envelope goes through the red-envelope popup, which marks it claimed. */
   private openEnvelope(): void {
-    if (!prepareAllFiveEnvelope()) {
-      if (!G.islingquHb) staticNotice(ALL_FIVE_LOCKED_NOTICE);
-      return;
-    }
-    mainHub()?.createHB?.();
+    if (allFiveEnvelopeOpen()) openRedEnvelope(ALL_FIVE_YUAN, { wujue: true });
+    else if (!G.islingquHb) staticNotice(ALL_FIVE_LOCKED_NOTICE);
   }
 
   private part(path: string): Node | undefined {

@@ -28,7 +28,7 @@ export class daojubuzhu extends Component {
       const pic = this.node.find(`panel/items/item${i}/attr`)?.getComponent(Sprite);
       if (pic) pic.frame = ATTRIBUTE_ICON[gift.attribute];
     }
-    setText(this.node.find('panel/count'), `${ITEMS_PER_VIDEO}`);
+    setText(this.node.find('panel/videoOffer/count'), `${ITEMS_PER_VIDEO}`);
   }
 
   override update(): void {

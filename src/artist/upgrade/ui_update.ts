@@ -121,8 +121,10 @@ export class ui_update extends RegisteredController {
     const result = upgrade(role);
     if (result.kind === 'max') staticNotice(result.notice);
     else if (result.kind === 'noGold') {
-      hub.TipString = GOLD_PROMPT;
-      topLayer()?.showUi(TVTIP_PREFAB, undefined, 9999);
+      if (G.hbSwich) {
+        hub.TipString = GOLD_PROMPT;
+        topLayer()?.showUi(TVTIP_PREFAB, undefined, 9999);
+      }
       staticNotice(result.notice);
     } else if (result.kind === 'done') {
       floatingNotice(result.notice);

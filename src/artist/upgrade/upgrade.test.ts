@@ -127,8 +127,8 @@ describe('upgrade screen', () => {
     expect(game.visible(`${UI}/panel/update`)).toBe(true);
   });
 
-  it('in an audit build the advance happens at once, without a video', async () => {
-    const game = await openUpgrade([debuted(1, { level: 30 })], {}, { audit: true });
+  it('in an audit build the advance happens at once, and a short purse only says so', async () => {
+    const game = await openUpgrade([debuted(1, { level: 30 })], { zjinbi: 10 }, { audit: true });
     expect(game.state.hbSwich).toBe(false);
     expect(game.visible(`${UI}/panel/jinjie/hint`)).toBe(false);
     game.click('jinjie', SCREEN);
@@ -136,6 +136,16 @@ describe('upgrade screen', () => {
     expect(videos(game)).toBe(0);
     expect(game.state.juese_chudao[0]!.jinjie30).toBe(true);
     expect(game.visible(`${UI}/panel/update`)).toBe(true);
+    game.click('update', SCREEN);
+    game.frames(3);
+    expect(game.notices).toContain('金币不足');
+    expect(game.popup('prefab/TVtip')?.activeInHierarchy).not.toBe(true);
+    game.click('hd', SCREEN);
+    game.click('give0', SCREEN);
+    game.frames(3);
+    expect(game.popup('prefab/daojubuzhu')?.activeInHierarchy).toBe(true);
+    expect(game.visible('daojubuzhu/panel/huoqu')).toBe(false);
+    expect(game.visible('daojubuzhu/panel/qianwang')).toBe(true);
   });
 
   it('short of gold: the notice and the gold video prompt; at level 50: the top-level notice', async () => {

@@ -1,4 +1,5 @@
 import { button, label, type Node, node, ProgressBar, Slider, sprite } from '../../engine';
+import { hbIsshow } from '../../rewards/redEnvelope/hbIsshow';
 import { ROLE_ATTRIBUTES, type RoleAttribute } from '../../state/role';
 import { ATTRIBUTE_NAMES } from '../../trainee/attributeNames';
 import { barNode } from '../../trainee/barNode';
@@ -150,18 +151,25 @@ export function shortagePopupNode(): Node {
       label('title', '道具不足', TITLE, { y: 270 }),
       button('close', { x: 270, y: 280, size: [60, 60], frame: CONTROL.close, data: 'close' }),
       node('items', { y: 120 }, items),
-      label('offer', '观看视频可直接获取', { fontSize: 28, color: INK }, { x: -56, y: -10 }),
-      label('count', '3', { fontSize: 34, bold: true, color: 0xe0407e }, { x: 86, y: -10 }),
-      label('unit', '个道具', { fontSize: 28, color: INK }, { x: 144, y: -10 }),
+      node('videoOffer', { y: -10 }, [
+        label('offer', '观看视频可直接获取', { fontSize: 28, color: INK }, { x: -56 }),
+        label('count', '3', { fontSize: 34, bold: true, color: 0xe0407e }, { x: 86 }),
+        label('unit', '个道具', { fontSize: 28, color: INK }, { x: 144 }),
+        new hbIsshow(),
+      ]),
       label('sources', ITEM_SOURCES_TEXT, { fontSize: 24, color: 0x9a5ab0 }, { y: -70 }),
-      button('huoqu', {
-        x: -135,
-        y: -200,
-        size: [240, 96],
-        frame: BUTTON.gold,
-        data: 'huoqu',
-        text: '免费获取',
-      }),
+      button(
+        'huoqu',
+        {
+          x: -135,
+          y: -200,
+          size: [240, 96],
+          frame: BUTTON.gold,
+          data: 'huoqu',
+          text: '免费获取',
+        },
+        [new hbIsshow()],
+      ),
       button('qianwang', {
         x: 135,
         y: -200,
