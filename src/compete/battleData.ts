@@ -6,9 +6,15 @@ import type { StageEnemy } from './stageBattle';
  * `pk_arr`, the bench beyond the eighth artist, the opponents `diren_arr`, and `fire_open`
  * while the fight runs.
  */
-export const pkData = {
+const freshBattleData = () => ({
   pk_arr: [] as RoleRecord[],
   bench: [] as RoleRecord[],
   diren_arr: [] as StageEnemy[],
   fire_open: false,
-};
+});
+
+export const pkData = freshBattleData();
+
+export function resetBattleData(): void {
+  Object.assign(pkData, freshBattleData());
+}

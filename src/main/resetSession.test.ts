@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chudaoSelection } from '../artist/chudaoSelection';
+import { premiumScreenState } from '../artist/premium/premiumScreenState';
+import { upgradeScreenState } from '../artist/upgrade/upgradeScreenState';
+import { pkData } from '../compete/battleData';
 import { director, eventBus, Label, type Node } from '../engine';
 import { hub } from '../host/hub';
 import { startup } from '../host/startupState';
@@ -27,7 +30,10 @@ function snapshot(game: HeadlessGame) {
     hub: JSON.parse(JSON.stringify({ ...hub, resolve: hub.resolve !== null })),
     startup: JSON.parse(JSON.stringify(startup)),
     trainee: JSON.parse(JSON.stringify(traineeScreenState)),
-    chudao: { ...chudaoSelection },
+    chudao: JSON.parse(JSON.stringify(chudaoSelection)),
+    premium: { ...premiumScreenState },
+    upgrade: { ...upgradeScreenState },
+    battle: JSON.parse(JSON.stringify(pkData)),
     calls: game.host.calls.map((c) => c.op),
     notices: [...game.notices],
     logs: [...game.logs],
@@ -49,6 +55,9 @@ describe('sessions', () => {
     first.frames(2);
     traineeScreenState.selectedIndex = 2;
     chudaoSelection.ClickChudaoIndex = 3;
+    premiumScreenState.slot = 4;
+    upgradeScreenState.btnzengyuType = 2;
+    pkData.fire_open = true;
     startup.xieyiTitle = '隐私政策';
     let leaked = 0;
     eventBus.on('createHelp', () => leaked++);

@@ -1,7 +1,11 @@
 import { resetChudaoSelection } from '../artist/chudaoSelection';
+import { resetPremiumScreenState } from '../artist/premium/premiumScreenState';
+import { resetUpgradeScreenState } from '../artist/upgrade/upgradeScreenState';
+import { resetBattleData } from '../compete/battleData';
 import { Button, eventBus, registry } from '../engine';
 import { resetHubRequests } from '../host/hub';
 import { resetStartupState } from '../host/startupState';
+import { forgetRedEnvelopePopup } from '../rewards/redEnvelope/redEnvelopePopup';
 import { applyNewPlayerDefaults } from '../state/gameState';
 import { resetTraineeScreenState } from '../trainee/traineeScreenState';
 import { resetWpHooks } from '../ui/newDay';
@@ -9,9 +13,10 @@ import { shownNotices } from '../ui/noticeLog';
 
 /**
  * Puts every piece of process-wide state back as a fresh process has it: the game state, the
- * request flags, the start-up fields, the screens' shared selections, the new-day hooks, the
- * button gate, the registry, the global events and the notice log. The game's install calls it
- * first, so two games in one process (two headless games in one test file) share nothing.
+ * request flags, the start-up fields, the screens' shared selections and battle data, the shown
+ * red-envelope popup, the new-day hooks, the button gate, the registry, the global events and
+ * the notice log. The game's install calls it first, so two games in one process (two headless
+ * games in one test file) share nothing. A feature that keeps process-wide state resets it here.
  */
 export function resetSession(): void {
   applyNewPlayerDefaults(0);
@@ -19,6 +24,10 @@ export function resetSession(): void {
   resetStartupState();
   resetTraineeScreenState();
   resetChudaoSelection();
+  resetPremiumScreenState();
+  resetUpgradeScreenState();
+  resetBattleData();
+  forgetRedEnvelopePopup();
   resetWpHooks();
   Button.gate = null;
   Button.onAccepted = null;

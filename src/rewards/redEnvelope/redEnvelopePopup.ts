@@ -12,6 +12,11 @@ export function removeHB(): void {
   shown = null;
 }
 
+/** Forgets the popup of an earlier session without touching its nodes (they left with their stage). */
+export function forgetRedEnvelopePopup(): void {
+  shown = null;
+}
+
 /** Shows a new red-envelope popup on the help layer, replacing the one on show. */
 export function createHB(): void {
   removeHB();
