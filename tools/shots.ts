@@ -67,6 +67,16 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     state: { juese_lianxi: [TRAINEE, { ...TRAINEE, ID: 8, RoleName: '苏晴晴' }] },
     steps: [{ tap: '1' }],
   },
+  phone_training: {
+    query: `${HUB}&seed=2`,
+    state: { juese_lianxi: [TRAINEE] },
+    steps: [{ tap: '1' }, { tap: 'peiyang' }],
+  },
+  phone_occupation: {
+    query: HUB,
+    state: { juese_lianxi: [{ ...TRAINEE, music: 30, charm: 30, dance: 30, action: 20, eloquence: 10 }] },
+    steps: [{ tap: '1' }, { tap: 'chudao' }],
+  },
   sign: { query: HUB, state: { rc_pk: 18, signTotal: 1 }, steps: [{ tap: 'sign' }] },
   mishu: { query: HUB, state: { rc_tansuo: 6, rc_qiandao: 1, cj_tansuo: 4 }, steps: [{ tap: '3' }] },
   mishu_chengjiu: { query: HUB, state: { cj_tansuo: 4 }, steps: [{ tap: '3' }, { tap: 'chengjiu' }] },

@@ -62,3 +62,12 @@ describe('new-day check', () => {
     expect(saves).toBe(1);
   });
 });
+
+describe('voice lines', () => {
+  it('a new line stops the one still playing', () => {
+    boot();
+    WP.playpeiyin(3);
+    WP.playpeiyin(7);
+    expect(audio.playing()).toEqual(['peiyin/7']);
+  });
+});
