@@ -124,6 +124,7 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   xuanzeHead: { query: NEW_PLAYER, steps: [{ tap: 'nv' }, { tap: 'genghuan' }] },
   help_narration: { query: NEW_PLAYER, steps: [{ tap: 'sure' }] },
   help_pointer: { query: NEW_PLAYER, state: { helpIndex: 4 }, steps: [{ tap: 'sure' }] },
+  settings: { query: HUB, steps: [{ tap: 'set' }] },
 };
 const PHONE_SIZES = [
   [405, 720],

@@ -83,7 +83,10 @@ export class main extends Component {
   }
 
   override start(): void {
+    // coin adds the host has not credited yet outlive a return to the start-up
+    const uncredited = hub.coinAdds;
     resetHubRequests();
+    hub.coinAdds = uncredited;
     createErjiLayer(director.scene);
     this.flying = new FlyingIcons(registry.get('HelpNode')!);
     runDayChange(director.nowSec(), saveGame);

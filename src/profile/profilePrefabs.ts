@@ -4,6 +4,7 @@ import { dimmer } from '../ui/dimmer';
 import { scaleAction } from '../ui/motion/scaleAction';
 import { HEAD_CHOOSER_PREFAB, SELECT_INFO_PREFAB } from './profileScreens';
 import { selectInfo } from './selectInfo';
+import { SETTINGS_PREFAB, ui_set } from './ui_set';
 import { HEAD_ITEMS, xuanzeHead } from './xuanzeHead';
 
 const INK = 0x5a2a6e;
@@ -82,7 +83,54 @@ export function xuanzeHeadNode(): Node {
   ]);
 }
 
+const settingRow = (caption: string, y: number, name: string) =>
+  node(`${name}Row`, { y, size: [520, 90] }, [
+    label('caption', caption, CAPTION, { x: -170 }),
+    button(name, { x: 140, size: [170, 70], frame: BUTTON.gold, data: name, text: '开启' }),
+  ]);
+
+/** An unmarked button for testers: it draws nothing. */
+const hidden = (name: string, x: number, y: number) =>
+  button(name, { x, y, size: [90, 90], data: name, pressScale: 1 });
+
+/** "prefab/ui_set": the two sound switches, the agreements, the return to the start-up, close. */
+export function settingsNode(): Node {
+  return node('ui_set', { size: [720, 1280] }, [
+    dimmer(170),
+    node('panel', { size: [600, 700] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label('title', '设置', TITLE, { y: 318 }),
+      button('close', { x: 270, y: 320, size: [60, 60], frame: CONTROL.close, data: 'close' }),
+      node('testhuowu', {}, [hidden('testhuowu1', -250, 250), hidden('testhuowu2', 250, -300)]),
+      settingRow('音效', 170, 'btn1'),
+      settingRow('音乐', 50, 'btn2'),
+      button('xieyi', {
+        x: -130,
+        y: -80,
+        size: [220, 70],
+        frame: BUTTON.blue,
+        data: 'xieyi',
+        text: '用户协议',
+        textStyle: { fontSize: 26 },
+      }),
+      button('yinsi', {
+        x: 130,
+        y: -80,
+        size: [220, 70],
+        frame: BUTTON.blue,
+        data: 'yinsi',
+        text: '隐私政策',
+        textStyle: { fontSize: 26 },
+      }),
+      button('btn3', { y: -220, size: [320, 90], frame: BUTTON.pink, data: 'btn3', text: '返回登录' }),
+    ]),
+    new ui_set(),
+  ]);
+}
+
 export const PROFILE_PREFABS: Record<string, () => Node> = {
   [SELECT_INFO_PREFAB]: selectInfoNode,
   [HEAD_CHOOSER_PREFAB]: xuanzeHeadNode,
+  [SETTINGS_PREFAB]: settingsNode,
 };

@@ -128,10 +128,13 @@ describe('tutorial, gift and premium roles', () => {
     expect(attributes(hiddenTestRole())).toEqual([30, 30, 30, 30, 30]);
   });
 
-  it('grants the hidden test gift only while no artist bears its name', () => {
+  it('grants the hidden test gift only while no trainee or artist bears its name', () => {
     const state = newPlayerState(0);
     state.juese_chudao.push(artist(2, 0));
     expect(mayGrantHiddenTestRole(state)).toBe(true);
+    state.juese_lianxi.push(hiddenTestRole());
+    expect(mayGrantHiddenTestRole(state)).toBe(false);
+    state.juese_lianxi.length = 0;
     state.juese_chudao.push({ ...artist(1, 0), RoleName: '不知火舞' });
     expect(mayGrantHiddenTestRole(state)).toBe(false);
   });

@@ -103,7 +103,7 @@ export function checkInGiftRole(random: Random = director.random): RoleRecord {
   return traineeRecord(31, 2, '鸡你太美', 2, scoutAttributes(2, random));
 }
 
-/** Name of the hidden test gift, granted only while no artist bears it. */
+/** Name of the hidden test gift, granted only while no trainee or artist bears it. */
 export const HIDDEN_TEST_ROLE_NAME = '不知火舞';
 
 /** The hidden test gift: a quality-2 trainee at its target with 30 in every attribute. */
@@ -112,9 +112,13 @@ export function hiddenTestRole(): RoleRecord {
   return traineeRecord(42, 1, HIDDEN_TEST_ROLE_NAME, 2, attributes);
 }
 
-/** Whether the settings screen may grant the hidden test gift. */
+/**
+ * Whether the settings screen may grant the hidden test gift: not while a trainee or an artist
+ * bears its name, so a gift still in training is not granted twice.
+ */
 export function mayGrantHiddenTestRole(state: GameState = G): boolean {
-  return !state.juese_chudao.some((role) => role.RoleName === HIDDEN_TEST_ROLE_NAME);
+  const named = (role: RoleRecord) => role.RoleName === HIDDEN_TEST_ROLE_NAME;
+  return !state.juese_chudao.some(named) && !state.juese_lianxi.some(named);
 }
 
 /** A premium beauty, made straight into an artist whose income period starts now. */

@@ -8,6 +8,7 @@ const FLIGHT_SECONDS = 0.3;
 const FADE_SECONDS = 0.3;
 
 type Point = { x: number; y: number };
+type Stream = { launch: () => void; icons: Set<Node>; callback: () => void };
 
 /**
  * Rewards fly as a stream of icons to their counter and are granted when the last one has
@@ -15,6 +16,9 @@ type Point = { x: number; y: number };
  * reward still lands when the screen that earned it is closed meanwhile.
  */
 export class FlyingIcons {
+  /** Streams still flying: their launch timer, icons in the air and the reward they carry. */
+  private readonly streams = new Set<Stream>();
+
   constructor(private readonly layer: Component) {}
 
   /** Icons start at the start node's position. */
@@ -33,20 +37,37 @@ export class FlyingIcons {
     const to = layer.toLocal(world.x, world.y);
     const n = Math.max(0, Math.floor(count));
     let made = 0;
-    const launch = () => {
+    const stream: Stream = { launch: () => {}, icons: new Set(), callback };
+    stream.launch = () => {
       const last = made === n;
       made++;
       const icon = movePointNode(iconPath);
       icon.setPosition(from.x, from.y);
       layer.addChild(icon);
+      stream.icons.add(icon);
       if (!last) WP.playEffect('shoujinbi');
       this.straightMove(icon, to, () => {
+        stream.icons.delete(icon);
         if (!last) return;
+        this.streams.delete(stream);
         WP.stopEffect('shoujinbi');
         callback();
       });
     };
-    this.layer.schedule(launch, LAUNCH_INTERVAL, n);
+    this.streams.add(stream);
+    this.layer.schedule(stream.launch, LAUNCH_INTERVAL, n);
+  }
+
+  /** Lands every stream at once (the scene is being left): icons go, each reward is given once. */
+  landAll(): void {
+    const streams = [...this.streams];
+    this.streams.clear();
+    for (const stream of streams) {
+      this.layer.unschedule(stream.launch);
+      for (const icon of stream.icons) icon.destroy();
+    }
+    if (streams.length > 0) WP.stopEffect('shoujinbi');
+    for (const stream of streams) stream.callback();
   }
 
   /** Flies an icon straight to a point of its parent in 0.3 s, fades it out in 0.3 s, removes it. */

@@ -60,6 +60,11 @@ export class TutorialGuide extends Component {
     super();
   }
 
+  /** The help layer outlives the scene: leaving it takes the popup away. */
+  override onDestroy(): void {
+    this.hideHelpUi();
+  }
+
   // ── the two step engines ─────────────────────────────────────────────
   /** "createHelp": runs the step of `helpIndex` while the tutorial runs; a missing step finishes it. */
   createHelp(): void {

@@ -42,7 +42,7 @@ function spotlight(): Node {
     shade('bottom'),
     shade('left'),
     shade('right'),
-    node('ring', { color: 0xfff0a0, opacity: 120 }, [sprite(EFFECT.glow)]),
+    node('ring', { color: 0xfff0a0, opacity: 70 }, [sprite(EFFECT.glow)]),
     node('frame', { active: false }, [bar('t'), bar('b'), bar('l'), bar('r')]),
   ]);
 }
