@@ -6,9 +6,7 @@ const COMING: Record<string, string> = {
   'prefab/ui_chengzhang': '成长计划',
   'prefab/tixian': '提现',
   'prefab/cunqian': '存钱罐',
-  'prefab/ui_set': '设置',
   'prefab/loginReward': '每日登录奖励',
-  'prefab/selectInfo': '经纪公司信息',
 };
 
 /** Pages of the secondary-page layer still to come. */
