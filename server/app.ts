@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import secureJson from 'secure-json-parse';
 import { openOperations, type ServerOperation } from '../src/hostRules/operations';
 import { hostOps } from './ops';
 import type { OpContext, Session } from './ops/op';
@@ -47,6 +48,21 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     logger: options.logger ?? false,
   });
   const limiter = new RateLimiter(limits.windowMs);
+  const bodyTexts = new WeakMap<FastifyRequest, string>();
+
+  // JSON bodies are parsed here, keeping their text: a save is stored as it came.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    try {
+      const value: unknown = secureJson.parse(text as string, undefined, {
+        protoAction: 'error',
+        constructorAction: 'error',
+      });
+      bodyTexts.set(request, text as string);
+      done(null, value);
+    } catch {
+      done(Object.assign(new Error('the body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode;
@@ -78,7 +94,8 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     const account = token ? await store.accountByToken(tokenHash(token)) : undefined;
     const session: Session | undefined = account && token ? { account, token } : undefined;
     if (!session && !openOperations.includes(name)) return refuse(reply, 401, 'log in first');
-    const ctx: OpContext = { store, rules, nowMs: nowMs(), ...(session ? { session } : {}) };
+    const text = bodyTexts.get(request) ?? '';
+    const ctx: OpContext = { store, rules, nowMs: nowMs(), body: text, ...(session ? { session } : {}) };
     const { status, ...result } = await op.handle(ctx, body as Record<string, unknown>);
     return reply.code(status ?? 200).send(result);
   });

@@ -2,7 +2,9 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultBridgeSettings } from '../src/host/bridgeSettings';
 import { openOperations, serverOperations } from '../src/hostRules/operations';
 import { bodyLimit } from './app';
-import { openSqlite } from './db/sqlite';
+import { migrate, migrations } from './db/migrations';
+import { savedGameData } from './ops/saves';
+import { HostStore } from './store';
 import { HostClient } from './testing/client';
 import { databases, stopDatabases } from './testing/databases';
 import { addOf, saveOf, startTestServer, type TestServer, withdrawOf } from './testing/testServer';
@@ -264,10 +266,24 @@ describe('host server limits', () => {
   });
 });
 
-it('migrates a fresh database once; a second start applies nothing', async () => {
-  const { migrate } = await import('./db/migrations');
-  const db = openSqlite(':memory:');
-  expect(await migrate(db)).toBeGreaterThan(0);
-  expect(await migrate(db)).toBe(0);
-  await db.close();
+describe.each(databases())('migrations on %s', (_name, openDb) => {
+  it('migrate a fresh database once; a second start applies nothing', async () => {
+    const db = await openDb();
+    expect(await migrate(db)).toBe(migrations.length);
+    expect(await migrate(db)).toBe(0);
+    await db.close();
+  });
+
+  it('keep the saves of a database made before saves were kept as their request', async () => {
+    const db = await openDb();
+    await migrate(db, 0, 1);
+    await db.run("INSERT INTO accounts (user_name, token_hash, created_at) VALUES ('a', 'h', 0)");
+    await db.run(
+      `INSERT INTO saves (account_id, seq, game_data, zguanka, saved_at) VALUES (1, 3, '{"zguanka":7}', 7, 0)`,
+    );
+    await migrate(db);
+    const save = await new HostStore(db).readSave(1);
+    expect(save && [save.seq, savedGameData(save.request)]).toEqual([3, { zguanka: 7 }]);
+    await db.close();
+  });
 });

@@ -1,29 +1,62 @@
-// The host server: `npm run host` (see the README). Settings come from the environment.
+// The host server: `npm run host` (see the README). Settings come from the environment. With
+// HOST_WORKERS above 1 a primary process migrates the schema, then that many worker processes
+// share the port; each is a whole server over the same database.
+import cluster from 'node:cluster';
 import { buildHostServer } from './app';
 import { openStore } from './open';
-import { settingsFromEnv } from './settings';
+import { type ServerSettings, settingsFromEnv } from './settings';
 
 const settings = settingsFromEnv(process.env);
-const store = await openStore(settings);
-const app = await buildHostServer({
-  store,
-  rules: settings.rules,
-  limits: settings.limits,
-  trustProxy: settings.trustProxy,
-  ...(settings.gameDir ? { gameDir: settings.gameDir } : {}),
-});
-const address = await app.listen({ host: settings.host, port: settings.port });
 const where = settings.databaseUrl ? 'PostgreSQL' : settings.sqliteFile;
-console.log(`▶ host server at ${address}/ (records in ${where})`);
+const announce = (address: string) => console.log(`▶ host server at ${address}/ (records in ${where})`);
 
-let closing = false;
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    if (closing) return;
-    closing = true;
-    void app
-      .close()
-      .then(() => store.db.close())
-      .then(() => process.exit(0));
+function onStop(stop: () => Promise<void>): void {
+  let stopping = false;
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      if (stopping) return;
+      stopping = true;
+      void stop().then(() => process.exit(0));
+    });
+  }
+}
+
+async function serve(s: ServerSettings): Promise<string> {
+  const store = await openStore(s);
+  const app = await buildHostServer({
+    store,
+    rules: s.rules,
+    limits: s.limits,
+    trustProxy: s.trustProxy,
+    ...(s.gameDir ? { gameDir: s.gameDir } : {}),
   });
+  onStop(async () => {
+    await app.close();
+    await store.db.close();
+  });
+  return app.listen({ host: s.host, port: s.port });
+}
+
+if (settings.workers <= 1) {
+  announce(await serve(settings));
+} else if (cluster.isPrimary) {
+  await (await openStore(settings)).db.close();
+  let stopping = false;
+  const fork = () => cluster.fork();
+  for (let i = 0; i < settings.workers; i++) fork();
+  cluster.once('listening', (_worker, a) => announce(`http://${a.address}:${a.port}`));
+  cluster.on('exit', () => {
+    if (!stopping) fork();
+  });
+  onStop(async () => {
+    stopping = true;
+    const workers = Object.values(cluster.workers ?? {}).filter((w) => w !== undefined);
+    const exited = workers.map((w) => new Promise((resolve) => w.once('exit', resolve)));
+    for (const w of workers) w.kill('SIGTERM');
+    await Promise.all(exited);
+  });
+} else {
+  // a worker whose primary is gone ends too
+  process.on('disconnect', () => process.exit(0));
+  await serve(settings);
 }

@@ -34,6 +34,8 @@ export interface ServerSettings {
   trustProxy: boolean;
   limits: RateLimits;
   rules: HostRules;
+  /** Server processes sharing the port. */
+  workers: number;
 }
 
 export const defaultRules: HostRules = {
@@ -73,6 +75,7 @@ const env = z.object({
   RATE_WINDOW_MS: count.default(defaultLimits.windowMs),
   RATE_PER_TOKEN: count.default(defaultLimits.perToken),
   RATE_PER_ADDRESS: count.default(defaultLimits.perAddress),
+  HOST_WORKERS: count.max(64).default(1),
 });
 
 /** The server's settings from its environment; a bad value stops it with the reason. */
@@ -86,6 +89,7 @@ export function settingsFromEnv(vars: NodeJS.ProcessEnv): ServerSettings {
     ...(e.GAME_DIR ? { gameDir: e.GAME_DIR } : {}),
     trustProxy: e.TRUST_PROXY,
     limits: { windowMs: e.RATE_WINDOW_MS, perToken: e.RATE_PER_TOKEN, perAddress: e.RATE_PER_ADDRESS },
+    workers: e.HOST_WORKERS,
     rules: {
       ...defaultRules,
       audit: e.HOST_AUDIT,

@@ -32,7 +32,8 @@ function accountOf(row: AccountRow): Account {
 
 export interface StoredSave {
   seq: number;
-  gameData: string;
+  /** The save request's JSON text, as the game sent it. */
+  request: string;
   zguanka: number;
 }
 
@@ -103,41 +104,41 @@ export class HostStore {
   }
 
   /**
-   * Stores a save unless a newer one is stored. Without a sequence number the save follows the
-   * stored one. Answers whether it was stored, and the sequence number kept.
+   * Stores a save request's text unless a newer save is stored. Without a sequence number the
+   * save follows the stored one. Answers whether it was stored, and the sequence number kept.
    */
   async writeSave(
     accountId: number,
     seq: number | undefined,
-    gameData: string,
+    request: string,
     zguanka: number,
     nowMs: number,
   ): Promise<{ stored: boolean; seq: number }> {
     const row = await one<{ seq: number }>(
       this.db,
       seq === undefined
-        ? `INSERT INTO saves (account_id, seq, game_data, zguanka, saved_at) VALUES (?, 1, ?, ?, ?)
-           ON CONFLICT (account_id) DO UPDATE SET seq = saves.seq + 1, game_data = excluded.game_data,
+        ? `INSERT INTO saves (account_id, seq, save_request, zguanka, saved_at) VALUES (?, 1, ?, ?, ?)
+           ON CONFLICT (account_id) DO UPDATE SET seq = saves.seq + 1, save_request = excluded.save_request,
              zguanka = excluded.zguanka, saved_at = excluded.saved_at
            RETURNING seq`
-        : `INSERT INTO saves (account_id, seq, game_data, zguanka, saved_at) VALUES (?, ?, ?, ?, ?)
-           ON CONFLICT (account_id) DO UPDATE SET seq = excluded.seq, game_data = excluded.game_data,
+        : `INSERT INTO saves (account_id, seq, save_request, zguanka, saved_at) VALUES (?, ?, ?, ?, ?)
+           ON CONFLICT (account_id) DO UPDATE SET seq = excluded.seq, save_request = excluded.save_request,
              zguanka = excluded.zguanka, saved_at = excluded.saved_at
            WHERE excluded.seq > saves.seq
            RETURNING seq`,
-      seq === undefined ? [accountId, gameData, zguanka, nowMs] : [accountId, seq, gameData, zguanka, nowMs],
+      seq === undefined ? [accountId, request, zguanka, nowMs] : [accountId, seq, request, zguanka, nowMs],
     );
     if (row) return { stored: true, seq: row.seq };
     return { stored: false, seq: (await this.readSave(accountId))?.seq ?? 0 };
   }
 
   async readSave(accountId: number, db: SqlRunner = this.db): Promise<StoredSave | undefined> {
-    const row = await one<{ seq: number; game_data: string; zguanka: number }>(
+    const row = await one<{ seq: number; save_request: string; zguanka: number }>(
       db,
-      'SELECT seq, game_data, zguanka FROM saves WHERE account_id = ?',
+      'SELECT seq, save_request, zguanka FROM saves WHERE account_id = ?',
       [accountId],
     );
-    return row && { seq: row.seq, gameData: row.game_data, zguanka: row.zguanka };
+    return row && { seq: row.seq, request: row.save_request, zguanka: row.zguanka };
   }
 
   async balance(accountId: number, db: SqlRunner = this.db): Promise<number> {

@@ -4,6 +4,8 @@ import { ensureBrowser, ensureNpmDeps, mustRun } from './lib/setup.mjs';
 ensureNpmDeps();
 console.log('── Node benchmarks ──');
 mustRun('npx', ['tsx', 'tools/bench/run.ts', ...process.argv.slice(2)]);
+console.log('\n── Host server benchmarks ──');
+mustRun('npx', ['tsx', 'tools/bench/host.ts']);
 ensureBrowser();
 console.log('\n── Browser benchmarks ──');
 mustRun('npx', ['tsx', 'tools/bench/browser.ts']);

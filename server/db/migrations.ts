@@ -59,6 +59,9 @@ export const migrations: readonly string[] = [
      fields TEXT NOT NULL,
      created_at BIGINT NOT NULL
    );`,
+  // A save is kept as the request's JSON text as it came, so storing it costs no second serialising.
+  `ALTER TABLE saves RENAME COLUMN game_data TO save_request;
+   UPDATE saves SET save_request = '{"gameData":' || save_request || '}'`,
 ];
 
 async function applied(tx: SqlRunner): Promise<number> {
@@ -69,15 +72,15 @@ async function applied(tx: SqlRunner): Promise<number> {
   return rows.length;
 }
 
-/** Brings the schema up to date, one server process at a time; answers the steps it applied. */
-export function migrate(db: Sql, nowMs = Date.now()): Promise<number> {
+/** Brings the schema up to date (or up to step `upTo`), one server process at a time; answers the steps it applied. */
+export function migrate(db: Sql, nowMs = Date.now(), upTo = migrations.length): Promise<number> {
   return db.exclusive(async (tx) => {
     const done = await applied(tx);
-    for (let step = done; step < migrations.length; step++) {
+    for (let step = done; step < upTo; step++) {
       const ddl = migrations[step]!.replaceAll(' ID,', ` ${autoId[db.dialect]},`);
       for (const statement of ddl.split(';').map((s) => s.trim())) if (statement) await tx.run(statement);
       await tx.run('INSERT INTO schema_migrations (step, applied_at) VALUES (?, ?)', [step + 1, nowMs]);
     }
-    return migrations.length - done;
+    return Math.max(0, upTo - done);
   });
 }

@@ -1,7 +1,28 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import type { Row, Sql, SqlRunner, SqlValue } from './sql';
+
+/**
+ * Checkpoints run on a worker thread with its own connection; the server's connection never
+ * checkpoints, unless the log grows past `wal_autocheckpoint` pages with the worker behind.
+ */
+function startCheckpointer(db: Database.Database, file: string) {
+  db.pragma('wal_autocheckpoint = 20000');
+  const worker = new Worker(new URL('./checkpointWorker.mjs', import.meta.url), {
+    workerData: { file, everyMs: 500 },
+  });
+  worker.unref();
+  return {
+    stop: async () => {
+      const exited = new Promise((resolve) => worker.once('exit', resolve));
+      worker.ref();
+      worker.postMessage('stop');
+      await exited;
+    },
+  };
+}
 
 /** Runs one piece of work at a time, in the order asked. */
 class Turns {
@@ -25,6 +46,7 @@ export function openSqlite(file: string): Sql {
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
+  const checkpointer = file === ':memory:' ? undefined : startCheckpointer(db, file);
   const statements = new Map<string, Database.Statement>();
   const prepared = (sql: string) => {
     let s = statements.get(sql);
@@ -58,6 +80,7 @@ export function openSqlite(file: string): Sql {
     transaction,
     exclusive: transaction,
     close: async () => {
+      await checkpointer?.stop();
       await turns.take(async () => db.close());
     },
   };

@@ -6,10 +6,11 @@ import type { ServerOperation } from '../../src/hostRules/operations';
 import { decideWithdrawal, type WithdrawFacts } from '../../src/hostRules/withdrawRules';
 import type { SqlRunner } from '../db/sql';
 import { malformed, type Op, type OpContext, sessionOf } from './op';
+import { savedGameData } from './saves';
 
-function savedLevel(gameData: string | undefined): number {
-  if (gameData === undefined) return 0;
-  const level = (JSON.parse(gameData) as Record<string, unknown>).user_lv;
+function savedLevel(request: string | undefined): number {
+  if (request === undefined) return 0;
+  const level = savedGameData(request).user_lv;
   return typeof level === 'number' && Number.isFinite(level) ? level : 0;
 }
 
@@ -23,7 +24,7 @@ async function withdrawFacts(ctx: OpContext, tx: SqlRunner, accountId: number): 
     balance: await store.balance(accountId, tx),
     payouts: payouts.map((p) => ({ kind: p.kind, id: p.tier, at: p.paidAt })),
     activated: invitees.filter((i) => i.is_valid === 1).length,
-    userLevel: savedLevel((await store.readSave(accountId, tx))?.gameData),
+    userLevel: savedLevel((await store.readSave(accountId, tx))?.request),
     loginDays: await store.loginDays(accountId, tx),
     nowMs: ctx.nowMs,
   };

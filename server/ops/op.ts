@@ -12,6 +12,8 @@ export interface OpContext {
   rules: HostRules;
   nowMs: number;
   session?: Session;
+  /** The request body's JSON text. */
+  body: string;
 }
 
 /** What an operation answers: the callback's answer object, and what the page keeps for later. */

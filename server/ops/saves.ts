@@ -3,6 +3,11 @@ import { checkSave, saveMessages } from '../../src/hostRules/saveRecord';
 import { malformed, type Op, sessionOf } from './op';
 import { antiAddiction } from './session';
 
+/** The game data of a stored save request (checked when it came in). */
+export function savedGameData(request: string): Record<string, unknown> {
+  return (JSON.parse(request) as { gameData: Record<string, unknown> }).gameData;
+}
+
 /** Storing and reading the save record, and the ranking built from the stored saves. */
 export const saveOps = {
   saveGameData: {
@@ -11,8 +16,7 @@ export const saveOps = {
       const data = { anti_addiction: antiAddiction(account, ctx.nowMs) };
       const save = checkSave(fields);
       if (!save) return malformed({ code: 0, message: saveMessages.bad, data });
-      const text = JSON.stringify(save.gameData);
-      const kept = await ctx.store.writeSave(account.id, save.seq, text, save.rank.zguanka, ctx.nowMs);
+      const kept = await ctx.store.writeSave(account.id, save.seq, ctx.body, save.rank.zguanka, ctx.nowMs);
       const answer = kept.stored ? { code: 1, data } : { code: 0, message: saveMessages.stale, data };
       return { answer, seq: kept.seq };
     },
@@ -22,7 +26,7 @@ export const saveOps = {
     handle: async (ctx) => {
       const save = await ctx.store.readSave(sessionOf(ctx).account.id);
       if (!save) return { answer: { code: 0, message: saveMessages.none, data: {} } };
-      return { answer: { code: 1, data: { gameData: JSON.parse(save.gameData) } }, seq: save.seq };
+      return { answer: { code: 1, data: { gameData: savedGameData(save.request) } }, seq: save.seq };
     },
   },
 

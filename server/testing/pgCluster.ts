@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,6 +46,8 @@ function freePort(): Promise<number> {
 export interface PgCluster {
   /** Address of the cluster's `postgres` database as its superuser. */
   url: string;
+  /** Process id of the cluster's server. */
+  pid: number;
   /** Address of another database on the cluster, created empty. */
   createDatabase(name: string): Promise<string>;
   stop(): void;
@@ -79,6 +81,7 @@ export async function startPgCluster(): Promise<PgCluster> {
   const url = `postgres://postgres@127.0.0.1:${port}/postgres`;
   return {
     url,
+    pid: Number(readFileSync(join(data, 'postmaster.pid'), 'utf8').split('\n')[0]),
     async createDatabase(name) {
       const { default: pg } = await import('pg');
       const admin = new pg.Client({ connectionString: url });
