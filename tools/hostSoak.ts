@@ -7,7 +7,7 @@ const play = { players: 200, seconds: Number(process.env.SOAK_SECONDS ?? 60), th
 function print(r: SoakResult): boolean {
   const faults = [...r.faults, ...r.ledgerFaults];
   console.log(
-    `${r.database} (${r.servers} server process${r.servers > 1 ? 'es' : ''}): ${r.players} players, ` +
+    `${r.database} (${r.layout}): ${r.players} players, ` +
       `${r.saves} saves, ${r.grants} grants + ${r.repeats} repeated, ${r.requestsPerSecond} requests/s — ` +
       (faults.length
         ? `FAULTS ${faults.length}:\n  ${faults.slice(0, 20).join('\n  ')}`

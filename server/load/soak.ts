@@ -12,7 +12,8 @@ import { type PlayReport, playConcurrently } from './players';
 
 export interface SoakResult extends PlayReport {
   database: string;
-  servers: number;
+  /** How the servers ran. */
+  layout: string;
   ledgerFaults: string[];
 }
 
@@ -20,6 +21,7 @@ const unlimited = { RATE_PER_TOKEN: '1000000', RATE_PER_ADDRESS: '1000000' };
 
 async function soak(
   database: string,
+  layout: string,
   env: Record<string, string>,
   servers: number,
   openDb: () => Sql,
@@ -33,7 +35,7 @@ async function soak(
     const db = openDb();
     const faults = await ledgerFaults(new HostStore(db));
     await db.close();
-    return { database, servers, ...report, ledgerFaults: faults };
+    return { database, layout, ...report, ledgerFaults: faults };
   } finally {
     await Promise.all(running.map((s) => s.stop()));
   }
@@ -45,7 +47,8 @@ export async function soakSqlite(play: { players: number; seconds: number; think
   const file = join(dir, 'host.sqlite');
   try {
     return await soak(
-      'SQLite (two worker processes)',
+      'SQLite',
+      'one server of two worker processes',
       { HOST_DB: file, HOST_WORKERS: '2' },
       1,
       () => openSqlite(file),
@@ -62,7 +65,14 @@ export async function soakPostgres(play: { players: number; seconds: number; thi
   const cluster = await startPgCluster();
   try {
     const url = await cluster.createDatabase('soak');
-    return await soak('PostgreSQL', { DATABASE_URL: url }, 2, () => openPostgres(url), play);
+    return await soak(
+      'PostgreSQL',
+      'two server processes',
+      { DATABASE_URL: url },
+      2,
+      () => openPostgres(url),
+      play,
+    );
   } finally {
     cluster.stop();
   }
