@@ -190,6 +190,24 @@ describe('main hub', () => {
     expect(game.visible('Canvas/guideDock/n_guide/btn_go')).toBe(true);
   });
 
+  it('the task panel takes no tap while it slides in, then folds out and back', async () => {
+    // Before: a tap during the slide hit a button that was still on its way; progress past the
+    // goal read "39/2".
+    const game = await createHeadlessGame({ save: returning({ zguanka: 40, MainTaskIndex: 0 }) });
+    const panel = 'Canvas/guideDock/n_guide/task';
+    game.click('suceess');
+    expect(game.state.MainTaskIndex).toBe(0);
+    game.advance(1);
+    expect(game.text(`${panel}/progress`)).toBe('2/2');
+    const look = () => ['gantanhao', 'taskYanBao', 'coin'].map((p) => game.visible(`${panel}/${p}`));
+    expect(look()).toEqual([true, true, false]);
+    game.click('task');
+    expect(look()).toEqual([false, false, true]);
+    game.advance(1);
+    game.click('task');
+    expect(look()).toEqual([true, true, false]);
+  });
+
   it('switches tabs and opens the check-in screen from the top bar', async () => {
     const game = await createHeadlessGame({ save: returning() });
     game.click('sign');
