@@ -36,15 +36,15 @@ describe('offline earnings and the clock', () => {
     // start paid for that day as time away.
     const game = await createHeadlessGame({ save: { ...sampleSave(NOW, 1, 0), offlineTime: NOW - 60 } });
     game.clock.set((NOW - DAY) * 1000);
-    for (let minute = 0; minute < 10; minute++) {
-      game.advance(60);
+    for (let i = 0; i < 5; i++) {
+      game.advance(6);
       saveGame();
     }
-    const leftAt = NOW + 600;
+    const leftAt = NOW + 30;
     const saved = game.fake!.saved!;
-    expect(saved.offlineTime).toBeGreaterThanOrEqual(leftAt - 61);
+    expect(saved.offlineTime).toBeGreaterThanOrEqual(leftAt - 2);
     const back = await createHeadlessGame({ save: saved, now: leftAt + 3600 });
-    expect(offlineSeconds(nowOf(back), back.state)).toBeLessThanOrEqual(3600 + 61);
+    expect(offlineSeconds(nowOf(back), back.state)).toBeLessThanOrEqual(3600 + 2);
   });
 
   it.each([
