@@ -116,6 +116,27 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     state: { isYindao: false, helpIndex: null },
     steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 400 }, { tap: 'kai' }, { frames: 60 }],
   },
+  piggy_bank: { query: HUB, state: { cqg_HB: 36000, LoginTime: 20 }, steps: [{ tap: 'cunqian' }] },
+  withdraw: {
+    query: HUB,
+    state: { user_lv: 1 },
+    steps: [{ tap: 'tixian', within: 'topNode' }, { tap: 'tier0' }],
+  },
+  withdraw_level: {
+    query: HUB,
+    state: { zhongbao: 50000 },
+    steps: [
+      { tap: 'tixian', within: 'topNode' },
+      { tap: 'tier0' },
+      { frames: 10 },
+      { tap: 'tixian', within: 'ui_tixian' },
+    ],
+  },
+  growth_plan: {
+    query: HUB,
+    state: { user_name: '星光经纪', cz_list: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], user_lv: 1 },
+    steps: [{ tap: 'self' }],
+  },
   battle_lose: {
     query: '?freeze=400&fresh=1&stage=200&artists=2&delay=0.2',
     steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }],

@@ -167,8 +167,9 @@ describe('stage battles', () => {
     game.advance(300);
     expect(game.state.zpkIndex).toBe(14);
     game.state.zpkIndex = 25;
-    game.advance(400);
+    game.advance(5);
     expect(game.state.zpkIndex).toBe(25);
+    expect(game.state.jishiTime).toBe(0);
     game.clock.set(Date.parse('2026-02-27T09:00:00'));
     game.frames(2);
     expect(game.state.zpkIndex).toBe(25);

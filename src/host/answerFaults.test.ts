@@ -74,7 +74,7 @@ describe('answers in the main scene read field by field', () => {
   it('a withdrawal answer without a message still reaches the withdrawal screen, with a fallback text', async () => {
     const game = await createHeadlessGame({ save: SAVE });
     const results: boolean[] = [];
-    registry.set('tixian', { tixianResult: (ok: boolean) => results.push(ok) });
+    registry.set('tixian', { tixianResult: (ok: boolean) => results.push(ok) } as never);
     game.host.answer('txCallback', { code: 0 });
     expect(results).toEqual([false]);
     expect(hub.tixian_msg).toBe(WITHDRAW_FALLBACK.refused);

@@ -8,13 +8,6 @@ import { countReportableClose, countVideoRequest } from '../rewards/video/videoR
 import { G } from '../state/gameState';
 import { WP } from '../ui/WP';
 
-declare module '../engine/registry' {
-  interface Controllers {
-    /** The withdrawal screen, as the answer to a withdrawal reaches it. */
-    tixian: { tixianResult?(ok: boolean): void };
-  }
-}
-
 type VideoAnswerKind = Parameters<RewardedVideoSession['answer']>[0];
 
 /** The notice when a requested video cannot be shown. */

@@ -7,6 +7,7 @@ import { loginScene } from '../host/login/loginScene';
 import { saveGame } from '../host/savaData';
 import { installProfileScreens } from '../profile/installProfileScreens';
 import { installCheckIn } from '../rewards/checkIn/installCheckIn';
+import { installGrowthPlan } from '../rewards/growthPlan/growthPlanPrefab';
 import { installLuck } from '../rewards/luck/installLuck';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
 import { installRedEnvelope } from '../rewards/redEnvelope/installRedEnvelope';
@@ -44,6 +45,7 @@ export function installGame(): void {
   installHelp();
   installProfileScreens();
   installRedEnvelope();
+  installGrowthPlan();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

@@ -3,9 +3,6 @@ import { placeholderErjiPage, placeholderNode } from './placeholder';
 
 /** Popups of features still to come, each with its title; a feature's own prefab replaces its entry. */
 const COMING: Record<string, string> = {
-  'prefab/ui_chengzhang': '成长计划',
-  'prefab/tixian': '提现',
-  'prefab/cunqian': '存钱罐',
   'prefab/loginReward': '每日登录奖励',
 };
 

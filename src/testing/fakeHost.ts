@@ -83,8 +83,8 @@ export interface FakeHostOptions {
   coins?: number;
   /** false: coin adds are left unanswered (the test answers them by hand). */
   answerAdds?: boolean;
-  /** Withdrawals are paid. */
-  withdrawOk?: boolean;
+  /** Withdrawals are paid, refused, or never answered ('none'). */
+  withdrawOk?: boolean | 'none';
   /** Recorded host calls, audio calls and storage writes kept (the newest ones); default 10000. */
   recordLimit?: number;
 }
@@ -178,6 +178,7 @@ export class FakeHost implements HostPort {
         return one({ code: 1 });
       }
       case 'withdraw':
+        if (o.withdrawOk === 'none') return [];
         return one(
           o.withdrawOk === false ? { code: 0, message: '提现失败' } : { code: 1, message: '提现成功' },
         );

@@ -1,8 +1,16 @@
 import { director } from '../../engine';
+import { WITHDRAW_PREFABS } from '../withdraw/withdrawPrefabs';
+import { PIGGY_BANK_PREFAB } from './cunqian';
+import { piggyBankNode } from './piggyBankPrefab';
 import { RED_ENVELOPE_PREFAB } from './redEnvelopePopup';
 import { redEnvelopeNode } from './redEnvelopePrefab';
 
-/** Registers the red-envelope popup. */
+/** Registers the red-envelope popup, the piggy bank and the withdrawal screens. */
 export function installRedEnvelope(): void {
-  director.resources.registerPrefab(RED_ENVELOPE_PREFAB, redEnvelopeNode);
+  const prefabs = {
+    [RED_ENVELOPE_PREFAB]: redEnvelopeNode,
+    [PIGGY_BANK_PREFAB]: piggyBankNode,
+    ...WITHDRAW_PREFABS,
+  };
+  for (const [path, build] of Object.entries(prefabs)) director.resources.registerPrefab(path, build);
 }

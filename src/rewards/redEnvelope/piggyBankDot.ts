@@ -1,7 +1,8 @@
 import { dayOfMonth } from '../../state/dayOfMonth';
 import { G, type GameState } from '../../state/gameState';
+import { piggyBankClaimable } from './piggyBank';
 
-/** The piggy-bank dot: coins inside, not claimed today, and not on the start day's date. */
+/** The piggy-bank dot: lit exactly while the bank can be claimed. */
 export function piggyBankDotLit(nowSec: number, state: GameState = G): boolean {
-  return state.cqg_HB > 0 && !state.islingqucunqian && dayOfMonth(nowSec) !== state.LoginTime;
+  return piggyBankClaimable(dayOfMonth(nowSec), state);
 }

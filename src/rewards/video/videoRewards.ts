@@ -1,6 +1,9 @@
 import { getqianyueNum, PREMIUM_BEAUTIES } from '../../artist/premiumCount';
+import { director } from '../../engine';
+import { dayOfMonth } from '../../state/dayOfMonth';
 import { G, type GameState } from '../../state/gameState';
 import { applyCountReward, type PromptReward, promptReward } from '../offline/videoPrompts';
+import { depositToPiggyBank } from '../redEnvelope/piggyBank';
 import type { ClosedVideo } from './RewardedVideoSession';
 
 /** Notice of the rouge that every closed video gives while beauties remain unsigned. */
@@ -8,9 +11,6 @@ export const ROUGE_NOTICE = '观看一次视频完毕,获得一只胭脂';
 
 /** Every third watched video earns a stage-battle skip. */
 const VIDEOS_PER_SKIP = 3;
-/** Videos before this count deposit into the piggy bank. */
-const PIGGY_BANK_VIDEO_LIMIT = 200;
-const PIGGY_BANK_DEPOSIT = 3000;
 /** The closed video whose count sends the conversion report. */
 const CONVERSION_REPORT_VIDEO = 3;
 
@@ -38,7 +38,10 @@ export function countReportableClose(state: GameState = G): boolean {
  * a rouge while fewer than five beauties are signed, the video counters, a battle skip every
  * third video and a piggy-bank deposit for the first 199. Answers the notice to show, if any.
  */
-export function applyGeneralVideoRewards(state: GameState = G): string | undefined {
+export function applyGeneralVideoRewards(
+  state: GameState = G,
+  today: number = dayOfMonth(director.nowSec()),
+): string | undefined {
   let notice: string | undefined;
   if (getqianyueNum(state) < PREMIUM_BEAUTIES) {
     notice = ROUGE_NOTICE;
@@ -47,7 +50,7 @@ export function applyGeneralVideoRewards(state: GameState = G): string | undefin
   state.cj_shipin += 1;
   state.rc_shipin += 1;
   if (state.cj_shipin % VIDEOS_PER_SKIP === 0) state.tiaoguoIndex += 1;
-  if (state.cj_shipin < PIGGY_BANK_VIDEO_LIMIT) state.cqg_HB += PIGGY_BANK_DEPOSIT;
+  depositToPiggyBank(today, state);
   return notice;
 }
 

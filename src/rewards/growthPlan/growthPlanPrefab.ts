@@ -1,0 +1,98 @@
+import { cz_renwu } from '../../data/growthPlan';
+import { button, director, label, type Node, node, ScrollView, sprite } from '../../engine';
+import { barNode } from '../../trainee/barNode';
+import { BUTTON, CONTROL, EFFECT, headFrame, ICON, PANEL, PROP } from '../../ui/art/frames';
+import { dimmer } from '../../ui/dimmer';
+import { scaleAction } from '../../ui/motion/scaleAction';
+import { hbIsshow } from '../redEnvelope/hbIsshow';
+import { GROWTH_PLAN_PREFAB, ROW_HEIGHT, ui_chengzhang } from './ui_chengzhang';
+
+const INK = 0x5a2a6e;
+
+function levelRow(i: number): Node {
+  return node(`row${i}`, { size: [600, ROW_HEIGHT - 12] }, [
+    sprite(PANEL.card, { type: 'sliced' }),
+    label('title', '', { fontSize: 28, bold: true, color: 0xb0307e }, { x: -200, y: 38 }),
+    node('hbIcon', { x: -60, y: 38, size: [40, 40] }, [sprite(ICON.hb)]),
+    label(
+      'reward',
+      '',
+      { fontSize: 28, bold: true, color: 0xe0303a, align: 'left' },
+      { x: 10, y: 38, size: [100, 36] },
+    ),
+    barNode('bar', 300, { x: -120, y: -8 }),
+    label('progress', '', { fontSize: 20, bold: true, color: INK }, { x: 82, y: -8 }),
+    label('caption', '', { fontSize: 22, color: INK }, { x: -120, y: -44 }),
+    button('lingqu', {
+      x: 210,
+      size: [150, 70],
+      frame: BUTTON.gold,
+      data: 'lingqu',
+      text: '领取',
+      textStyle: { fontSize: 28 },
+    }),
+    button('go', {
+      x: 210,
+      size: [150, 70],
+      frame: BUTTON.blue,
+      data: 'go',
+      text: '去闯关',
+      textStyle: { fontSize: 28 },
+    }),
+    node('claimed', { x: 210, active: false }, [
+      node('star', { x: -50, size: [40, 40] }, [sprite(EFFECT.star)]),
+      label('text', '已领取', { fontSize: 28, bold: true, color: 0x9a9a9a }, { x: 10 }),
+    ]),
+  ]);
+}
+
+/** The growth-plan popup. */
+export function growthPlanNode(): Node {
+  return node('ui_chengzhang', { size: [720, 1280] }, [
+    dimmer(),
+    node('panel', { size: [660, 1140] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label(
+        'title',
+        '成长计划',
+        { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } },
+        { y: 528 },
+      ),
+      node('head', { y: 420 }, [
+        button('picture', { x: -220, size: [110, 110], data: 'head' }, [
+          sprite(headFrame(0)),
+          node('frame', { size: [120, 120] }, [sprite(PROP.headFrame)]),
+        ]),
+        label(
+          'name',
+          '',
+          { fontSize: 30, bold: true, color: INK, align: 'left' },
+          { x: -20, y: 24, size: [260, 40] },
+        ),
+        label(
+          'id',
+          '',
+          { fontSize: 22, color: 0x9a5ab0, align: 'left' },
+          { x: -20, y: -20, size: [260, 30] },
+        ),
+        label('lv', '', { fontSize: 48, bold: true, color: 0xe0303a }, { x: 220 }),
+      ]),
+      node('list', { y: -90, size: [620, 870] }, [
+        new ScrollView(),
+        node(
+          'content',
+          { size: [620, cz_renwu.length * ROW_HEIGHT + 10] },
+          cz_renwu.map((_, i) => levelRow(i)),
+        ),
+      ]),
+      button('close', { x: 300, y: 540, size: [60, 60], frame: CONTROL.close, data: 'close' }),
+    ]),
+    new ui_chengzhang(),
+    new hbIsshow(),
+  ]);
+}
+
+export function installGrowthPlan(): void {
+  director.resources.registerPrefab(GROWTH_PLAN_PREFAB, growthPlanNode);
+}
