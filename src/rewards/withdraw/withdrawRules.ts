@@ -1,5 +1,5 @@
 import { G, type GameState } from '../../state/gameState';
-import { COINS_PER_YUAN } from '../redEnvelope/redEnvelopeRules';
+import { COINS_PER_YUAN } from '../../ui/formats';
 
 /** Tiers 1 to 15 need a growth-plan level; 16 to 18 need login days. */
 export const GROWTH_TIERS = 15;
