@@ -8,6 +8,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['biome', 'check', '.']],
   ['unit and headless tests', 'npx', ['vitest', 'run']],
+  ['host server processes', 'npx', ['vitest', 'run', '--config', 'vitest.server.config.ts']],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']],
 ];
 for (const [title, cmd, args] of steps) {
