@@ -3,6 +3,7 @@ import {
   director,
   type Node,
   node,
+  Particle,
   ProgressBar,
   RegisteredController,
   registry,
@@ -128,7 +129,6 @@ export class ui_update extends RegisteredController {
       staticNotice(result.notice);
     } else if (result.kind === 'done') {
       floatingNotice(result.notice);
-      WP.playEffect('shengji');
       this.celebrateUpgrade();
       saveGame();
     }
@@ -145,16 +145,17 @@ export class ui_update extends RegisteredController {
   private advance(): void {
     const role = this.role;
     if (!role || !needsAdvance(role) || this.advanceVideo) return;
-    if (!G.hbSwich) {
+    const pass = () => {
       passAdvance(role);
       saveGame();
+      if (this.node.activeInHierarchy && this.role === role) this.celebrateUpgrade();
+    };
+    if (!G.hbSwich) {
+      pass();
       return;
     }
     this.advanceVideo = true;
-    requestVideo(() => {
-      passAdvance(role);
-      saveGame();
-    });
+    requestVideo(pass);
   }
 
   private giftButton(action: string, k: number): void {
@@ -243,16 +244,17 @@ export class ui_update extends RegisteredController {
     if (handle) handle.progress = share;
   }
 
-  /** The level label bounces and a star flies from the upgrade button to the score bar. */
+  /**
+   * The sound starts afresh, sparkles burst from the level, the level and fans bounce and a star
+   * flies from the upgrade button to the score bar: presses in quick succession each answer at once.
+   */
   private celebrateUpgrade(): void {
-    const level = this.part('panel/level');
-    if (level) {
-      director.tweens.stopAllByTarget(level);
-      level.scale = 1.35;
-      tween(level).to(BOUNCE_SEC, { scale: 1 }, { easing: 'backOut' }).start();
-    }
+    WP.stopEffect('shengji');
+    WP.playEffect('shengji');
+    this.part('panel/sparkle')?.getComponent(Particle)?.resetSystem();
+    for (const path of ['panel/level', 'panel/fans']) this.bounce(path);
     const layer = registry.get('HelpNode')?.node;
-    const from = this.part('panel/update');
+    const from = this.part('panel/FastButton_update');
     const to = this.part('panel/scoreBar');
     if (!layer || !from || !to) return;
     const start = layer.toLocal(from.worldPosition.x, from.worldPosition.y);
@@ -268,15 +270,23 @@ export class ui_update extends RegisteredController {
     layer.addChild(star);
   }
 
+  private bounce(path: string): void {
+    const n = this.part(path);
+    if (!n) return;
+    director.tweens.stopAllByTarget(n);
+    n.scale = 1.35;
+    tween(n).to(BOUNCE_SEC, { scale: 1 }, { easing: 'backOut' }).start();
+  }
+
   private refresh(): void {
     const role = this.role;
     if (!role) return;
     setText(this.part('panel/level'), `Lv:${levelOf(role)}`);
     setText(this.part('panel/fans'), `${fansOf(role)}人`);
     setText(this.part('panel/score'), `${upgradeScore(role)}`);
-    setText(this.part('panel/update/cost'), `${nextUpgradeCost(role)}`);
+    setText(this.part('panel/FastButton_update/cost'), `${nextUpgradeCost(role)}`);
     const gate = needsAdvance(role);
-    this.show('panel/update', !gate);
+    this.show('panel/FastButton_update', !gate);
     this.show('panel/jinjie', gate);
     const flying = this.inFlight.get(role);
     for (const attribute of ROLE_ATTRIBUTES) {

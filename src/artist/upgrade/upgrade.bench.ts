@@ -44,12 +44,19 @@ function frameWithIcons(): void {
   director.frame();
 }
 
+/** Rounds of the same play first warm the code up, as in a game that has been running a while. */
+const WARM_ROUNDS = 3;
+async function warmScreenWithIcons(): Promise<HeadlessGame> {
+  for (let i = 0; i < WARM_ROUNDS; i++) (await screenWithIcons()).advance(3);
+  return screenWithIcons();
+}
+
 export const benches = [
   defineBench({
     name: 'upgrade screen frame: 90 attribute icons in flight',
     targetMs: 0.2,
     runs: 50,
-    setup: screenWithIcons,
+    setup: warmScreenWithIcons,
     fn: frameWithIcons,
   }),
 ];

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { eventBus } from '../../engine';
 import { hub } from '../../host/hub';
+import { followTutorial } from '../../main/help/tutorialPlayer';
 import { GOLD_PROMPT } from '../../rewards/offline/videoPrompts';
 import { artist } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
@@ -87,7 +89,7 @@ describe('upgrade rules', () => {
 describe('upgrade screen', () => {
   it('a quality-1 artist upgraded ten times pays 30250 gold and reaches level 11 with 56 fans', async () => {
     const game = await openUpgrade([debuted(1, { type: 1 })], { zjinbi: 40000 });
-    expect(game.text(`${UI}/panel/update/cost`)).toBe('550');
+    expect(game.text(`${UI}/panel/FastButton_update/cost`)).toBe('550');
     const before = saves(game);
     upgradeTimes(game, 10);
     const role = game.state.juese_chudao[0]!;
@@ -101,7 +103,18 @@ describe('upgrade screen', () => {
     expect(game.audio.played().filter((s) => s === 'effect/shengji')).toHaveLength(10);
     expect(game.text(`${UI}/panel/level`)).toBe('Lv:11');
     expect(game.text(`${UI}/panel/fans`)).toBe('56人');
-    expect(game.text(`${UI}/panel/update/cost`)).toBe(`${11 * 11 * 100}`);
+    expect(game.text(`${UI}/panel/FastButton_update/cost`)).toBe(`${11 * 11 * 100}`);
+  });
+
+  it('presses one frame apart each upgrade, each with its sound restarted and a star', async () => {
+    const game = await openUpgrade([debuted(1)], { zjinbi: 100000 });
+    for (let i = 0; i < 6; i++) {
+      game.click('update', SCREEN);
+      game.frames(1);
+    }
+    expect(game.state.juese_chudao[0]!.level).toBe(7);
+    expect(game.audio.played().filter((s) => s === 'effect/shengji')).toHaveLength(6);
+    expect(game.find('HelpNode')!.children.filter((n) => n.name === 'star').length).toBeGreaterThan(0);
   });
 
   it('from 1 to 20 the gate at 20 needs the advance video; at 21 the upgrade shows again', async () => {
@@ -109,7 +122,7 @@ describe('upgrade screen', () => {
     upgradeTimes(game, 19);
     const role = game.state.juese_chudao[0]!;
     expect(role.level).toBe(20);
-    expect(game.visible(`${UI}/panel/update`)).toBe(false);
+    expect(game.visible(`${UI}/panel/FastButton_update`)).toBe(false);
     expect(game.visible(`${UI}/panel/jinjie`)).toBe(true);
     game.fake!.opts.video = 'close';
     game.click('jinjie', SCREEN);
@@ -121,10 +134,10 @@ describe('upgrade screen', () => {
     game.advance(1);
     expect(videos(game)).toBe(2);
     expect(role.jinjie20).toBe(true);
-    expect(game.visible(`${UI}/panel/update`)).toBe(true);
+    expect(game.visible(`${UI}/panel/FastButton_update`)).toBe(true);
     upgradeTimes(game, 1);
     expect(role.level).toBe(21);
-    expect(game.visible(`${UI}/panel/update`)).toBe(true);
+    expect(game.visible(`${UI}/panel/FastButton_update`)).toBe(true);
   });
 
   it('in an audit build the advance happens at once, and a short purse only says so', async () => {
@@ -135,7 +148,7 @@ describe('upgrade screen', () => {
     game.frames(2);
     expect(videos(game)).toBe(0);
     expect(game.state.juese_chudao[0]!.jinjie30).toBe(true);
-    expect(game.visible(`${UI}/panel/update`)).toBe(true);
+    expect(game.visible(`${UI}/panel/FastButton_update`)).toBe(true);
     game.click('update', SCREEN);
     game.frames(3);
     expect(game.notices).toContain('金币不足');
@@ -201,7 +214,6 @@ describe('upgrade screen', () => {
     const game = await openUpgrade([debuted(1)], { zjinbi: 60000 });
     Object.assign(game.state, { isYindao: false, helpIndex: 33 });
     let helps = 0;
-    const { eventBus } = await import('../../engine');
     eventBus.on('createHelp', () => helps++, game);
     upgradeTimes(game, 9);
     expect(game.popup(SCREEN)?.activeInHierarchy).toBe(true);
@@ -210,6 +222,28 @@ describe('upgrade screen', () => {
     expect(helps).toBe(1);
     expect(game.state.juese_chudao[0]!.level).toBe(11);
     eventBus.off('createHelp', undefined, game);
+  });
+});
+
+describe('upgrade screen in the tutorial', () => {
+  it("following the pointer from the card's upgrade button, ten presses reach level 11 and the tutorial moves on", async () => {
+    const save = {
+      ...newPlayerState(NOW - 10),
+      zguanka: 12,
+      isShowLogin: true,
+      isYindao: true,
+      zjinbi: 60000,
+      juese_chudao: [debuted(1)],
+    };
+    const game = await createHeadlessGame({ save });
+    game.frames(10);
+    Object.assign(game.state, { isYindao: false, helpIndex: 33 });
+    eventBus.emit('createHelp');
+    followTutorial(game, () => (game.state.helpIndex ?? 0) >= 37, 60);
+    expect(game.state.juese_chudao[0]!.level).toBe(11);
+    expect(game.state.cj_shengji).toBe(10);
+    expect(game.popup(SCREEN)?.activeInHierarchy).toBe(false);
+    expect(game.errors).toEqual([]);
   });
 });
 

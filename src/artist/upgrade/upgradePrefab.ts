@@ -1,4 +1,4 @@
-import { button, label, type Node, node, ProgressBar, Slider, sprite } from '../../engine';
+import { button, label, type Node, node, Particle, ProgressBar, Slider, sprite } from '../../engine';
 import { hbIsshow } from '../../rewards/redEnvelope/hbIsshow';
 import { ROLE_ATTRIBUTES, type RoleAttribute } from '../../state/role';
 import { ATTRIBUTE_NAMES } from '../../trainee/attributeNames';
@@ -34,6 +34,30 @@ const attributeRow = (key: RoleAttribute, i: number): Node =>
     barNode('bar', 300, { x: 20 }),
     label('value', '0', { fontSize: 28, bold: true, color: INK }, { x: 230 }),
   ]);
+
+/** The sparkles that burst from the level at each upgrade. */
+const levelSparkle = (): Particle =>
+  new Particle(
+    {
+      frame: EFFECT.sparkle,
+      rate: 120,
+      maxParticles: 40,
+      duration: 0.15,
+      life: 0.6,
+      lifeVar: 0.2,
+      speed: 260,
+      speedVar: 90,
+      angle: 90,
+      angleVar: 180,
+      gravityY: -200,
+      startSize: 30,
+      endSize: 6,
+      endOpacity: 0,
+      color: 0xffe08a,
+      posVarX: 60,
+    },
+    false,
+  );
 
 /** One gift row: item picture, text, amount, minus / slider / plus, and its give button. */
 function giftRow(k: number): Node {
@@ -102,13 +126,14 @@ export function upgradeScreenNode(): Node {
           y: 318,
         },
       ),
+      node('sparkle', { x: 170, y: 318 }, [levelSparkle()]),
       label('fansTitle', '粉丝', { fontSize: 24, color: INK }, { x: 100, y: 256 }),
       label('fans', '0人', { fontSize: 28, bold: true, color: INK }, { x: 200, y: 256 }),
       label('scoreTitle', '评分', { fontSize: 24, color: INK }, { x: 100, y: 204 }),
       label('score', '0', { fontSize: 28, bold: true, color: INK }, { x: 200, y: 204 }),
       barNode('scoreBar', 240, { x: 170, y: 164 }),
       ...ROLE_ATTRIBUTES.map(attributeRow),
-      button('update', { y: -330, size: [360, 120], frame: BUTTON.gold, data: 'update' }, [
+      button('FastButton_update', { y: -330, size: [360, 120], frame: BUTTON.gold, data: 'update' }, [
         label('title', '升级', { fontSize: 34, bold: true, color: 0xffffff }, { y: 22 }),
         node('coin', { x: -60, y: -24, size: [36, 36] }, [sprite(ICON.jinbi)]),
         label('cost', '0', { fontSize: 26, bold: true, color: 0xfff4c0 }, { x: 20, y: -24 }),
