@@ -1,5 +1,6 @@
 import { installArtistScreens } from '../artist/installArtistScreens';
 import { installCompeteScreens } from '../compete/installCompeteScreens';
+import { installLiveRooms } from '../compete/liveRooms/installLiveRooms';
 import { installStory } from '../compete/story/installStory';
 import { director } from '../engine';
 import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
@@ -46,6 +47,7 @@ export function installGame(): void {
   installProfileScreens();
   installRedEnvelope();
   installGrowthPlan();
+  installLiveRooms();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

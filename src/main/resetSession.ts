@@ -2,6 +2,7 @@ import { resetChudaoSelection } from '../artist/chudaoSelection';
 import { resetPremiumScreenState } from '../artist/premium/premiumScreenState';
 import { resetUpgradeScreenState } from '../artist/upgrade/upgradeScreenState';
 import { resetBattleData } from '../compete/battleData';
+import { resetLiveRoomScreen } from '../compete/liveRooms/liveRoomScreen';
 import { Button, eventBus, registry } from '../engine';
 import { resetHubRequests } from '../host/hub';
 import { resetStartupState } from '../host/startupState';
@@ -28,6 +29,7 @@ export function resetSession(): void {
   resetUpgradeScreenState();
   resetBattleData();
   forgetRedEnvelopePopup();
+  resetLiveRoomScreen();
   resetWpHooks();
   Button.gate = null;
   Button.onAccepted = null;
