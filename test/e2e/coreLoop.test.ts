@@ -59,11 +59,13 @@ it('scouts, signs and trains a trainee in the browser', async () => {
   await waitForPopup(page, 'ui_Trainee');
   const before = await score(page);
   expect(await stateField(page, 'peiyang_cishu')).toBe(10);
-  // train with the swinging pointer in the ruler's middle band: five points, whatever the timing
+  // Train with the swinging pointer in the ruler's middle band (five points), tapping on the very
+  // frame it is seen there. The band is wider than the pointer's step between two looks even when
+  // a loaded page runs four game frames per look, so a look always falls inside it.
   await waitFor(page, () => {
     const at = __probe.settledButton('peiyang', 'ui_Trainee');
     const pointer = __probe.position('ui_Trainee/centre/ruler/pointer');
-    if (!at || !pointer || Math.abs(pointer.x) > 30) return false;
+    if (!at || !pointer || Math.abs(pointer.x) > 40) return false;
     __finger(at);
     return true;
   });
@@ -76,7 +78,7 @@ it('scouts, signs and trains a trainee in the browser', async () => {
       const outcome = ['prefab/ui_juqing', 'prefab/MysteryMan', 'prefab/luck'].some((p) =>
         __probe.popupShown(p),
       );
-      return outcome || r.music + r.dance + r.charm + r.eloquence + r.action > s;
+      return outcome || r.music + r.dance + r.charm + r.eloquence + r.action === s + 5;
     },
     before,
   );
