@@ -163,6 +163,7 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     state: { user_name: '星光经纪', cz_list: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], user_lv: 1 },
     steps: [{ tap: 'self' }],
   },
+  stage_pass_tip: { query: STAGE_3, steps: [{ open: 'prefab/ui_chuangguan' }] },
   battle_lose: {
     query: '?freeze=400&fresh=1&stage=200&artists=2&delay=0.2',
     steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }],

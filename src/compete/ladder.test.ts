@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../engine';
 import { hub } from '../host/hub';
 import { sampleRole } from '../main/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
@@ -146,6 +147,15 @@ describe('stage battles', () => {
     game.frames(3);
     expect(game.notices.at(-1)).toBe('闯关次数不足');
     expect(game.popup('prefab/TVtip')?.activeInHierarchy ?? false).toBe(false);
+  });
+
+  it('a shortcut from another screen puts the pointer on the start button', async () => {
+    const game = await createHeadlessGame({ save: player(4, [50]) });
+    const guide = vi.spyOn(registry.get('main')!, 'createGuide');
+    hub.isGoPK = false;
+    openStageTab(game);
+    expect(guide).toHaveBeenCalledWith(game.find('ui_pk/pk'));
+    expect(hub.isGoPK).toBe(true);
   });
 
   it('swapping a bench artist into a slot', async () => {

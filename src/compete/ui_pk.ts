@@ -66,7 +66,7 @@ export class ui_pk extends RegisteredController {
     main?.removeGuide();
     if (!hub.isGoPK) {
       hub.isGoPK = true;
-      main?.createGuide();
+      main?.createGuide(this.part('pk'));
     }
     const { lineUp, bench } = orderLineUp(G.juese_chudao);
     pkData.pk_arr = lineUp;

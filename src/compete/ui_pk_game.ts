@@ -49,6 +49,8 @@ const STAGE_PASS_TIP_STAGE = 3;
 /** `zguanka` whose result screen restarts the tutorial at step 56. */
 const SECOND_CHAIN_STAGE = 3;
 const SECOND_CHAIN_STEP = 56;
+const COUNTDOWN_HINT = '即将开战';
+const TAP_TO_START = '点击屏幕立即开战';
 
 type Fighter = { ID: number; RoleName: string; type: number; level?: number };
 
@@ -91,6 +93,7 @@ export class ui_pk_game extends RegisteredController {
   private readonly startFight = () => this.beginFight();
   private readonly allowOverlayTap = () => {
     this.overlayDismissable = true;
+    setText(this.part('startBg/hint'), TAP_TO_START);
   };
 
   override onLoad(): void {
@@ -114,6 +117,7 @@ export class ui_pk_game extends RegisteredController {
     const title = `第${G.zguanka}关`;
     setText(this.part('title'), title);
     setText(this.part('startBg/stageTitle'), title);
+    setText(this.part('startBg/hint'), COUNTDOWN_HINT);
     pkData.diren_arr = stageEnemies(G.zguanka);
     if (pkData.pk_arr.length === 0) pkData.pk_arr = orderLineUp(G.juese_chudao).lineUp;
     this.duel = new StageDuel(pkData.pk_arr, pkData.diren_arr);
@@ -160,7 +164,11 @@ export class ui_pk_game extends RegisteredController {
     const duel = this.duel;
     const result = duel.step();
     if (duel.playShot) WP.playEffect(`guanka_sheji${this.shotVariant}`);
-    if (duel.spawnShots) this.fireShots();
+    if (duel.spawnShots) {
+      this.fireShots();
+      this.recoil(this.enemyView.card);
+      this.recoil(this.artistView.card);
+    }
     if (duel.enemyFell || duel.artistFell) this.drawLists();
     if (duel.artistFell && result !== 'won') director.audio.stopAllEffects();
     if (result === 'won') {
@@ -223,6 +231,13 @@ export class ui_pk_game extends RegisteredController {
     this.setActive('startBg', false);
     this.unschedule(this.allowOverlayTap);
     pkData.fire_open = true;
+  }
+
+  /** A fighter's portrait jolts as the shots fly. */
+  private recoil(card: Node): void {
+    const portrait = card.find('portrait');
+    if (!portrait) return;
+    tween(portrait).to(0.05, { x: 7 }).to(0.08, { x: -5 }).to(0.05, { x: 0 }).start();
   }
 
   /** Launches one red and one blue shot. */

@@ -12,6 +12,7 @@ export class tixianTip extends Component {
     topLayer()?.hideUi(GROWTH_LEVEL_PREFAB);
     if (data !== 'go') return;
     registry.get('tixian')?.node.destroy();
-    mainHub()?.createGuide();
+    const main = mainHub();
+    main?.createGuide(main.find('actions/selfNode'));
   }
 }
