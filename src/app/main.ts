@@ -5,6 +5,7 @@ import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
 import { G } from '../state/gameState';
 import { createPageProbe } from '../testing/pageProbe';
+import { BACKGROUND } from '../ui/art/backgrounds';
 import { buildGalleryScene } from '../ui/gallery/galleryScene';
 import { WP } from '../ui/WP';
 import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
@@ -37,7 +38,7 @@ async function boot(): Promise<void> {
   // a frozen run without a seed keeps seed 1, so its shots stay as they were
   const seed = seedSetting(params) ?? (frozen ? 1 : undefined);
   const base = './';
-  const manifest = await loadManifest(base);
+  const manifest = loadManifest(base);
   const audio = new WebAudio(base, manifest);
   director.init({
     clock: frozen ? new ManualClock(FROZEN_START) : new SystemClock(),
@@ -46,22 +47,23 @@ async function boot(): Promise<void> {
     storage: new BrowserStorage(localStorage),
     trackChanges: true,
   });
-  for (const path of Object.keys(manifest)) director.resources.registerSound(path);
   const host = document.getElementById('game')!;
+  const scene = pickScene(params);
   const view = new BrowserView({
     host,
     base,
     frozenFrames: frozen ? Number(params.get('freeze')) || 240 : undefined,
     ...viewSettings(params),
+    ...(scene === 'game' ? { first: ['boot', BACKGROUND.startup], soon: ['heads', BACKGROUND.main] } : {}),
   });
-  await view.start();
+  const [sounds] = await Promise.all([manifest, view.start()]);
+  for (const path of Object.keys(sounds)) director.resources.registerSound(path);
   addEventListener('pointerdown', () => audio.unlock(), { capture: true });
   document.addEventListener('visibilitychange', () => {
     audio.setSuspended(document.hidden);
     WP.setPageHidden(document.hidden);
   });
 
-  const scene = pickScene(params);
   if (scene === 'game') {
     const callbacks = new CallbackTable();
     callbacks.mirrorOnto(globalThis as unknown as Record<string, unknown>);

@@ -120,23 +120,21 @@ export class Director implements NodeHost {
       onLoaded?.(new Error(`unknown scene ${name}`));
       return;
     }
-    // one resource after another, so the progress moves on every frame
+    // every resource asked for at once: as many load in a frame as fit its preload budget,
+    // in order, and the progress moves with each
     const items = [
       ...entry.preload.map((p) => ({ path: p, kind: 'prefab' as const })),
       { path: name, kind: 'scene' as const },
     ];
     const total = items.length;
     let done = 0;
-    const next = () => {
-      const item = items[done]!;
-      this.resources.load(item.path, item.kind, () => {
+    for (const item of items) {
+      this.resources.preload(item.path, item.kind, () => {
         done++;
         onProgress?.(done, total);
         if (done === total) onLoaded?.(null);
-        else next();
       });
-    };
-    next();
+    }
   }
 
   /** Switches to the scene at the start of the next frame; persistent nodes stay. */

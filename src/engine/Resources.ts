@@ -32,7 +32,12 @@ type Pending = {
   kind: ResourceKind;
   cb: (err: Error | null, res: unknown) => void;
   frames: number;
+  /** A preload: it may wait for a later frame once the frame's preload budget is spent. */
+  budgeted: boolean;
 };
+
+/** Milliseconds of a frame that preloads may take; the preloads left finish on later frames. */
+export const PRELOAD_BUDGET_MS = 6;
 
 /**
  * Resource registry. Prefabs are TypeScript factories; sprite frames are names in an atlas
@@ -87,7 +92,15 @@ export class Resources {
 
   /** Loads a resource; the callback runs on a later frame with the resource or an error. */
   load(path: string, kind: ResourceKind, cb: (err: Error | null, res: unknown) => void): void {
-    this.pending.push({ path, kind, cb, frames: this.latencyFrames });
+    this.pending.push({ path, kind, cb, frames: this.latencyFrames, budgeted: false });
+  }
+
+  /**
+   * Loads a resource ahead of need (a scene's preload): like `load`, but as many complete in a
+   * frame as fit the frame's preload budget, in the order asked.
+   */
+  preload(path: string, kind: ResourceKind, cb: (err: Error | null, res: unknown) => void): void {
+    this.pending.push({ path, kind, cb, frames: this.latencyFrames, budgeted: true });
   }
 
   loadPrefab(path: string): Promise<Prefab> {
@@ -103,19 +116,35 @@ export class Resources {
   /** Completes the loads that are due; called by the director at the start of each frame. */
   tick(): void {
     if (this.pending.length === 0) return;
+    const start = performance.now();
     const due: Pending[] = [];
     const waiting: Pending[] = [];
     for (const p of this.pending) (--p.frames <= 0 ? due : waiting).push(p);
     this.pending = waiting;
+    const deferred: Pending[] = [];
+    let preloaded = 0;
     for (const p of due) {
-      const res = this.resolve(p.path, p.kind);
-      const err = res === undefined ? new Error(`resource not found: ${p.kind} "${p.path}"`) : null;
-      if (err) logError(`--> ${err.message}`);
-      try {
-        p.cb(err, res ?? null);
-      } catch (e) {
-        logError(`load callback for "${p.path}" failed`, e);
+      if (
+        p.budgeted &&
+        (deferred.length > 0 || (preloaded > 0 && performance.now() - start >= PRELOAD_BUDGET_MS))
+      ) {
+        deferred.push(p);
+        continue;
       }
+      if (p.budgeted) preloaded++;
+      this.complete(p);
+    }
+    this.pending.unshift(...deferred);
+  }
+
+  private complete(p: Pending): void {
+    const res = this.resolve(p.path, p.kind);
+    const err = res === undefined ? new Error(`resource not found: ${p.kind} "${p.path}"`) : null;
+    if (err) logError(`--> ${err.message}`);
+    try {
+      p.cb(err, res ?? null);
+    } catch (e) {
+      logError(`load callback for "${p.path}" failed`, e);
     }
   }
 

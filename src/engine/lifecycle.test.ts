@@ -147,6 +147,24 @@ describe('nodes', () => {
     expect(c.worldPosition).toEqual({ x: 506, y: 7 });
   });
 
+  it('preloads a scene: progress in order, each resource once, loaded last; plain loads keep their frame', () => {
+    director.resources.registerPrefab('a', () => new Node('a'));
+    director.resources.registerPrefab('b', () => new Node('b'));
+    director.registerScene('next', () => new Node('Canvas'), ['a', 'b']);
+    const steps: string[] = [];
+    director.preloadScene(
+      'next',
+      (done, total) => steps.push(`${done}/${total}`),
+      (err) => steps.push(`loaded ${err}`),
+    );
+    director.resources.load('a', 'prefab', () => steps.push('plain'));
+    expect(steps).toEqual([]);
+    for (let i = 0; i < 10 && !steps.includes('plain'); i++) director.frame();
+    expect(steps).toContain('plain');
+    for (let i = 0; i < 10 && steps.length < 5; i++) director.frame();
+    expect(steps.filter((s) => s !== 'plain')).toEqual(['1/3', '2/3', '3/3', 'loaded null']);
+  });
+
   it('keeps persistent nodes across scene changes', () => {
     director.registerScene('one', () => new Node('Canvas'));
     director.registerScene('two', () => new Node('Canvas'));

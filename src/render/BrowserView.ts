@@ -17,16 +17,23 @@ export interface BrowserViewOptions {
    */
   frozenFrames?: number;
   background?: number;
+  /**
+   * Atlases and pictures (backgrounds) the first scene draws: loaded before the game starts.
+   * Default: the atlases of the "boot" group.
+   */
+  first?: string[];
+  /** Atlases and pictures the next scene draws: fetched meanwhile, not waited for. */
+  soon?: string[];
   /** Canvas pixels per CSS pixel (default: the screen's, at most 2). */
   resolution?: number;
   /** Renderer to try first; the others are fallbacks. */
   renderer?: 'webgl' | 'canvas';
 }
 
-/** Loads the atlas index and registers every frame's name and size with the engine. */
+/** Fetches the atlas index and every atlas's frame data (in parallel), and registers each frame with the engine. */
 export async function loadAtlasIndex(
   base: string,
-): Promise<{ index: AtlasIndex; frameAtlas: Record<string, string> }> {
+): Promise<{ index: AtlasIndex; sheets: Record<string, AtlasSheet> }> {
   const index = (await (await fetch(`${base}atlas/index.json`)).json()) as AtlasIndex;
   const sheets: Record<string, AtlasSheet> = {};
   await Promise.all(
@@ -35,10 +42,7 @@ export async function loadAtlasIndex(
     }),
   );
   registerAtlasFrames(director.resources, index, sheets);
-  const frameAtlas: Record<string, string> = {};
-  for (const a of index.atlases)
-    for (const f of Object.keys(sheets[a.name]?.frames ?? {})) frameAtlas[f] = a.name;
-  return { index, frameAtlas };
+  return { index, sheets };
 }
 
 /**
@@ -70,11 +74,12 @@ export class BrowserView {
 
   constructor(private readonly opts: BrowserViewOptions) {}
 
+  /**
+   * Starts the view: the renderer starts while the atlas data is fetched, and the pictures the
+   * first frame draws load meanwhile; nothing waits on anything it does not need.
+   */
   async start(): Promise<void> {
-    const { index, frameAtlas } = await loadAtlasIndex(this.opts.base);
-    const textures = new TextureStore(this.opts.base, index, frameAtlas);
-    this.textures = textures;
-    await this.app.init({
+    const renderer = this.app.init({
       background: this.opts.background ?? 0x2a1440,
       antialias: false,
       resolution: this.opts.resolution ?? Math.min(2, globalThis.devicePixelRatio || 1),
@@ -82,7 +87,13 @@ export class BrowserView {
       preference: this.opts.renderer ?? 'webgl',
       autoStart: false,
     });
-    await textures.loadGroup('boot');
+    const { index, sheets } = await loadAtlasIndex(this.opts.base);
+    const textures = new TextureStore(this.opts.base, index, sheets);
+    this.textures = textures;
+    const first = this.opts.first ?? index.atlases.filter((a) => a.group === 'boot').map((a) => a.name);
+    const loads = first.map((name) => textures.preload(name));
+    for (const name of this.opts.soon ?? []) void textures.preload(name);
+    await Promise.all([renderer, ...loads]);
     const canvas = this.app.canvas;
     Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
     this.opts.host.appendChild(canvas);

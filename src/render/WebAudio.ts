@@ -23,27 +23,42 @@ const VOLUME: Record<SoundKind, number> = { effect: 0.9, voice: 1, music: 0.45 }
 
 /**
  * The audio engine on Web Audio. Sounds are fetched and decoded the first time they play; the
- * context is unlocked by the first tap (browsers keep audio silent until then).
+ * context is unlocked by the first tap (browsers keep audio silent until then). The context is
+ * made the first time it is needed (making one takes tens of milliseconds), so it stays out of
+ * the start-up; the sound list may still be loading when the engine is made.
  */
 export class WebAudio implements AudioPort {
-  private readonly ctx: AudioContext;
-  private readonly gains: Record<SoundKind, GainNode>;
+  private audio: { ctx: AudioContext; gains: Record<SoundKind, GainNode> } | undefined;
+  private manifest: Record<string, SoundEntry> = {};
+  private readonly manifestLoaded: Promise<void>;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly live = new Map<number, Playing>();
   private next = 1;
 
   constructor(
     private readonly base: string,
-    private readonly manifest: Record<string, SoundEntry>,
+    manifest: Promise<Record<string, SoundEntry>>,
   ) {
-    this.ctx = new AudioContext();
+    this.manifestLoaded = manifest.then((m) => {
+      this.manifest = m;
+    });
+  }
+
+  private get ctx(): AudioContext {
+    return this.output().ctx;
+  }
+
+  private output(): { ctx: AudioContext; gains: Record<SoundKind, GainNode> } {
+    if (this.audio) return this.audio;
+    const ctx = new AudioContext();
     const mk = (k: SoundKind) => {
-      const g = this.ctx.createGain();
+      const g = ctx.createGain();
       g.gain.value = VOLUME[k];
-      g.connect(this.ctx.destination);
+      g.connect(ctx.destination);
       return g;
     };
-    this.gains = { effect: mk('effect'), voice: mk('voice'), music: mk('music') };
+    this.audio = { ctx, gains: { effect: mk('effect'), voice: mk('voice'), music: mk('music') } };
+    return this.audio;
   }
 
   /** Resumes the context; call from a user gesture. */
@@ -53,6 +68,7 @@ export class WebAudio implements AudioPort {
 
   /** Silences everything while the page is hidden. */
   setSuspended(hidden: boolean): void {
+    if (!this.audio) return;
     if (hidden) void this.ctx.suspend();
     else void this.ctx.resume();
   }
@@ -60,12 +76,13 @@ export class WebAudio implements AudioPort {
   private buffer(path: string): Promise<AudioBuffer | null> {
     let b = this.buffers.get(path);
     if (b) return b;
-    const entry = this.manifest[path];
-    if (!entry) {
-      logErrorOnce(`--> missing sound "${path}"`);
-      b = Promise.resolve(null);
-    } else {
-      b = fetch(`${this.base}${entry.file}`)
+    b = this.manifestLoaded.then(() => {
+      const entry = this.manifest[path];
+      if (!entry) {
+        logErrorOnce(`--> missing sound "${path}"`);
+        return null;
+      }
+      return fetch(`${this.base}${entry.file}`)
         .then((r) => {
           if (!r.ok) throw new Error(`HTTP ${r.status}`);
           return r.arrayBuffer();
@@ -75,7 +92,7 @@ export class WebAudio implements AudioPort {
           logErrorOnce(`--> sound "${path}" failed to load: ${e}`);
           return null;
         });
-    }
+    });
     this.buffers.set(path, b);
     return b;
   }
@@ -112,7 +129,7 @@ export class WebAudio implements AudioPort {
       src.loopStart = entry.loopStart ?? 0;
       src.loopEnd = entry.loopEnd;
     }
-    src.connect(this.gains[p.kind]);
+    src.connect(this.output().gains[p.kind]);
     src.onended = () => {
       if (p.source === src && !p.paused) this.live.delete(handle);
     };

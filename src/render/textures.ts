@@ -1,9 +1,10 @@
-import { Assets, Rectangle, type Spritesheet, Texture } from 'pixi.js';
-import { type AtlasIndex, director, logErrorOnce } from '../engine';
+import { Assets, Rectangle, Spritesheet, type SpritesheetData, Texture } from 'pixi.js';
+import { type AtlasIndex, type AtlasSheet, director, logErrorOnce } from '../engine';
 
 /**
- * Textures of the sprite atlases, by frame name. Boot atlases load before the game starts;
- * the others load the first time one of their frames is drawn.
+ * Textures of the sprite atlases, by frame name. The atlases the start-up draws load before the
+ * game starts; the others load the first time one of their frames is drawn. Each atlas's frame
+ * data was fetched once with the index, so only its picture is fetched here.
  */
 export class TextureStore {
   private readonly textures = new Map<string, Texture>();
@@ -14,9 +15,10 @@ export class TextureStore {
   constructor(
     private readonly base: string,
     private readonly index: AtlasIndex,
-    frameAtlas: Record<string, string>,
+    private readonly sheets: Record<string, AtlasSheet>,
   ) {
-    for (const [f, a] of Object.entries(frameAtlas)) this.atlasOfFrame.set(f, a);
+    for (const [a, sheet] of Object.entries(sheets))
+      for (const f of Object.keys(sheet.frames)) this.atlasOfFrame.set(f, a);
     for (const [f, img] of Object.entries(index.images ?? {})) this.imageOfFrame.set(f, img.file);
   }
 
@@ -35,8 +37,12 @@ export class TextureStore {
     this.loading.set(frame, p);
   }
 
-  async loadGroup(group: 'boot' | 'later'): Promise<void> {
-    await Promise.all(this.index.atlases.filter((a) => a.group === group).map((a) => this.loadAtlas(a.name)));
+  /** Loads an atlas, or a picture kept outside the atlases (a background), by name before it is drawn. */
+  preload(name: string): Promise<void> {
+    const file = this.imageOfFrame.get(name);
+    if (!file) return this.loadAtlas(name);
+    this.loadImage(name, file);
+    return this.loading.get(name) ?? Promise.resolve();
   }
 
   /** Resolves once every load started so far has finished. */
@@ -48,15 +54,18 @@ export class TextureStore {
     let p = this.loading.get(name);
     if (p) return p;
     const entry = this.index.atlases.find((a) => a.name === name);
-    if (!entry) return Promise.resolve();
-    p = (Assets.load(`${this.base}atlas/${entry.json}`) as Promise<Spritesheet>).then(
-      (sheet) => {
-        for (const [frame, tex] of Object.entries(sheet.textures)) this.textures.set(frame, tex);
-        for (const cb of this.waiting.get(name) ?? []) cb();
-        this.waiting.delete(name);
-      },
-      (e) => logErrorOnce(`--> atlas "${name}" failed to load: ${e}`),
-    );
+    const data = this.sheets[name];
+    if (!entry || !data) return Promise.resolve();
+    p = (Assets.load(`${this.base}atlas/${entry.image}`) as Promise<Texture>)
+      .then((texture) => new Spritesheet(texture, data as unknown as SpritesheetData).parse())
+      .then(
+        (textures) => {
+          for (const [frame, tex] of Object.entries(textures)) this.textures.set(frame, tex);
+          for (const cb of this.waiting.get(name) ?? []) cb();
+          this.waiting.delete(name);
+        },
+        (e) => logErrorOnce(`--> atlas "${name}" failed to load: ${e}`),
+      );
     this.loading.set(name, p);
     return p;
   }

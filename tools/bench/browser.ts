@@ -33,9 +33,14 @@ async function coldStart(browser: Browser, base: string, query: string): Promise
     if (logging && r.url().startsWith(base)) fetched.push(r.url().slice(base.length).split('?')[0]!);
   });
   await page.goto(`${base}${query}`);
-  await page.waitForFunction(mainSceneShown, undefined, { timeout: 30_000, polling: 'raf' });
+  // the time is read in the page on the first animation frame that runs the main scene
+  const shown = await page.waitForFunction(
+    () => (globalThis as any).__director?.sceneName === 'main' && performance.now(),
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
   logging = false;
-  const ms = await page.evaluate(() => performance.now());
+  const ms = (await shown.jsonValue()) as number;
   await page.close();
   return { ms, fetched };
 }
@@ -200,8 +205,9 @@ try {
   await page.close();
   const reference = await fillReference(browser, base, 1);
   printFigure({
-    name: 'renderer sync on the artists page while swiping (200 artists), per frame',
-    value: median(sync),
+    // the mean: the page's clock is coarse (0.1 ms), so most single frames read 0
+    name: 'renderer sync on the artists page while swiping (200 artists), mean per frame',
+    value: sync.reduce((a, b) => a + b, 0) / sync.length,
     unit: 'ms',
     digits: 3,
     note: `max ${Math.max(...sync).toFixed(2)} ms`,
