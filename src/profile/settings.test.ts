@@ -115,8 +115,9 @@ describe('settings', () => {
       game.state.zjinbi += 700;
     });
     game.frames(20);
-    press(game, 'btn3');
-    expect(game.scene).not.toBe('main');
+    game.click('btn3', 'prefab/ui_set');
+    game.frames(1);
+    expect(game.scene).toBe('login');
     for (let i = 0; i < 900 && game.scene !== 'main'; i++) game.frames(1);
     game.frames(30);
     expect(game.scene).toBe('main');
