@@ -20,7 +20,6 @@ export interface HostServerOptions {
   /** The built game to serve beside the API. */
   gameDir?: string;
   nowMs?: () => number;
-  logger?: boolean;
 }
 
 function bearer(request: FastifyRequest): string | undefined {
@@ -45,7 +44,6 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
   const app = Fastify({
     bodyLimit,
     trustProxy: options.trustProxy ?? false,
-    logger: options.logger ?? false,
   });
   const limiter = new RateLimiter(limits.windowMs);
   const bodyTexts = new WeakMap<FastifyRequest, string>();
@@ -67,7 +65,7 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode;
     if (status !== undefined && status >= 400 && status < 500) return refuse(reply, status, error.message);
-    request.log.error(error);
+    console.error(`--> host server: ${request.method} ${request.url} failed`, error);
     return refuse(reply, 503, '服务暂时不可用，请稍后重试');
   });
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'no such address'));

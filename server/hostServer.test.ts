@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultBridgeSettings } from '../src/host/bridgeSettings';
 import { openOperations, serverOperations } from '../src/hostRules/operations';
 import { bodyLimit } from './app';
@@ -134,21 +134,21 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
 
   it('credits a request id once, answering a repeat as before, and caps each reason per day', async () => {
     const p = await server.player();
-    const first = await p.call('addCoin', addOf(1_000_000, '打开红包', 'env-1'));
-    expect(await p.call('addCoin', addOf(1_000_000, '打开红包', 'env-1'))).toEqual(first);
-    const capped = await p.call('addCoin', addOf(600_000, '打开红包', 'env-2'));
+    const first = await p.call('addCoin', addOf(300_000, '日常任务', 'task-1'));
+    expect(await p.call('addCoin', addOf(300_000, '日常任务', 'task-1'))).toEqual(first);
+    const capped = await p.call('addCoin', addOf(300_000, '日常任务', 'task-2'));
     expect(capped.body.answer).toEqual({ code: 0, message: '今日该奖励已达上限' });
-    expect((await p.call('addCoin', addOf(500_000, '打开红包', 'env-3'))).body.answer?.code).toBe(1);
-    expect((await p.call('addCoin', addOf(500_000, '成长计划', 'plan-1'))).body.answer?.code).toBe(1);
+    expect((await p.call('addCoin', addOf(200_000, '日常任务', 'task-3'))).body.answer?.code).toBe(1);
+    expect((await p.call('addCoin', addOf(500_000, '存钱罐', 'bank-1'))).body.answer?.code).toBe(1);
     server.clock.nowMs += 24 * 3600 * 1000;
-    expect((await p.call('addCoin', addOf(600_000, '打开红包', 'env-2'))).body.answer?.code).toBe(1);
+    expect((await p.call('addCoin', addOf(300_000, '日常任务', 'task-2'))).body.answer?.code).toBe(1);
     const id = (await server.store.accountIdByName((await p.login()).body.answer?.data.userName))!;
     const ledger = await server.store.ledger(id);
     expect(ledger.map((e) => [e.amount, e.requestId])).toEqual([
-      [1_000_000, 'env-1'],
-      [500_000, 'env-3'],
-      [500_000, 'plan-1'],
-      [600_000, 'env-2'],
+      [300_000, 'task-1'],
+      [200_000, 'task-3'],
+      [500_000, 'bank-1'],
+      [300_000, 'task-2'],
     ]);
     expect(await balanceOf(p)).toBe(ledger.reduce((sum, e) => sum + e.amount, 0));
   });
@@ -193,11 +193,7 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
         paidAt: server.clock.nowMs - 86_400_000,
       });
     }
-    await p.call('addCoin', addOf(1_000_000, '成长计划'));
-    await p.call('addCoin', addOf(1_000_000, '打开红包'));
-    await p.call('addCoin', addOf(600_000, '存钱罐'));
-    await p.call('addCoin', addOf(200_000, '日常任务'));
-    await p.call('addCoin', addOf(200_000, '打卡签到'));
+    await p.call('addCoin', addOf(3_000_000, '成长计划'));
     const refused = await p.call('withdraw', withdrawOf(keys.marker));
     expect(refused.body.answer).toEqual({ code: 0, message: '连续登录天数不足' });
     for (let day = 1; day < 10; day++) {
@@ -253,6 +249,18 @@ describe('host server limits', () => {
     expect(await statuses(a, 6)).toEqual([200, 200, 200, 200, 200, 429]);
     expect(await statuses(b, 5)).toEqual([200, 200, 200, 200, 429]);
     expect((await new HostClient(server.url).call('sdkInit')).status).toBe(429);
+    await server.close();
+  });
+
+  it('answers 503, never 500, when the database fails', async () => {
+    const server = await startTestServer();
+    const p = await server.player();
+    const failing = vi.spyOn(server.store, 'balance').mockRejectedValue(new Error('disk I/O error'));
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = await p.call('coinBalance');
+    expect(reply).toEqual({ status: 503, body: { error: '服务暂时不可用，请稍后重试' } });
+    failing.mockRestore();
+    quiet.mockRestore();
     await server.close();
   });
 

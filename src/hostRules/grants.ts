@@ -8,16 +8,17 @@ export type GrantReason = (typeof grantReasons)[number];
 export const largestGrant = 10_000_000;
 
 /**
- * Coins a player may be granted for each reason in one local day: far above what honest play
- * earns (the biggest are the 100-yuan invitation envelope and 199 videos in the piggy bank),
- * low enough that a forged client cannot print money.
+ * Coins a player may be granted for each reason in one local day: above what honest play can
+ * earn in a day (every invitation envelope at once, both login-day check-in rows with a daily
+ * one, the whole growth plan claimed at once, 199 videos in the piggy bank), low enough that a
+ * forged client cannot print money.
  */
 export const dailyGrantCaps: Readonly<Record<GrantReason, number>> = {
-  打开红包: 1_500_000,
+  打开红包: 2_500_000,
   存钱罐: 600_000,
-  打卡签到: 200_000,
-  成长计划: 1_000_000,
-  日常任务: 200_000,
+  打卡签到: 2_000_000,
+  成长计划: 4_500_000,
+  日常任务: 500_000,
 };
 
 export const grantMessages = {
