@@ -6,8 +6,11 @@ const autoId = {
   postgres: 'BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY',
 };
 
+/** A step the same on both databases, or one's own (an empty step for the other). */
+type Step = string | { sqlite?: string; postgres?: string };
+
 /** The schema's steps in order. A step, once shipped, is never changed: a change is a new step. */
-export const migrations: readonly string[] = [
+export const migrations: readonly Step[] = [
   `CREATE TABLE accounts (
      id ID,
      user_name TEXT NOT NULL UNIQUE,
@@ -62,6 +65,9 @@ export const migrations: readonly string[] = [
   // A save is kept as the request's JSON text as it came, so storing it costs no second serialising.
   `ALTER TABLE saves RENAME COLUMN game_data TO save_request;
    UPDATE saves SET save_request = '{"gameData":' || save_request || '}'`,
+  // A save's text is stored out of line uncompressed: compressing 40 KB at every save costs more
+  // than the disk it saves.
+  { postgres: 'ALTER TABLE saves ALTER COLUMN save_request SET STORAGE EXTERNAL' },
 ];
 
 async function applied(tx: SqlRunner): Promise<number> {
@@ -77,7 +83,11 @@ export function migrate(db: Sql, nowMs = Date.now(), upTo = migrations.length): 
   return db.exclusive(async (tx) => {
     const done = await applied(tx);
     for (let step = done; step < upTo; step++) {
-      const ddl = migrations[step]!.replaceAll(' ID,', ` ${autoId[db.dialect]},`);
+      const text = migrations[step]!;
+      const ddl = (typeof text === 'string' ? text : (text[db.dialect] ?? '')).replaceAll(
+        ' ID,',
+        ` ${autoId[db.dialect]},`,
+      );
       for (const statement of ddl.split(';').map((s) => s.trim())) if (statement) await tx.run(statement);
       await tx.run('INSERT INTO schema_migrations (step, applied_at) VALUES (?, ?)', [step + 1, nowMs]);
     }
