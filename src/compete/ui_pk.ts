@@ -1,3 +1,4 @@
+import { STAGE_COUNT } from '../data/stageTable';
 import { Button, type Node, ProgressBar, RegisteredController, ScrollView, Sprite } from '../engine';
 import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
@@ -41,6 +42,7 @@ declare module '../engine/registry' {
 export const STAGE_PREFAB = 'prefab/ui_pk';
 /** Tutorial step whose pointer rests on the start button. */
 const START_POINTER_STEP = 48;
+const LADDER_DONE_TITLE = '已通关';
 const BENCH_COLUMNS = 4;
 const BENCH_CELL = { w: 140, h: 185 };
 
@@ -85,7 +87,10 @@ export class ui_pk extends RegisteredController {
     setText(this.part('attempts/cishu'), attemptsText());
     if (this.shownStage === G.zguanka) return;
     this.shownStage = G.zguanka;
-    setText(this.part('title'), `第${G.zguanka}关`);
+    const done = G.zguanka > STAGE_COUNT;
+    setText(this.part('title'), done ? LADDER_DONE_TITLE : `第${G.zguanka}关`);
+    const stripNode = this.part('hbStrip');
+    if (stripNode) stripNode.active = !done && G.hbSwich;
     const strip = envelopeStrip(G.zguanka);
     strip.stages.forEach((stage, i) => {
       const ball = this.part(`hbStrip/stage${i}`);

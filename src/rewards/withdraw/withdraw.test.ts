@@ -126,3 +126,38 @@ describe('the withdrawal screen', () => {
     expect(game.find('ui_tixian')).toBeUndefined();
   });
 });
+
+describe('withdrawing from the embedded web host', () => {
+  it('a growth-plan reward, then tier 1: the host pays from its ledger once, and the balance shows it', async () => {
+    const game = await createHeadlessGame({
+      platform: 'web',
+      webHost: { stage: 12, artists: 3, delay: 0.1 },
+    });
+    game.advance(2);
+    expect(game.state.zguanka).toBe(12);
+    game.click('self');
+    game.advance(1);
+    game.tap('ui_chengzhang/panel/list/content/row0/lingqu');
+    game.advance(3);
+    expect(game.state.zhongbao).toBe(20000);
+    game.click('close', 'prefab/ui_chengzhang');
+    game.advance(1);
+    game.click('tixian', 'Canvas');
+    game.advance(1);
+    game.click('tier0', 'ui_tixian');
+    game.advance(0.5);
+    game.click('tixian', 'ui_tixian');
+    game.advance(3);
+    expect(game.state.hbList[0]!.istixian).toBe(true);
+    expect(game.state.zhongbao).toBe(17000);
+    expect(game.text('ui_tixian/panel/balance/yuan')).toBe('1.7元');
+    // tier 2 needs growth level 2
+    game.click('tier1', 'ui_tixian');
+    game.advance(0.5);
+    game.click('tixian', 'ui_tixian');
+    game.advance(3);
+    expect(game.visible('tixianTip')).toBe(true);
+    expect(game.state.zhongbao).toBe(17000);
+    expect(game.host.ops.filter((o) => o === 'withdraw')).toHaveLength(1);
+  });
+});
