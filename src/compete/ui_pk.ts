@@ -15,6 +15,7 @@ import {
   staticNotice,
   topLayer,
 } from '../trainee/screenServices';
+import { atTutorialStep } from '../trainee/tutorialStep';
 import { BUTTON } from '../ui/art/frames';
 import { pkData } from './battleData';
 import { pkFaceNode, ui_pk_face } from './pkFaces';
@@ -191,7 +192,7 @@ export class ui_pk extends RegisteredController {
     spendAttempt();
     erjiLayer()?.hideUi(STAGE_PREFAB);
     createHelp();
-    if (G.helpIndex === START_POINTER_STEP) hideHelpUi();
+    if (atTutorialStep(G, START_POINTER_STEP)) hideHelpUi();
     saveGame();
     top.showUi(BATTLE_PREFAB);
   }

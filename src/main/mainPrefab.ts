@@ -6,6 +6,7 @@ import { AutoWidget } from '../ui/motion/AutoWidget';
 import { CoverScreen } from '../ui/motion/CoverScreen';
 import { Dire } from '../ui/motion/direction';
 import { moveInAction } from '../ui/motion/moveInAction';
+import { GuideMove } from './help/GuideMove';
 import { hubPage, TAB_TITLES } from './pages';
 
 const INK = 0x5a2a6e;
@@ -160,7 +161,7 @@ function taskPanel(): Node {
       active: false,
     }),
   ]);
-  return node('guideDock', {}, [new AutoWidget({ dire: Dire.DOWN, posY: 222 }), panel]);
+  return node('guideDock', {}, [new AutoWidget({ dire: Dire.DOWN, posY: 222 }), new GuideMove(), panel]);
 }
 
 /** The main scene's picture: background, pages, top bar, action buttons, task panel, tab bar, masks. */

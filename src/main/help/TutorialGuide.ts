@@ -175,7 +175,11 @@ export class TutorialGuide extends Component {
       else if (target && 'point' in step) {
         if (!target.isValid) return;
         popup.point(target, step.circle !== false);
-        popup.onGone = () => this.abandon(p.chain, `步骤${stepAfter}之前的目标不见了`);
+        popup.onGone = () => {
+          if (this.awaitedShown(step)) return false;
+          this.abandon(p.chain, `步骤${stepAfter}之前的目标不见了`);
+          return true;
+        };
         this.createGuide(target);
       }
     });
@@ -204,6 +208,15 @@ export class TutorialGuide extends Component {
     return n.toWorld((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
   }
 
+  /** Whether a screen is shown on which the action the step asked for is still under way. */
+  private awaitedShown(step: HelpStep): boolean {
+    return this.shownAny(step.busyWhile ?? []);
+  }
+
+  private shownAny(screens: readonly string[]): boolean {
+    return screens.some((s) => shownScreen(s, this.host.node));
+  }
+
   // ── per frame ────────────────────────────────────────────────────────
   override update(dt: number): void {
     const p = this.pending;
@@ -218,8 +231,7 @@ export class TutorialGuide extends Component {
   private watchForLock(dt: number): void {
     const waiting = !G.isYindao && !G.isShowHelp && !this.pending;
     // before the first step the player is on the profile popup, which starts the tutorial
-    const awaited = this.lastStep ? this.lastStep.busyWhile : BEFORE_FIRST_STEP;
-    const busy = awaited?.some((s) => shownScreen(s, this.host.node));
+    const busy = this.lastStep ? this.awaitedShown(this.lastStep) : this.shownAny(BEFORE_FIRST_STEP);
     if (!waiting || busy) {
       this.stuckSec = 0;
       return;

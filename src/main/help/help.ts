@@ -30,8 +30,11 @@ export class help extends Component {
   stepNumber: number | null = null;
   /** Taps are refused until this game time (the step's input pause). */
   blockedUntil = -1;
-  /** Called once when the pointed control has been gone too long. */
-  onGone: (() => void) | undefined;
+  /**
+   * Called when the pointed control has been gone too long; answers whether the step was given
+   * up (else the popup keeps waiting, checking again later).
+   */
+  onGone: (() => boolean) | undefined;
   private mode: 'say' | 'point' | 'none' = 'none';
   private text: string[] = [];
   private typed = 0;
@@ -155,16 +158,17 @@ export class help extends Component {
   private watchTarget(): void {
     if (targetUsable(this.target)) {
       this.goneSec = 0;
+      this.show('spot', true);
       this.placeSpot();
       return;
     }
-    this.show('spot/ring', false);
+    // the control has gone (mostly because it was used): the spotlight steps aside at once, so
+    // whatever screen came next can be used
+    this.show('spot', false);
     this.goneSec += director.frameDt;
-    if (this.goneSec >= GONE_LIMIT_SEC && this.onGone) {
-      const gone = this.onGone;
-      this.onGone = undefined;
-      gone();
-    }
+    if (this.goneSec < GONE_LIMIT_SEC || !this.onGone) return;
+    if (this.onGone()) this.onGone = undefined;
+    else this.goneSec = 0;
   }
 
   /** Lays the four shades around the control's box, the ring on it and the flash frame round it. */

@@ -125,7 +125,8 @@ export const HELP_STEPS: Readonly<Record<number, HelpStep>> = {
     next: 58,
   },
   58: { point: at('#guideDock/n_guide', 'task'), next: 59 },
-  59: { point: at('#guideDock/n_guide', 'go'), next: 60 },
+  // a task already done shows its claim button in place of go
+  59: { point: at('#guideDock/n_guide', 'go', 'suceess'), next: 60 },
 
   7: {
     say: '签约成功的新人，会放到”练习生”列表哦，现在我们可以开始培养新人吧',
@@ -164,7 +165,8 @@ export const HELP_STEPS: Readonly<Record<number, HelpStep>> = {
     voice: 13,
     next: 25,
   },
-  25: { point: { in: [OCCUPATION], path: 'panel/occupations' }, circle: false, pause: false, next: 26 },
+  // the hand rests on the first occupation the trainee's attributes open
+  25: { point: at(OCCUPATION, '0', '1', '2', '3', '4'), circle: false, pause: false, next: 26 },
   26: { point: at(OCCUPATION, 'sure'), pause: false, next: null, busyWhile: [DEBUT_SUCCESS] },
 };
 

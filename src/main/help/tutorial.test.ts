@@ -25,7 +25,7 @@ const mask = (game: HeadlessGame) => game.find('Canvas/mask');
 
 describe('chain 1 from the profile popup', () => {
   it.each(['android', 'ios', 'web'])(
-    'on %s a new player who follows the pointer scouts, signs, debuts and collects; the chain ends saved',
+    'on %s a new player who follows the pointer scouts, signs, debuts, upgrades, wins a battle, opens the envelope and starts the next',
     async (platform) => {
       const game = await newPlayer(platform);
       expect(game.visible('selectInfo')).toBe(true);
@@ -33,10 +33,26 @@ describe('chain 1 from the profile popup', () => {
       game.click('sure', 'prefab/selectInfo');
       const seen = followTutorial(game, () => game.state.isYindao, 240);
       const points = seen.flatMap((a) => (a.kind === 'point' ? [a.target.name] : []));
-      expect(points.slice(0, 5)).toEqual(['tansuo', 'qianyue', 'start', 'qipao', 'btn_up']);
+      expect(points).toEqual([
+        'tansuo',
+        'qianyue',
+        'start',
+        'qipao',
+        'btn_up',
+        'update',
+        'tab4',
+        'pk',
+        'kai',
+        'lingqu',
+        'next',
+        'pk',
+      ]);
       expect(game.state.cj_qianyue).toBe(1);
       expect(game.state.juese_chudao).toHaveLength(1);
-      expect(game.state.juese_chudao[0]?.zhiye).toBe('演员');
+      expect(game.state.juese_chudao[0]).toMatchObject({ zhiye: '演员', level: 11 });
+      expect(game.state.zguanka).toBe(2);
+      expect(game.state.cj_pk).toBe(2);
+      expect(game.host.ops).toContain('addCoin');
       expect(game.state.isYindao).toBe(true);
       expect(game.state.helpIndex).toBeNull();
       expect(savedRecord(game)?.isYindao).toBe(true);

@@ -2,6 +2,8 @@ import { director, Label, type Node } from '../../engine';
 import type { HeadlessGame } from '../../testing';
 import { HELP_PREFAB } from './help';
 
+const STORY_PREFAB = 'prefab/ui_juqing';
+
 /** What the tutorial popup asks of the player right now. */
 export type TutorialAsk = { kind: 'say'; text: string } | { kind: 'point'; target: Node } | { kind: 'none' };
 
@@ -32,7 +34,12 @@ export function followTutorial(game: HeadlessGame, done: () => boolean, seconds 
   for (let frame = 0; frame < seconds * 60 && !done(); frame++) {
     game.frames(1);
     const ask = tutorialAsk(game);
-    if (ask.kind === 'none') continue;
+    if (ask.kind === 'none') {
+      // a story episode is read by tapping anywhere, as a narration is
+      const story = game.popup(STORY_PREFAB);
+      if (story?.activeInHierarchy && director.frameCount % 10 === 0) touch(story);
+      continue;
+    }
     const popup = game.popup(HELP_PREFAB)!;
     if (ask.kind === 'say') {
       if (seen.at(-1)?.kind !== 'say' || (seen.at(-1) as { text: string }).text !== ask.text) seen.push(ask);

@@ -1,4 +1,5 @@
 import { G, type GameState } from '../../state/gameState';
+import { atTutorialStep } from '../../trainee/tutorialStep';
 import { COINS_PER_YUAN } from '../../ui/formats';
 
 /** The tutorial step of the first stage win, at which the envelope cannot be closed. */
@@ -48,12 +49,12 @@ function claimInvite(envelope: Envelope, state: GameState): void {
 }
 
 /**
- * The close button: ignored at the first-win tutorial step; a premium envelope goes without pay
+ * The close button: ignored at the first-win step while the tutorial runs; a premium envelope goes without pay
  * (it stays available); otherwise the close is counted, the third asks for a video, and an
  * opened envelope pays as an accept does.
  */
 export function closeEnvelope(envelope: Envelope, state: GameState = G): EnvelopeOutcome {
-  if (state.helpIndex === FIRST_WIN_STEP) return { ignored: true, coins: 0, video: false };
+  if (atTutorialStep(state, FIRST_WIN_STEP)) return { ignored: true, coins: 0, video: false };
   if (envelope.premium) {
     state.wujue = false;
     return { ignored: false, coins: 0, video: false };

@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import { director, registry } from '../../engine';
+import { newPlayerState } from '../../state/newPlayerState';
+import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { sampleRole } from '../fixtures';
+import { HELP_PREFAB } from './help';
+import { followTutorial, type TutorialAsk, tutorialAsk } from './tutorialPlayer';
+
+const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
+
+/** A returning player past chain 1 (a saved stage of 3 or more is restored as it is). */
+function returning(fields: Record<string, unknown> = {}) {
+  return {
+    ...newPlayerState(NOW - 10),
+    isShowLogin: true,
+    isYindao: true,
+    zguanka: 3,
+    juese_chudao: [{ ...sampleRole(0, true, NOW), level: 30, fans: 100000 }],
+    ...fields,
+  };
+}
+
+const pointed = (seen: TutorialAsk[]) => seen.flatMap((a) => (a.kind === 'point' ? [a.target.name] : []));
+
+/** Steps the tutorial passes through while `play` runs. */
+function trackSteps(game: HeadlessGame): { steps: (number | null)[]; watch: () => void } {
+  const steps: (number | null)[] = [];
+  return {
+    steps,
+    watch: () => {
+      if (steps.at(-1) !== game.state.helpIndex) steps.push(game.state.helpIndex);
+    },
+  };
+}
+
+/** Fights the current stage from the stage tab and waits for the victory panel. */
+function winBattle(game: HeadlessGame): void {
+  game.click('4');
+  game.advance(1);
+  game.click('pk');
+  for (let i = 0; i < 1200 && !game.find('ui_pk_game/win')?.activeInHierarchy; i++) game.frames(1);
+  game.advance(1);
+}
+
+describe('tutorial chains 2 and 3', () => {
+  it('chain 3 starts at the second signing and leads through training, a story, the visitor and a debut', async () => {
+    const game = await createHeadlessGame({ save: returning({ zguanka: 5, cj_qianyue: 1 }) });
+    game.click('2');
+    game.advance(1);
+    game.click('tansuo');
+    for (let i = 0; i < 600 && !game.popup('prefab/ui_xingtan_suc')?.activeInHierarchy; i++) game.frames(1);
+    game.advance(1);
+    game.click('qianyue', 'prefab/ui_xingtan_suc');
+    expect(game.state.isYindao).toBe(false);
+    const track = trackSteps(game);
+    const seen = followTutorial(
+      game,
+      () => {
+        track.watch();
+        return game.popup('prefab/ui_chudaoSuccess')?.activeInHierarchy === true;
+      },
+      200,
+    );
+    expect(track.steps).toEqual([
+      8,
+      10,
+      11,
+      12,
+      13,
+      14,
+      15,
+      16,
+      17,
+      18,
+      19,
+      20,
+      21,
+      22,
+      23,
+      24,
+      25,
+      26,
+      null,
+    ]);
+    expect(pointed(seen)).toEqual([
+      'peiyang',
+      'peiyang',
+      'peiyang',
+      'peiyang',
+      'jieshou',
+      'set',
+      'sure',
+      'peiyang',
+      'chudao',
+      expect.stringMatching(/^[0-4]$/),
+      'sure',
+    ]);
+    expect(game.state.isYindao).toBe(false);
+    game.advance(1);
+    game.click('start', 'prefab/ui_chudaoSuccess');
+    game.advance(1);
+    expect(game.state.isYindao).toBe(true);
+    expect(game.state.juese_chudao).toHaveLength(2);
+    expect(game.state.juese_lianxi).toHaveLength(0);
+    expect(game.fake!.saved?.isYindao).toBe(true);
+    expect(game.errors).toEqual([]);
+  });
+
+  it.each(['next', 'back'])(
+    'leaving the stage 3 result by "%s" starts chain 2 at step 56 though chain 1 is over',
+    async (how) => {
+      const game = await createHeadlessGame({ save: returning() });
+      game.state.zguanka = 2;
+      winBattle(game);
+      expect(game.state.zguanka).toBe(3);
+      game.click('close', 'prefab/ui_chuangguan');
+      game.frames(10);
+      game.click(how, 'prefab/ui_pk_game');
+      expect(game.state.isYindao).toBe(false);
+      game.frames(2);
+      expect(game.audio.played()).toContain('peiyin/29');
+      const track = trackSteps(game);
+      const seen = followTutorial(
+        game,
+        () => {
+          track.watch();
+          return game.state.isYindao;
+        },
+        30,
+      );
+      expect(track.steps.slice(0, 4)).toEqual([57, 58, 59, 60]);
+      expect(pointed(seen)[0]).toBe('task');
+      expect(['btn_go', 'btn_success']).toContain(pointed(seen)[1]);
+      expect(game.state.isYindao).toBe(true);
+      expect(game.state.helpIndex).toBeNull();
+    },
+  );
+
+  it('the task bubble drags up and down within its bounds, but not while step 59 points at it', async () => {
+    const game = await createHeadlessGame({ save: returning() });
+    game.advance(1);
+    const dock = game.find('Canvas/guideDock')!;
+    const task = dock.find('n_guide/task')!;
+    const drag = (dy: number) => {
+      const p = task.worldPosition;
+      director.input.dispatch('start', p.x, p.y, 3);
+      for (let i = 1; i <= 10; i++) director.input.dispatch('move', p.x, p.y + (dy * i) / 10, 3);
+      director.input.dispatch('end', p.x, p.y + dy, 3);
+      game.frames(1);
+    };
+    const bottom = -director.screen.height / 2;
+    const startY = dock.y;
+    drag(100);
+    expect(dock.y).toBeCloseTo(startY + 100);
+    drag(5000);
+    expect(dock.y - bottom).toBeCloseTo(1095);
+    drag(-5000);
+    expect(dock.y - bottom).toBeCloseTo(115);
+    game.state.isYindao = false;
+    game.state.helpIndex = 59;
+    drag(200);
+    expect(dock.y - bottom).toBeCloseTo(115);
+  });
+});
+
+describe('the withdrawal guide', () => {
+  it('step 101 speaks after the tenth win; a guide with no pending step only hides the popup', async () => {
+    const game = await createHeadlessGame({ save: returning({ zguanka: 10 }) });
+    winBattle(game);
+    expect(game.state.zguanka).toBe(11);
+    game.frames(2);
+    expect(game.audio.played()).toContain('peiyin/26');
+    expect(tutorialAsk(game).kind).toBe('say');
+    expect(game.state.helpIndex).toBe(47);
+    game.state.helpIndex = null;
+    registry.get('main')!.yindaoTixin();
+    game.frames(2);
+    expect(game.popup(HELP_PREFAB)?.activeInHierarchy).toBe(false);
+    expect(game.state.isYindao).toBe(true);
+  });
+
+  it.each([
+    [true, 'peiyin/28'],
+    [false, undefined],
+  ])('the payout line shows only when tier 1 was really paid (paid: %s)', async (paid, voice) => {
+    const save = returning({ zguanka: 12 });
+    const game = await createHeadlessGame({ save });
+    game.state.hbList[0]!.istixian = paid;
+    game.state.helpIndex = 55;
+    registry.get('main')!.yindaoTixin();
+    game.advance(1);
+    const voices = game.audio.played().filter((p) => p.startsWith('peiyin/'));
+    expect(voices.at(-1)).toBe(voice);
+    expect(tutorialAsk(game).kind).toBe(paid ? 'say' : 'none');
+    expect(game.state.helpIndex).toBe(paid ? 56 : null);
+    if (!paid) expect(game.fake!.saved?.helpIndex).toBeNull();
+  });
+});
