@@ -3,7 +3,7 @@ import { director, eventBus, Label } from '../../engine';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { HELP_PREFAB } from './help';
 import { HELP_STEPS } from './helpSteps';
-import { followTutorial, touch, tutorialAsk } from './tutorialPlayer';
+import { followTutorial, pointedControls, touch, tutorialAsk } from './tutorialPlayer';
 
 /** The save record the host holds now, whatever the platform's wire form. */
 function savedRecord(game: HeadlessGame): Record<string, unknown> | undefined {
@@ -32,15 +32,15 @@ describe('chain 1 from the profile popup', () => {
       expect(mask(game)?.active).toBe(true);
       game.click('sure', 'prefab/selectInfo');
       const seen = followTutorial(game, () => game.state.isYindao, 240);
-      const points = seen.flatMap((a) => (a.kind === 'point' ? [a.target.name] : []));
+      const points = pointedControls(seen);
       expect(points).toEqual([
         'tansuo',
         'qianyue',
         'start',
         'qipao',
-        'btn_up',
+        'shengji',
         'update',
-        'tab4',
+        '4',
         'pk',
         'kai',
         'lingqu',

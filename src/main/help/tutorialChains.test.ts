@@ -4,7 +4,7 @@ import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { sampleRole } from '../fixtures';
 import { HELP_PREFAB } from './help';
-import { followTutorial, type TutorialAsk, tutorialAsk } from './tutorialPlayer';
+import { followTutorial, pointedControls, tutorialAsk } from './tutorialPlayer';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 
@@ -19,8 +19,6 @@ function returning(fields: Record<string, unknown> = {}) {
     ...fields,
   };
 }
-
-const pointed = (seen: TutorialAsk[]) => seen.flatMap((a) => (a.kind === 'point' ? [a.target.name] : []));
 
 /** Steps the tutorial passes through while `play` runs. */
 function trackSteps(game: HeadlessGame): { steps: (number | null)[]; watch: () => void } {
@@ -82,7 +80,7 @@ describe('tutorial chains 2 and 3', () => {
       26,
       null,
     ]);
-    expect(pointed(seen)).toEqual([
+    expect(pointedControls(seen)).toEqual([
       'peiyang',
       'peiyang',
       'peiyang',
@@ -129,8 +127,8 @@ describe('tutorial chains 2 and 3', () => {
         30,
       );
       expect(track.steps.slice(0, 4)).toEqual([57, 58, 59, 60]);
-      expect(pointed(seen)[0]).toBe('task');
-      expect(['btn_go', 'btn_success']).toContain(pointed(seen)[1]);
+      expect(pointedControls(seen)[0]).toBe('task');
+      expect(['go', 'suceess']).toContain(pointedControls(seen)[1]);
       expect(game.state.isYindao).toBe(true);
       expect(game.state.helpIndex).toBeNull();
     },

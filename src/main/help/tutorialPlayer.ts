@@ -1,4 +1,4 @@
-import { director, Label, type Node } from '../../engine';
+import { Button, director, Label, type Node } from '../../engine';
 import type { HeadlessGame } from '../../testing';
 import { HELP_PREFAB } from './help';
 
@@ -51,4 +51,11 @@ export function followTutorial(game: HeadlessGame, done: () => boolean, seconds 
     }
   }
   return seen;
+}
+
+/** The pointed controls of a play, each by its button's click data (its name when it has none). */
+export function pointedControls(seen: readonly TutorialAsk[]): string[] {
+  return seen.flatMap((a) =>
+    a.kind === 'point' ? [a.target.getComponent(Button)?.clickData[0] ?? a.target.name] : [],
+  );
 }
