@@ -188,5 +188,7 @@ describe('premium screens', () => {
     const before = game.state.fenxiang_ui;
     game.click('btn4', HUB);
     expect(game.state.fenxiang_ui).toBe(before + 1);
+    game.frames(3);
+    expect(shown(game, 'prefab/ui_invite')).toBe(true);
   });
 });
