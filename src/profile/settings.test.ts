@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registry, Sprite } from '../engine';
+import { requestAddCoin } from '../host/hub';
 import { newPlayerState } from '../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { HIDDEN_TEST_ROLE_NAME } from '../trainee/roleGeneration';
@@ -125,5 +126,20 @@ describe('settings', () => {
     expect(game.state.zguanka).toBe(7);
     expect(game.fake!.saved?.zjinbi).toBe(5700);
     expect(game.errors).toEqual([]);
+  });
+
+  it('an add of coins the host has not answered yet is sent again after the return to the start-up', async () => {
+    const game = await createHeadlessGame({ save: returning(), answerAdds: false });
+    requestAddCoin(30000, '打开红包');
+    game.frames(2);
+    const adds = () => game.host.calls.filter((c) => c.op === 'addCoin');
+    expect(adds()).toHaveLength(1);
+    game.click('set');
+    game.advance(0.5);
+    press(game, 'btn3');
+    for (let i = 0; i < 900 && game.scene !== 'main'; i++) game.frames(1);
+    game.advance(20);
+    expect(adds().length).toBeGreaterThanOrEqual(2);
+    expect(adds().at(-1)?.json).toEqual(adds()[0]?.json);
   });
 });
