@@ -10,12 +10,15 @@ const replyShape = z.object({
 
 const sessionShape = z.object({ token: z.string(), seq: z.number() });
 
+/** A request not answered in this time is given up (and answered as unreachable). */
+const requestTimeoutMs = 15_000;
+
 /** The answer a request gets when the server cannot be reached or fails: the game's "try again". */
 export const unreachable = { code: -1, message: '网络异常，请稍后重试' } as const;
 
 export type Fetch = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body: string },
+  init: { method: string; headers: Record<string, string>; body: string; signal: AbortSignal },
 ) => Promise<{
   status: number;
   json(): Promise<unknown>;
@@ -53,6 +56,7 @@ export class HostApi {
         method: 'POST',
         headers,
         body: JSON.stringify(body),
+        signal: AbortSignal.timeout(requestTimeoutMs),
       });
       const reply = replyShape.safeParse(await response.json());
       if (!reply.success) return unreachable;
