@@ -233,11 +233,14 @@ export class ui_pk_game extends RegisteredController {
     pkData.fire_open = true;
   }
 
-  /** A fighter's portrait jolts as the shots fly. */
+  /** A fighter jolts as the shots fly (the card moves, so its cached portrait is not redrawn). */
   private recoil(card: Node): void {
-    const portrait = card.find('portrait');
-    if (!portrait) return;
-    tween(portrait).to(0.05, { x: 7 }).to(0.08, { x: -5 }).to(0.05, { x: 0 }).start();
+    const x = card.x;
+    tween(card)
+      .to(0.05, { x: x + 7 })
+      .to(0.08, { x: x - 5 })
+      .to(0.05, { x })
+      .start();
   }
 
   /** Launches one red and one blue shot. */

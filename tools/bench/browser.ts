@@ -104,8 +104,8 @@ async function fillReference(browser: Browser, base: string, layers: number): Pr
   return fps;
 }
 
-/** Frames per second of the battle screen over 3 s of a stage-395 fight of eight against eight. */
-async function battleFps(browser: Browser, base: string): Promise<number> {
+/** Frames per second and overdraw of the battle screen over 3 s of a stage-395 fight, eight against eight. */
+async function battleFps(browser: Browser, base: string): Promise<{ fps: number; overdraw: number }> {
   const p = await browser.newPage(VIEWPORT);
   await p.goto(`${base}${BATTLE_PAGE}`);
   await p.waitForFunction(mainSceneShown, undefined, { timeout: 30_000 });
@@ -114,6 +114,9 @@ async function battleFps(browser: Browser, base: string): Promise<number> {
   await p.evaluate(tapNodeInPage, 'pk');
   await p.waitForFunction(() => (globalThis as any).__director.persistRoot.findDeep('fans', true));
   await p.waitForTimeout(2500);
+  await p.evaluate(() => {
+    (globalThis as any).__view.overdrawSamples = [];
+  });
   const fps = await p.evaluate<number>(`new Promise((resolve) => {
     let frames = 0;
     const t0 = performance.now();
@@ -124,8 +127,9 @@ async function battleFps(browser: Browser, base: string): Promise<number> {
     }
     requestAnimationFrame(tick);
   })`);
+  const overdraw: number[] = await p.evaluate(() => (globalThis as any).__view.overdrawSamples);
   await p.close();
-  return fps;
+  return { fps, overdraw: median(overdraw) };
 }
 
 await build({ logLevel: 'warn' });
@@ -235,13 +239,18 @@ try {
   const battle = await battleFps(browser, base);
   printFigure({
     name: 'battle screen, stage 395, eight against eight, fighting',
-    value: battle,
+    value: battle.fps,
     unit: 'fps',
     digits: 1,
   });
   printFigure({
+    name: 'overdraw on the battle screen while fighting',
+    value: battle.overdraw,
+    unit: 'screens',
+  });
+  printFigure({
     name: 'battle fps / artists page swipe fps (same run)',
-    value: battle / fps,
+    value: battle.fps / fps,
     unit: '×',
     target: { atLeast: 1 },
   });
