@@ -1,5 +1,5 @@
 import { defineBench } from '../../tools/bench/bench';
-import { director, registry } from '../engine';
+import { director, type Node, registry } from '../engine';
 import { sampleRole } from '../main/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
@@ -24,15 +24,19 @@ async function atStage395(): Promise<HeadlessGame> {
   return game;
 }
 
-const alive = (game: HeadlessGame) =>
-  game.find('ui_pk_game/shots')?.children.filter((s) => s.active).length ?? 0;
+/** Shots in flight or lingering, counted without allocating. */
+function alive(shots: Node): number {
+  let n = 0;
+  for (const s of shots.children) if (s.active) n++;
+  return n;
+}
 
 /** The fight of stage 395 under way, eight against eight. */
-async function fightUnderWay(): Promise<{ game: HeadlessGame; screen: ui_pk_game }> {
+async function fightUnderWay(): Promise<{ shots: Node; screen: ui_pk_game }> {
   const game = await atStage395();
   game.click('pk');
   game.advance(2.2);
-  return { game, screen: registry.get('ui_pk_game')! };
+  return { shots: game.find('ui_pk_game/shots')!, screen: registry.get('ui_pk_game')! };
 }
 
 /** One battle from the start button to the result panel, then back to the stage screen. */
@@ -55,8 +59,8 @@ export const benches = [
     targetMs: 0.1,
     runs: 300,
     setup: fightUnderWay,
-    fn: ({ game, screen }: { game: HeadlessGame; screen: ui_pk_game }) => {
-      while (alive(game) < SHOTS_ALIVE) screen.fireShots();
+    fn: ({ shots, screen }: { shots: Node; screen: ui_pk_game }) => {
+      while (alive(shots) < SHOTS_ALIVE) screen.fireShots();
       director.frame(director.frameDt);
     },
   }),
