@@ -38,6 +38,8 @@ export interface HeadlessGameOptions extends Omit<FakeHostOptions, 'save'> {
   screenHeight?: number;
   /** Settings of the embedded web host (platform 'web'). */
   webHost?: Partial<HostSettings>;
+  /** The embedded web host's own store, to carry its accounts and saves into a later game. */
+  webHostStorage?: MemoryStorage;
   /** Local store contents at start. */
   storage?: Record<string, string>;
   /** Run the start-up until the main scene (default true). */
@@ -51,6 +53,8 @@ export interface HeadlessGame {
   /** The popup of a resource path on any layer ("prefab/TVtip"). */
   popup(path: string): Node | undefined;
   tap(path: string): void;
+  /** A real touch at the centre of a node the caller holds. */
+  press(node: Node): void;
   click(data: string, within?: string): void;
   text(path: string): string | undefined;
   visible(path: string): boolean;
@@ -114,7 +118,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     webPending.length = 0;
     web = createWebHostPort({
       settings: { ...defaultHostSettings, delay: 0.2, adSeconds: 1, ...opts.webHost },
-      storage: new MemoryStorage(),
+      storage: opts.webHostStorage ?? new MemoryStorage(),
       invoke: (name, answer) => callbacks.invoke(name, answer),
       schedule: (seconds, fn) => webPending.push({ at: director.gameTime + seconds, fn }),
       nowMs: () => clock.nowMs(),
@@ -172,6 +176,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
       if (!n) throw new Error(`tap: no node "${path}"`);
       tapNode(n);
     },
+    press: (n) => tapNode(n),
     click: (data, within) => {
       const b = findButtonIn(director, data, within);
       if (!b)

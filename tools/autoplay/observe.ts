@@ -1,0 +1,81 @@
+import { Button, director, Label, type Node, RichLabel, registry } from '../../src/engine';
+
+/** A button the player could press now. */
+export interface Control {
+  node: Node;
+  data: string;
+  text: string;
+}
+
+/** Popup layers, bottom to top, as they are drawn. */
+const POPUP_LAYERS = ['erjiUINode', 'TopUINode', 'HelpNode', 'topon'] as const;
+
+/** On screen: active in the hierarchy and not fully transparent. */
+export function shown(n: Node | undefined): n is Node {
+  if (!n?.isValid || !n.activeInHierarchy) return false;
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity === 0) return false;
+  return true;
+}
+
+/** Open popups, topmost first: the shown children of every popup layer. */
+export function openPopups(): Node[] {
+  const out: Node[] = [];
+  for (const key of POPUP_LAYERS) {
+    const layer = registry.get<{ node: Node }>(key)?.node;
+    if (!shown(layer)) continue;
+    out.push(...layer.children.filter((c) => shown(c)).sort((a, b) => a.zIndex - b.zIndex));
+  }
+  return out.reverse();
+}
+
+/** The buttons under a node that are shown and interactable, in tree order. */
+export function controls(root: Node): Control[] {
+  const out: Control[] = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    if (n.opacity === 0) return;
+    const b = n.getComponent(Button);
+    if (b?.interactable) out.push({ node: n, data: b.clickData[0] ?? '', text: textUnder(n) });
+    for (const c of n.children) walk(c);
+  };
+  if (shown(root)) walk(root);
+  return out;
+}
+
+/** The first control under the root whose click data is one of the given words, in their order. */
+export function pick(root: Node, ...data: string[]): Control | undefined {
+  const all = controls(root);
+  for (const d of data) {
+    const c = all.find((x) => x.data === d);
+    if (c) return c;
+  }
+  return undefined;
+}
+
+/** Text of the label on or under a node. */
+export function textUnder(n: Node | undefined): string {
+  if (!n) return '';
+  const l = n.getComponentInChildren(Label);
+  if (l) return l.string;
+  return n.getComponentInChildren(RichLabel)?.plainText ?? '';
+}
+
+/** The first shown node of a name, depth-first, in the scene and the persistent layers. */
+export function findShown(name: string): Node | undefined {
+  const roots = [director.scene, director.persistRoot];
+  for (const r of roots) {
+    const hit = findDeepShown(r, name);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+function findDeepShown(n: Node, name: string): Node | undefined {
+  if (!n.activeInHierarchy || n.opacity === 0) return undefined;
+  if (n.name === name) return n;
+  for (const c of n.children) {
+    const hit = findDeepShown(c, name);
+    if (hit) return hit;
+  }
+  return undefined;
+}
