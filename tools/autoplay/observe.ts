@@ -21,7 +21,7 @@ export function shown(n: Node | undefined): n is Node {
 export function openPopups(): Node[] {
   const out: Node[] = [];
   for (const key of POPUP_LAYERS) {
-    const layer = registry.get<{ node: Node }>(key)?.node;
+    const layer = registry.peek(key)?.node;
     if (!shown(layer)) continue;
     out.push(...layer.children.filter((c) => shown(c)).sort((a, b) => a.zIndex - b.zIndex));
   }
@@ -40,16 +40,6 @@ export function controls(root: Node): Control[] {
   };
   if (shown(root)) walk(root);
   return out;
-}
-
-/** The first control under the root whose click data is one of the given words, in their order. */
-export function pick(root: Node, ...data: string[]): Control | undefined {
-  const all = controls(root);
-  for (const d of data) {
-    const c = all.find((x) => x.data === d);
-    if (c) return c;
-  }
-  return undefined;
 }
 
 /** Text of the label on or under a node. */

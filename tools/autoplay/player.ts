@@ -1,6 +1,8 @@
-import type { Node } from '../../src/engine';
+import { upgradeCost } from '../../src/artist/upgrade/upgradeRules';
+import { Button, type Node } from '../../src/engine';
+import type { RoleRecord } from '../../src/state/role';
 import type { HeadlessGame } from '../../src/testing';
-import { type Control, controls, findShown, openPopups, pick, shown } from './observe';
+import { type Control, controls, findShown, openPopups, shown } from './observe';
 
 /** What the player did last, for the stuck report. */
 export interface TapRecord {
@@ -53,6 +55,18 @@ const TAKE_BUTTONS = [
   'guanbi',
   'quxiao',
 ];
+/** Pages of the secondary layer: the hub's steps use them, they are not popups to answer. */
+const PAGES = new Set(['ui_xingtan', 'ui_pk', 'ui_selectStar']);
+/** Gold a player keeps back when upgrading, for signing the next trainee. */
+const GOLD_RESERVE = 3000;
+/** Upgrades in one visit of the upgrade screen. */
+const UPGRADES_PER_VISIT = 25;
+/** How near the ruler's centre the player waits for the pointer to be, and for how long at most. */
+const POINTER_CENTRE = 25;
+const SWING_FRAMES = 100;
+/** The same tap this many times in a row, and the player leaves that control alone for a while. */
+const GIVE_UP_REPEATS = 12;
+const GIVE_UP_DECISIONS = 300;
 /** Popups a player closes at once (settings, agreements and the like). */
 const CLOSE_AT_ONCE = new Set(['ui_set', 'userXieyi', 'selectHead', 'ui_invite']);
 
@@ -63,7 +77,15 @@ const CLOSE_AT_ONCE = new Set(['ui_set', 'userXieyi', 'selectHead', 'ui_invite']
  */
 export class Player {
   readonly taps: TapRecord[] = [];
-  private trainWait = 0;
+  private stageAtStart = 0;
+  private decisions = 0;
+  private lastWhat = '';
+  private repeats = 0;
+  /** Controls given up on, until a decision number. */
+  private readonly ignored = new WeakMap<Node, number>();
+  private lostAt: { stage: number; fans: number } | undefined;
+  private upgradesThisVisit = 0;
+  private upgradeRole: RoleRecord | undefined;
 
   constructor(
     private readonly game: HeadlessGame,
@@ -73,6 +95,7 @@ export class Player {
 
   /** One decision: at most one tap. Answers whether the player tapped. */
   act(): boolean {
+    this.decisions += 1;
     return (
       this.followTutorial() ||
       this.handlePopup() ||
@@ -89,15 +112,41 @@ export class Player {
   }
 
   private press(n: Node, what: string): true {
+    // a tap that keeps doing nothing is given up on for a while, as a player would
+    if (what === this.lastWhat) {
+      if (++this.repeats > GIVE_UP_REPEATS) {
+        this.ignored.set(n, this.decisions + GIVE_UP_DECISIONS);
+        this.repeats = 0;
+      }
+    } else this.repeats = 0;
+    this.lastWhat = what;
     this.game.press(n);
     this.taps.push({ at: this.clockText(), what });
     if (this.taps.length > 12) this.taps.shift();
+    if (process.env.AUTOPLAY_TRACE) console.log(this.clockText(), what);
     return true;
   }
 
   private pressControl(c: Control, where: string): true {
     if (VIDEO_BUTTONS.has(c.data)) this.budget.videosToday += 1;
     return this.press(c.node, `${where}:${c.data}${c.text ? `(${c.text})` : ''}`);
+  }
+
+  private pickOn(root: Node, ...data: string[]): Control | undefined {
+    const all = this.usable(controls(root));
+    for (const d of data) {
+      const c = all.find((x) => x.data === d);
+      if (c) return c;
+    }
+    return undefined;
+  }
+
+  private usable(list: Control[]): Control[] {
+    return list.filter((c) => this.isUsable(c.node));
+  }
+
+  private isUsable(n: Node): boolean {
+    return (this.ignored.get(n) ?? 0) <= this.decisions;
   }
 
   private videoAllowed(): boolean {
@@ -108,8 +157,11 @@ export class Player {
   private followTutorial(): boolean {
     const hand = findShown('pre_guide') ?? findShown('guide');
     if (hand?.parent && shown(hand.parent)) {
-      const target = hand.parent.name === 'guideRoot' ? hand.parent.parent : hand.parent;
-      if (target) return this.press(target, `pointer:${target.name}`);
+      const target = hand.parent;
+      // a pointer on a list marks the list: any of its buttons will do
+      const inside = target.getComponent(Button) ? undefined : this.usable(controls(target))[0];
+      if (inside) return this.pressControl(inside, `pointer:${target.name}`);
+      if (this.isUsable(target)) return this.press(target, `pointer:${target.name}`);
     }
     const help = findShown('help');
     if (help && this.game.state.isShowHelp) return this.press(help, 'narration');
@@ -119,16 +171,17 @@ export class Player {
   // ── popups ────────────────────────────────────────────────────────────
   private handlePopup(): boolean {
     for (const popup of openPopups()) {
+      if (PAGES.has(popup.name)) continue;
       if (popup.name === 'help' || popup.name === 'clickIntercept') return false;
-      const all = controls(popup);
+      const all = this.usable(controls(popup));
       if (all.length === 0) continue;
       if (CLOSE_AT_ONCE.has(popup.name)) {
-        const c = pick(popup, 'close', 'guanbi');
+        const c = this.pickOn(popup, 'close', 'guanbi');
         if (c) return this.pressControl(c, popup.name);
       }
       const choice = this.popupChoice(popup, all);
-      if (choice) return this.pressControl(choice, popup.name);
-      return false;
+      // a popup with nothing to press yet (a fight running, an animation) is waited on
+      return choice ? this.pressControl(choice, popup.name) : true;
     }
     return false;
   }
@@ -148,6 +201,16 @@ export class Player {
       return has('close') ?? has('get');
     }
     if (name === 'success') return has('peiyang') ?? has('jixu') ?? has('close');
+    if (name === 'ui_pk_game') return this.battleChoice(popup, has);
+    if (name === 'ui_Update') return this.upgradeChoice(has);
+    if (name === 'daojubuzhu') return this.videoAllowed() ? (has('huoqu') ?? has('close')) : has('close');
+    if (name === 'MysteryMan' || name === 'MysteriousMan')
+      return this.videoAllowed() ? (has('jieshou') ?? has('quxiao')) : (has('quxiao') ?? has('jieshou'));
+    if (name === 'luck') return has('open') ?? has('shouxia') ?? has('cancel');
+    if (name === 'MysteryReward')
+      return this.lastWhat.startsWith('MysteryReward:set') ? (has('sure') ?? has('set')) : (has('set') ?? has('sure'));
+    const claim = all.find((c) => c.data.startsWith('lingqu'));
+    if (claim) return claim;
     for (const d of TAKE_BUTTONS) {
       const c = has(d);
       if (c) return c;
@@ -157,10 +220,44 @@ export class Player {
     return all.find((c) => !VIDEO_BUTTONS.has(c.data));
   }
 
+  private battleChoice(popup: Node, has: (d: string) => Control | undefined): Control | undefined {
+    const s = this.game.state;
+    if (has('next') || has('back')) {
+      const won = s.zguanka > this.stageAtStart;
+      if (!won) this.lostAt = { stage: s.zguanka, fans: this.lineUpFans() };
+      return won && s.zpkIndex > 0 ? (has('next') ?? has('back')) : (has('back') ?? has('next'));
+    }
+    if (s.tiaoguoIndex > 0 && has('tiaoguo') && !this.lastWhat.startsWith('ui_pk_game:tiaoguo'))
+      return has('tiaoguo');
+    const overlay = popup.find('startBg');
+    return shown(overlay) ? has('startBg') : undefined;
+  }
+
+  private upgradeChoice(has: (d: string) => Control | undefined): Control | undefined {
+    const s = this.game.state;
+    if (has('jinjie') && (this.videoAllowed() || !s.hbSwich)) return has('jinjie');
+    const role = this.upgradeRole;
+    const cost = role ? upgradeCost(Number(role.level) || 1, Number(role.type) || 0) : Infinity;
+    if (has('update') && this.upgradesThisVisit < UPGRADES_PER_VISIT && s.zjinbi - cost >= GOLD_RESERVE) {
+      this.upgradesThisVisit += 1;
+      return has('update');
+    }
+    this.upgradesThisVisit = 0;
+    return has('return') ?? has('close');
+  }
+
+  private lineUpFans(): number {
+    return [...this.game.state.juese_chudao]
+      .map((r) => Number(r.fans) || 0)
+      .sort((a, b) => b - a)
+      .slice(0, 8)
+      .reduce((a, b) => a + b, 0);
+  }
+
   // ── the hub ───────────────────────────────────────────────────────────
   private tab(i: number): boolean {
     const t = this.game.find(`Canvas/btn/tab${i}`);
-    return t ? this.press(t, `tab${i}`) : false;
+    return t && this.isUsable(t) ? this.press(t, `tab${i}`) : false;
   }
 
   private page(name: string): Node | undefined {
@@ -178,13 +275,13 @@ export class Player {
     if (s.juese_chudao.length === 0) return false;
     const page = this.page('ui_chudao');
     if (!page) return this.everySoOften('collect', 20) && this.tab(0);
-    const bubble = controls(page).find((c) => c.data === 'qipao' && c.text !== '0' && c.text !== '');
+    const bubble = this.usable(controls(page)).find((c) => c.data === 'qipao' && c.text !== '0' && c.text !== '');
     return bubble ? this.pressControl(bubble, 'artists') : false;
   }
 
   private debutReady(): boolean {
     const page = this.page('ui_Trainee');
-    const debut = page && pick(page, 'chudao');
+    const debut = page && this.pickOn(page, 'chudao');
     if (debut) return this.pressControl(debut, 'trainees');
     return false;
   }
@@ -194,12 +291,12 @@ export class Player {
     if (s.juese_lianxi.length === 0 || s.peiyang_cishu <= 0) return false;
     const page = this.page('ui_Trainee');
     if (!page) return this.tab(1);
-    const button = pick(page, 'peiyang');
-    if (!button) return false;
+    const button = this.pickOn(page, 'peiyang');
+    // the train button rests a moment after each training: stay on the page meanwhile
+    if (!button) return this.hold('train', 15);
+    // watch the swinging pointer and tap as it passes the centre, as a player times the tap
     const pointer = page.find('centre/ruler/pointer');
-    // wait for the swinging pointer to come near the centre, as a player times the tap
-    if (pointer && Math.abs(pointer.x) > 40 && this.trainWait++ < 90) return false;
-    this.trainWait = 0;
+    for (let f = 0; pointer && Math.abs(pointer.x) > POINTER_CENTRE && f < SWING_FRAMES; f++) this.game.frames(1);
     return this.pressControl(button, 'trainees');
   }
 
@@ -212,8 +309,9 @@ export class Player {
     if (s.zjinbi < 2000) return false;
     const page = this.page('ui_xingtan');
     if (!page) return this.tab(2);
-    const button = pick(page, 'tansuo');
-    if (!button || page.find('zhezhao')?.active) return false;
+    const button = this.pickOn(page, 'tansuo');
+    if (page.find('zhezhao')?.active) return this.hold('scout', 40);
+    if (!button) return false;
     if (!free) this.budget.videosToday += 1;
     return this.press(button.node, 'scouting:tansuo');
   }
@@ -221,17 +319,31 @@ export class Player {
   private battle(): boolean {
     const s = this.game.state;
     if (s.juese_chudao.length === 0 || s.zpkIndex <= 0 || s.zguanka > 500) return false;
+    // after a loss, come back once the line-up has grown a tenth stronger
+    if (this.lostAt?.stage === s.zguanka && this.lineUpFans() < this.lostAt.fans * 1.1) return false;
     const page = this.page('ui_pk');
     if (!page) return this.everySoOften('battle', 10) && this.tab(4);
-    const start = pick(page, 'start', 'kaishi', 'tiaozhan');
-    return start ? this.pressControl(start, 'stage') : false;
+    const start = this.pickOn(page, 'pk');
+    if (!start) return false;
+    this.stageAtStart = s.zguanka;
+    return this.pressControl(start, 'stage');
   }
 
+  /** Opens the upgrade screen of the strongest artist the player can afford to raise. */
   private upgrade(): boolean {
+    const s = this.game.state;
     const page = this.page('ui_chudao');
     if (!page || !this.everySoOften('upgrade', 4)) return false;
-    const up = controls(page).find((c) => c.data === 'shengji');
-    return up ? this.pressControl(up, 'artists') : false;
+    const best = [...s.juese_chudao]
+      .filter((r) => (Number(r.level) || 1) < 50)
+      .sort((a, b) => (Number(b.fans) || 0) - (Number(a.fans) || 0))[0];
+    if (!best) return false;
+    const cost = upgradeCost(Number(best.level) || 1, Number(best.type) || 0);
+    if (s.zjinbi - cost < GOLD_RESERVE) return false;
+    const up = this.usable(controls(page)).find((c) => c.data === 'shengji');
+    if (!up) return false;
+    this.upgradeRole = best;
+    return this.pressControl(up, 'artists');
   }
 
   private dailyRewards(): boolean {
@@ -252,6 +364,18 @@ export class Player {
     if (!this.everySoOften('go', 40)) return false;
     const go = this.game.find('Canvas/guideDock/n_guide/btn_go');
     return shown(go) ? this.press(go, 'task:go') : false;
+  }
+
+  private readonly holds = new Map<string, number>();
+  /** Waits on the current screen (no tap) for up to `ticks` decisions in a row. */
+  private hold(key: string, ticks: number): boolean {
+    const n = (this.holds.get(key) ?? 0) + 1;
+    if (n > ticks) {
+      this.holds.set(key, 0);
+      return false;
+    }
+    this.holds.set(key, n);
+    return true;
   }
 
   private readonly counters = new Map<string, number>();
