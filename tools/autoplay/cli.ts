@@ -23,6 +23,7 @@ const { values } = parseArgs({
     videos: { type: 'string' },
     sessions: { type: 'string' },
     out: { type: 'string' },
+    trace: { type: 'boolean' },
   },
 });
 const platform = (values.platform ?? 'android') as Platform;
@@ -50,6 +51,7 @@ const started = performance.now();
 const result = await autoplay({
   ...opts,
   onProgress: bar,
+  onTap: values.trace ? (t) => console.error(`${t.at} ${t.what}`) : undefined,
   onDay: (d) => {
     if (tty) process.stderr.write('\r\x1b[K');
     console.log(dayLine(d));

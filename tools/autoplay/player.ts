@@ -91,6 +91,7 @@ export class Player {
     private readonly game: HeadlessGame,
     private readonly budget: PlayerBudget,
     private readonly clockText: () => string,
+    private readonly onTap?: (tap: TapRecord) => void,
   ) {}
 
   /** One decision: at most one tap. Answers whether the player tapped. */
@@ -123,7 +124,7 @@ export class Player {
     this.game.press(n);
     this.taps.push({ at: this.clockText(), what });
     if (this.taps.length > 12) this.taps.shift();
-    if (process.env.AUTOPLAY_TRACE) console.log(this.clockText(), what);
+    this.onTap?.(this.taps.at(-1)!);
     return true;
   }
 
@@ -208,7 +209,9 @@ export class Player {
       return this.videoAllowed() ? (has('jieshou') ?? has('quxiao')) : (has('quxiao') ?? has('jieshou'));
     if (name === 'luck') return has('open') ?? has('shouxia') ?? has('cancel');
     if (name === 'MysteryReward')
-      return this.lastWhat.startsWith('MysteryReward:set') ? (has('sure') ?? has('set')) : (has('set') ?? has('sure'));
+      return this.lastWhat.startsWith('MysteryReward:set')
+        ? (has('sure') ?? has('set'))
+        : (has('set') ?? has('sure'));
     const claim = all.find((c) => c.data.startsWith('lingqu'));
     if (claim) return claim;
     for (const d of TAKE_BUTTONS) {
@@ -275,7 +278,9 @@ export class Player {
     if (s.juese_chudao.length === 0) return false;
     const page = this.page('ui_chudao');
     if (!page) return this.everySoOften('collect', 20) && this.tab(0);
-    const bubble = this.usable(controls(page)).find((c) => c.data === 'qipao' && c.text !== '0' && c.text !== '');
+    const bubble = this.usable(controls(page)).find(
+      (c) => c.data === 'qipao' && c.text !== '0' && c.text !== '',
+    );
     return bubble ? this.pressControl(bubble, 'artists') : false;
   }
 
@@ -296,7 +301,8 @@ export class Player {
     if (!button) return this.hold('train', 15);
     // watch the swinging pointer and tap as it passes the centre, as a player times the tap
     const pointer = page.find('centre/ruler/pointer');
-    for (let f = 0; pointer && Math.abs(pointer.x) > POINTER_CENTRE && f < SWING_FRAMES; f++) this.game.frames(1);
+    for (let f = 0; pointer && Math.abs(pointer.x) > POINTER_CENTRE && f < SWING_FRAMES; f++)
+      this.game.frames(1);
     return this.pressControl(button, 'trainees');
   }
 

@@ -16,6 +16,8 @@ export interface AutoplayOptions {
   sessionMinutes: number;
   /** Each finished day, as it ends. */
   onDay?(day: DayRecord): void;
+  /** Every tap, as it is made (for tracing a run). */
+  onTap?(tap: TapRecord): void;
   /** Share of the run done, 0 to 1, now and then. */
   onProgress?(done: number): void;
 }
@@ -113,7 +115,8 @@ async function playSession(
     storage: Object.fromEntries(carried.storage.data),
     webHostStorage: carried.webHostStorage,
   });
-  const player = new Player(game, budget, () => new Date(game.clock.nowMs()).toISOString().slice(5, 19));
+  const clockText = () => new Date(game.clock.nowMs()).toISOString().slice(5, 19);
+  const player = new Player(game, budget, clockText, opts.onTap);
   const decisions = Math.floor((opts.sessionMinutes * 60 * 60) / FRAMES_PER_DECISION);
   for (let i = 0; i < decisions; i++) {
     game.frames(FRAMES_PER_DECISION);
