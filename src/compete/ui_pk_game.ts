@@ -307,6 +307,8 @@ export class ui_pk_game extends RegisteredController {
   private leaveResult(back: boolean): void {
     WP.playBgm('bg');
     this.close();
+    // the stage-pass tip belongs to the result: one still loading must not cover the tutorial after it
+    topLayer()?.hideUi(STAGE_PASS_PREFAB);
     erjiLayer()?.showUi(STAGE_PREFAB);
     if (G.zguanka === SECOND_CHAIN_STAGE) {
       G.isYindao = false;

@@ -134,6 +134,23 @@ describe('tutorial chains 2 and 3', () => {
     },
   );
 
+  it('a stage-pass tip still loading when the stage 3 result is left never covers chain 2', async () => {
+    const game = await createHeadlessGame({ save: returning() });
+    game.state.zguanka = 2;
+    game.click('4');
+    game.advance(1);
+    game.click('pk');
+    for (let i = 0; i < 1200 && !game.find('ui_pk_game/win')?.activeInHierarchy; i++) game.frames(1);
+    // the player leaves on the very frame the victory shows, before the tip has loaded
+    game.click('next', 'prefab/ui_pk_game');
+    game.advance(2);
+    expect(game.state.helpIndex).not.toBeNull();
+    expect(game.popup('prefab/ui_chuangguan')?.activeInHierarchy ?? false).toBe(false);
+    const seen = followTutorial(game, () => game.state.isYindao, 30);
+    expect(pointedControls(seen)[0]).toBe('task');
+    expect(game.state.isYindao).toBe(true);
+  });
+
   it('the task bubble drags up and down within its bounds, but not while step 59 points at it', async () => {
     const game = await createHeadlessGame({ save: returning() });
     game.advance(1);
