@@ -1,5 +1,7 @@
 import { upgradeCost } from '../../src/artist/upgrade/upgradeRules';
-import { Button, type Node } from '../../src/engine';
+import { Button, director, type Node } from '../../src/engine';
+import { HELP_PREFAB } from '../../src/main/help/help';
+import { tutorialAsk } from '../../src/main/help/tutorialPlayer';
 import type { RoleRecord } from '../../src/state/role';
 import type { HeadlessGame } from '../../src/testing';
 import { type Control, controls, findShown, openPopups, shown } from './observe';
@@ -64,6 +66,10 @@ const UPGRADES_PER_VISIT = 25;
 /** How near the ruler's centre the player waits for the pointer to be, and for how long at most. */
 const POINTER_CENTRE = 25;
 const SWING_FRAMES = 100;
+/** Decisions the player watches after tapping where the pointer points, before tapping there again. */
+const POINTER_WAIT = 12;
+/** Decisions the player waits for the tutorial's next step before playing on by itself. */
+const TUTORIAL_PATIENCE = 40;
 /** The same tap this many times in a row, and the player leaves that control alone for a while. */
 const GIVE_UP_REPEATS = 12;
 const GIVE_UP_DECISIONS = 300;
@@ -79,6 +85,8 @@ export class Player {
   readonly taps: TapRecord[] = [];
   private stageAtStart = 0;
   private decisions = 0;
+  private pointed: Node | undefined;
+  private pointedAt = 0;
   private lastWhat = '';
   private repeats = 0;
   /** Controls given up on, until a decision number. */
@@ -156,16 +164,33 @@ export class Player {
 
   // ── tutorial ──────────────────────────────────────────────────────────
   private followTutorial(): boolean {
-    const hand = findShown('pre_guide') ?? findShown('guide');
-    if (hand?.parent && shown(hand.parent)) {
-      const target = hand.parent;
+    const ask = tutorialAsk(this.game);
+    if (ask.kind === 'say') {
+      const mask = this.game.popup(HELP_PREFAB)?.find('centre/mask');
+      if (mask) return this.press(mask, 'narration');
+    }
+    if (ask.kind === 'point' && this.reachable(ask.target)) {
+      const target = ask.target;
+      // one tap, then watch what it does before tapping the same control again
+      if (target === this.pointed && this.decisions - this.pointedAt < POINTER_WAIT) return true;
+      this.pointed = target;
+      this.pointedAt = this.decisions;
       // a pointer on a list marks the list: any of its buttons will do
       const inside = target.getComponent(Button) ? undefined : this.usable(controls(target))[0];
       if (inside) return this.pressControl(inside, `pointer:${target.name}`);
-      if (this.isUsable(target)) return this.press(target, `pointer:${target.name}`);
+      return this.press(target, `pointer:${target.name}`);
     }
-    const help = findShown('help');
-    if (help && this.game.state.isShowHelp) return this.press(help, 'narration');
+    // while a tutorial chain runs, wait for its next step rather than play on beneath it
+    if (ask.kind === 'none' && !this.game.state.isYindao) return this.hold('tutorial', TUTORIAL_PATIENCE);
+    return false;
+  }
+
+  /** Whether a tap on the node's centre reaches it, or is caught by a popup over it. */
+  private reachable(target: Node): boolean {
+    const p = target.toWorld((0.5 - target.anchorX) * target.width, (0.5 - target.anchorY) * target.height);
+    const hit = director.input.hit(p.x, p.y);
+    for (let n: Node | null = hit; n; n = n.parent) if (n === target) return true;
+    for (let n: Node | null = target; n; n = n.parent) if (n === hit) return true;
     return false;
   }
 
@@ -173,7 +198,8 @@ export class Player {
   private handlePopup(): boolean {
     for (const popup of openPopups()) {
       if (PAGES.has(popup.name)) continue;
-      if (popup.name === 'help' || popup.name === 'clickIntercept') return false;
+      if (popup.name === 'help') continue;
+      if (popup.name === 'clickIntercept') return false;
       const all = this.usable(controls(popup));
       if (all.length === 0) continue;
       if (CLOSE_AT_ONCE.has(popup.name)) {
