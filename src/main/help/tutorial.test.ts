@@ -62,6 +62,14 @@ describe('chain 1 from the profile popup', () => {
     },
   );
 
+  it('with the red-envelope switch off a new player gets no tutorial and no mask', async () => {
+    const game = await createHeadlessGame({ audit: true });
+    game.frames(5);
+    expect(game.state.isYindao).toBe(true);
+    expect(game.popup('prefab/selectInfo')?.activeInHierarchy ?? false).toBe(false);
+    expect(mask(game)?.active).toBe(false);
+  });
+
   it('step 0 speaks with voice 1; four continues later the pointer is on the scout button', async () => {
     const game = await newPlayer();
     game.click('sure', 'prefab/selectInfo');
