@@ -179,6 +179,34 @@ describe('tutorial chains 2 and 3', () => {
 });
 
 describe('the withdrawal guide', () => {
+  it('after the tenth win it leads into the growth plan, claims, withdraws tier 1 and celebrates the payout', async () => {
+    const game = await createHeadlessGame({ save: returning({ zguanka: 10 }), coins: 50000 });
+    winBattle(game);
+    expect(game.state.zguanka).toBe(11);
+    const track = trackSteps(game);
+    const seen = followTutorial(
+      game,
+      () => {
+        track.watch();
+        return game.host.ops.includes('withdraw');
+      },
+      60,
+    );
+    expect(track.steps).toEqual([47, 48, 49, 50, 51, 52, 53, 54, 55]);
+    expect(pointedControls(seen)).toEqual(['back', 'self', 'lingqu', 'close', 'tixian', 'tier0', 'tixian']);
+    game.advance(1);
+    expect(game.state.hbList[0]?.istixian).toBe(true);
+    game.click('close', 'ui_tixian');
+    game.advance(1);
+    expect(tutorialAsk(game)).toMatchObject({ kind: 'say' });
+    expect(game.audio.played()).toContain('peiyin/28');
+    followTutorial(game, () => game.state.helpIndex === null, 10);
+    game.frames(2);
+    expect(game.popup(HELP_PREFAB)?.activeInHierarchy).toBe(false);
+    expect(game.fake!.saved?.helpIndex).toBeNull();
+    expect(game.errors).toEqual([]);
+  });
+
   it('step 101 speaks after the tenth win; a guide with no pending step only hides the popup', async () => {
     const game = await createHeadlessGame({ save: returning({ zguanka: 10 }) });
     winBattle(game);
