@@ -2,11 +2,23 @@
 // HOST_WORKERS above 1 a primary process migrates the schema, then that many worker processes
 // share the port; each is a whole server over the same database.
 import cluster from 'node:cluster';
+import { z } from 'zod';
 import { buildHostServer } from './app';
 import { openStore } from './open';
 import { type ServerSettings, settingsFromEnv } from './settings';
 
-const settings = settingsFromEnv(process.env);
+function settingsOrExit(): ServerSettings {
+  try {
+    return settingsFromEnv(process.env);
+  } catch (e) {
+    const issues =
+      e instanceof z.ZodError ? e.issues.map((i) => `${i.path.join('.')}: ${i.message}`) : [String(e)];
+    console.error(`✗ host server settings:\n  ${issues.join('\n  ')}`);
+    process.exit(2);
+  }
+}
+
+const settings = settingsOrExit();
 const where = settings.databaseUrl ? 'PostgreSQL' : settings.sqliteFile;
 const announce = (address: string) => console.log(`▶ host server at ${address}/ (records in ${where})`);
 
