@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { director, eventBus, Label } from '../../engine';
+import { director, eventBus, Label, registry } from '../../engine';
+import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { HELP_PREFAB } from './help';
-import { HELP_STEPS } from './helpSteps';
+import { HELP_STEPS, WITHDRAW_GUIDE_STEPS } from './helpSteps';
+import { targetUsable } from './helpTargets';
 import { followTutorial, pointedControls, touch, tutorialAsk } from './tutorialPlayer';
 
 /** The save record the host holds now, whatever the platform's wire form. */
@@ -12,6 +14,13 @@ function savedRecord(game: HeadlessGame): Record<string, unknown> | undefined {
   const data = (call?.json as { gameData?: unknown } | undefined)?.gameData;
   return typeof data === 'string' ? JSON.parse(data) : (data as Record<string, unknown> | undefined);
 }
+
+const returningSave = () => ({
+  ...newPlayerState(Date.parse('2026-03-01T09:00:00') / 1000 - 10),
+  isShowLogin: true,
+  isYindao: true,
+  zguanka: 12,
+});
 
 async function newPlayer(platform = 'android'): Promise<HeadlessGame> {
   const game = await createHeadlessGame({ platform });
@@ -173,6 +182,32 @@ describe('the player is never locked', () => {
         for (const c of game.find(key)?.children ?? []) c.active = false;
       }
       director.frame(director.frameDt);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('for every step of the withdrawal guide, a spotlight never stands on a control that is gone', async () => {
+    const game = await createHeadlessGame({ save: returningSave() });
+    const limit = 8 * 60;
+    const problems: string[] = [];
+    for (const step of Object.keys(WITHDRAW_GUIDE_STEPS).map(Number)) {
+      game.state.helpIndex = step;
+      registry.get('main')!.yindaoTixin();
+      let stuck = 0;
+      for (let f = 0; f < limit + 60 && game.state.helpIndex !== null; f++) {
+        game.frames(1);
+        const spot = game.popup(HELP_PREFAB)?.find('centre/spot');
+        const ask = tutorialAsk(game);
+        const blocking = spot?.activeInHierarchy && !(ask.kind === 'point' && targetUsable(ask.target));
+        stuck = blocking ? stuck + 1 : 0;
+        if (stuck > limit) {
+          problems.push(`guide step ${step}: spotlight on nothing for ${stuck} frames`);
+          break;
+        }
+      }
+      game.state.helpIndex = null;
+      registry.get('main')!.yindaoTixin();
+      game.frames(2);
     }
     expect(problems).toEqual([]);
   });

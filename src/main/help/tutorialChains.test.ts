@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { director, registry } from '../../engine';
+import { director, eventBus, registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { sampleRole } from '../fixtures';
 import { HELP_PREFAB } from './help';
-import { followTutorial, pointedControls, tutorialAsk } from './tutorialPlayer';
+import { followTutorial, pointedControls, touch, tutorialAsk } from './tutorialPlayer';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 
@@ -102,6 +102,29 @@ describe('tutorial chains 2 and 3', () => {
     expect(game.state.juese_lianxi).toHaveLength(0);
     expect(game.fake!.saved?.isYindao).toBe(true);
     expect(game.errors).toEqual([]);
+  });
+
+  it('three quick taps on the story episode advance the tutorial one step', async () => {
+    const trainee = { ...sampleRole(1, false, 0), music: 5, dance: 5, charm: 5, eloquence: 5, action: 5 };
+    const game = await createHeadlessGame({ save: returning({ juese_lianxi: [trainee] }) });
+    game.click('1');
+    game.advance(1);
+    game.state.isYindao = false;
+    game.state.helpIndex = 13;
+    eventBus.emit('createHelp');
+    game.advance(1);
+    const ask = tutorialAsk(game);
+    expect(ask.kind === 'point' && ask.target.name).toBe('peiyang');
+    if (ask.kind === 'point') touch(ask.target);
+    for (let i = 0; i < 300 && !game.popup('prefab/ui_juqing')?.activeInHierarchy; i++) game.frames(1);
+    const story = game.popup('prefab/ui_juqing')!;
+    for (let i = 0; i < 3; i++) {
+      touch(story);
+      game.frames(8);
+    }
+    game.advance(1);
+    expect(game.state.helpIndex).toBe(15);
+    expect(game.audio.played().filter((p) => p === 'peiyin/9')).toHaveLength(1);
   });
 
   it.each(['next', 'back'])(
