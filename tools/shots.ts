@@ -81,6 +81,14 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   mishu: { query: HUB, state: { rc_tansuo: 6, rc_qiandao: 1, cj_tansuo: 4 }, steps: [{ tap: '3' }] },
   mishu_chengjiu: { query: HUB, state: { cj_tansuo: 4 }, steps: [{ tap: '3' }, { tap: 'chengjiu' }] },
   zhibo: { query: HUB, steps: [{ open: 'prefab/ui_zhibo' }] },
+  daka_selectPK: { query: HUB, steps: [{ open: 'prefab/ui_daka_selectPK' }] },
+  daka_rank: { query: HUB, steps: [{ open: 'prefab/ui_daka_selectPK' }, { tap: 'rank' }] },
+  daka_settlement: { query: HUB, state: { pkMatchDate: 28 }, steps: [{ open: 'prefab/ui_daka_selectPK' }] },
+  daka_zhanchang: {
+    query: HUB,
+    steps: [{ open: 'prefab/ui_daka_selectPK' }, { tap: 'mote' }, { tap: 'paiqian' }, { tap: 'face0' }],
+  },
+  loginReward: { query: HUB, steps: [{ open: 'prefab/loginReward' }] },
   zhuangxiuTip: { query: HUB, steps: [{ open: 'prefab/ui_zhibo' }, { tap: 'room0' }] },
   zhibojian: {
     query: HUB,

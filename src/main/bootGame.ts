@@ -1,6 +1,7 @@
 import { installArtistScreens } from '../artist/installArtistScreens';
 import { installCompeteScreens } from '../compete/installCompeteScreens';
 import { installLiveRooms } from '../compete/liveRooms/installLiveRooms';
+import { installStarPk } from '../compete/starPk/installStarPk';
 import { installStory } from '../compete/story/installStory';
 import { director } from '../engine';
 import { registerCompliancePrefabs } from '../host/compliance/compliancePrefabs';
@@ -48,6 +49,7 @@ export function installGame(): void {
   installRedEnvelope();
   installGrowthPlan();
   installLiveRooms();
+  installStarPk();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

@@ -3,9 +3,6 @@ import { placeholderErjiPage, placeholderNode } from './placeholder';
 
 /** Popups of features still to come, each with its title; a feature's own prefab replaces its entry. */
 const COMING: Record<string, string> = {
-  'prefab/loginReward': '每日登录奖励',
-  'prefab/ui_daka_selectPK': '我要当大咖',
-  'prefab/ui_zhibo': '直播间',
   'prefab/ui_invite': '邀请好友',
 };
 

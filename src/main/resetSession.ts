@@ -3,6 +3,7 @@ import { resetPremiumScreenState } from '../artist/premium/premiumScreenState';
 import { resetUpgradeScreenState } from '../artist/upgrade/upgradeScreenState';
 import { resetBattleData } from '../compete/battleData';
 import { resetLiveRoomScreen } from '../compete/liveRooms/liveRoomScreen';
+import { resetStarPkScreen } from '../compete/starPk/starPkScreen';
 import { Button, eventBus, registry } from '../engine';
 import { resetHubRequests } from '../host/hub';
 import { resetStartupState } from '../host/startupState';
@@ -30,6 +31,7 @@ export function resetSession(): void {
   resetBattleData();
   forgetRedEnvelopePopup();
   resetLiveRoomScreen();
+  resetStarPkScreen();
   resetWpHooks();
   Button.gate = null;
   Button.onAccepted = null;

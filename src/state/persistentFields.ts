@@ -92,7 +92,11 @@ const joinedArtist: Field<RoleRecord | 0> = {
 };
 
 const rankEntry = wholeEntry<RankEntry>(
-  z.strictObject({ Nick: z.string().max(MAX_AGENCY_NAME), jifen: z.int().nonnegative().max(MAX_COUNT) }),
+  z.strictObject({
+    Nick: z.string().max(MAX_AGENCY_NAME),
+    jifen: z.int().nonnegative().max(MAX_COUNT),
+    isSelf: z.boolean().optional(),
+  }),
 );
 
 /** The keys a read save brings back; the tutorial fields are never resumed from a save. */

@@ -22,7 +22,9 @@ function openRooms(game: HeadlessGame): void {
   game.frames(3);
 }
 
+/** The save the host holds once the game's saves have gone out. */
 const savedGame = (game: HeadlessGame): Record<string, unknown> => {
+  game.frames(10);
   const saved = game.fake!.saved as unknown;
   return typeof saved === 'string' ? JSON.parse(saved) : (saved as Record<string, unknown>);
 };

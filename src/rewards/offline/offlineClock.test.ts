@@ -25,7 +25,7 @@ describe('offline earnings and the clock', () => {
     if (!shownToday) {
       expect(shown(game, 'prefab/loginReward')).toBe(true);
       expect(shown(game, OFFLINE_PREFAB)).toBe(false);
-      game.click('close', 'prefab/loginReward');
+      game.click('lingqu', 'prefab/loginReward');
       game.frames(5);
     }
     expect(shown(game, OFFLINE_PREFAB)).toBe(true);
