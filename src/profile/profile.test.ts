@@ -81,4 +81,26 @@ describe('player profile', () => {
     expect(counts.get('湘雅苑')! / counts.get('摩森柯')!).toBeLessThan(2.5);
     expect(counts.size).toBe(42);
   });
+
+  it('a head picked from the growth plan shows on the growth plan and the hub at once', async () => {
+    const save = {
+      ...newPlayerState(Date.parse('2026-03-01T08:00:00') / 1000),
+      isYindao: true,
+      zguanka: 12,
+      isShowLogin: true,
+    };
+    const game = await createHeadlessGame({ save });
+    game.click('self');
+    game.advance(0.5);
+    game.click('head', 'prefab/ui_chengzhang');
+    game.advance(0.5);
+    game.click('head3', 'xuanzeHead');
+    game.frames(10);
+    game.click('queding', 'xuanzeHead');
+    game.frames(1);
+    expect(game.state.HeadIndex).toBe(6);
+    expect(game.find('xuanzeHead')).toBeUndefined();
+    expect(frameOf(game.find('ui_chengzhang/panel/head/picture'))).toBe(headFrame(6));
+    expect(frameOf(game.find('Canvas/actions/selfNode/spr_head'))).toBe(headFrame(6));
+  });
 });

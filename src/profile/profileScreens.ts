@@ -17,6 +17,6 @@ export function showHead(n: Node | undefined, headIndex: number): void {
 export function showHeadEverywhere(headIndex: number): void {
   showHead(mainHub()?.find('actions/selfNode/spr_head'), headIndex);
   const top = topLayer();
-  showHead(top?.getui(GROWTH_PLAN_PREFAB), headIndex);
+  showHead(top?.getui(GROWTH_PLAN_PREFAB)?.findDeep('head')?.getChildByName('picture'), headIndex);
   if (!G.isYindao) showHead(top?.getui(SELECT_INFO_PREFAB)?.find('panel/head/spr_head'), headIndex);
 }

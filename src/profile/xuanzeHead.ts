@@ -59,7 +59,10 @@ export class xuanzeHead extends Component {
     return this.node.find(`panel/list/head${i}`);
   }
 
+  /** The profile popup shows the chooser and keeps it; the growth plan makes a fresh one each time. */
   private close(): void {
-    topLayer()?.hideUi(HEAD_CHOOSER_PREFAB);
+    const top = topLayer();
+    if (top?.getui(HEAD_CHOOSER_PREFAB) === this.node) top.hideUi(HEAD_CHOOSER_PREFAB);
+    else this.node.destroy();
   }
 }
