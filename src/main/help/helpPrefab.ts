@@ -14,24 +14,24 @@ const bar = (name: string) => node(name, { color: 0xffd040 }, [new ColorRect(3)]
 
 /** The speech box: the secretary at its left, her name, the typed line and the two hints. */
 function speechBox(): Node {
-  return node('box', { size: [680, 250], active: false }, [
+  return node('box', { size: [680, 290], active: false }, [
     sprite(TUTORIAL.bubble, { type: 'sliced' }),
-    node('secretary', { x: -258, y: 40, size: [150, 150] }, [sprite(headFrame(SECRETARY_HEAD))]),
-    node('secretaryFrame', { x: -258, y: 40, size: [164, 164] }, [sprite(PROP.headFrame)]),
+    node('secretary', { x: -258, y: 44, size: [150, 150] }, [sprite(headFrame(SECRETARY_HEAD))]),
+    node('secretaryFrame', { x: -258, y: 44, size: [164, 164] }, [sprite(PROP.headFrame)]),
     label(
       'name',
       '丝丝',
       { fontSize: 28, bold: true, color: 0xffffff, outline: { color: 0xb0307e, width: 3 } },
-      { x: -258, y: -64 },
+      { x: -258, y: -62 },
     ),
     label(
       'text',
       '',
       { fontSize: 28, color: 0x5a2a6e, align: 'left', vAlign: 'top', wrap: true, overflow: 'clamp' },
-      { x: 70, y: 16, size: [470, 170] },
+      { x: 70, y: 34, size: [470, 150] },
     ),
-    label('jiasu', SPEED_HINT, HINT, { x: 150, y: -78, active: false }),
-    label('jixu', CONTINUE_HINT, HINT, { x: 150, y: -78, active: false }),
+    label('jiasu', SPEED_HINT, HINT, { x: 150, y: -76, active: false }),
+    label('jixu', CONTINUE_HINT, HINT, { x: 150, y: -76, active: false }),
   ]);
 }
 
