@@ -7,7 +7,7 @@ import { GUIDE_PREFAB } from './guide';
 import { HELP_PREFAB, help } from './help';
 import { runStepHook, type StepHookHost } from './helpHooks';
 import { HELP_STEPS, type HelpStep, WITHDRAW_GUIDE_STEPS, WITHDRAW_SUCCESS_STEP } from './helpSteps';
-import { findTarget, shownScreen } from './helpTargets';
+import { findTarget, type HelpScreen, shownScreen } from './helpTargets';
 
 /** Seconds of the input pause before a step. */
 export const STEP_PAUSE_SEC = 0.5;
@@ -20,7 +20,7 @@ export const TARGET_WAIT_SEC = 2;
 export const STUCK_LIMIT_SEC = 5;
 
 /** Screens on which a new player sets up the profile before the first step. */
-const BEFORE_FIRST_STEP = ['prefab/selectInfo', 'prefab/xuanzeHead'];
+const BEFORE_FIRST_STEP: readonly HelpScreen[] = ['prefab/selectInfo', 'prefab/xuanzeHead'];
 
 type Layer = {
   showUi(path: string, ready?: (n: Node) => void): void;
@@ -213,7 +213,7 @@ export class TutorialGuide extends Component {
     return this.shownAny(step.busyWhile ?? []);
   }
 
-  private shownAny(screens: readonly string[]): boolean {
+  private shownAny(screens: readonly HelpScreen[]): boolean {
     return screens.some((s) => shownScreen(s, this.host.node));
   }
 

@@ -1,20 +1,16 @@
-import type { Node } from '../../engine';
+import { registry } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { tutorialDebut } from '../../trainee/debut';
 import { traineeScreenState } from '../../trainee/traineeScreenState';
 import { DEBUT_PREFAB } from '../../trainee/ui_chudaosuss';
 import type { StepHook } from './helpSteps';
-import { controllerByName } from './helpTargets';
 
 const STORY_PREFAB = 'prefab/ui_juqing';
 
 export interface StepHookHost {
   top(): { showUi(path: string): void; hideUi(path: string): void } | undefined;
 }
-
-/** The battle screen as the tutorial sees it: it starts its countdown when told. */
-type BattleScreen = { node: Node; GameDaoJishi?(): void };
 
 /** Runs the work a step does before it shows anything. */
 export function runStepHook(hook: StepHook, host: StepHookHost): void {
@@ -32,7 +28,7 @@ export function runStepHook(hook: StepHook, host: StepHookHost): void {
       host.top()?.hideUi(STORY_PREFAB);
       break;
     case 'startBattleCountdown':
-      (controllerByName('ui_pk_game') as BattleScreen | undefined)?.GameDaoJishi?.();
+      registry.peek('ui_pk_game')?.GameDaoJishi();
       break;
   }
 }

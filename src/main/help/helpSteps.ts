@@ -1,4 +1,4 @@
-import type { HelpTarget } from './helpTargets';
+import type { HelpScreen, HelpTarget } from './helpTargets';
 
 /** Work a step does before it shows anything. */
 export type StepHook = 'debutFirstTrainee' | 'hideStory' | 'startBattleCountdown';
@@ -15,7 +15,7 @@ interface StepBase {
    * Screens whose showing means the action this step asks for is still under way (a battle being
    * fought, a story being read): while one is shown the player is not stuck waiting for the event.
    */
-  busyWhile?: readonly string[];
+  busyWhile?: readonly HelpScreen[];
 }
 
 /** A narration typed out in the speech box with its voice line. */
@@ -29,8 +29,6 @@ export interface PointStep extends StepBase {
   point: HelpTarget;
   /** false: only the hand marks the control, no spotlight circle. */
   circle?: false;
-  /** Where the spotlight sits relative to the control's centre. */
-  shift?: { x: number; y: number };
 }
 
 /** A step that only runs its hook and waits for the next event. */
@@ -45,21 +43,20 @@ const SCOUT_RESULT = 'prefab/ui_xingtan_suc';
 const DEBUT_SUCCESS = 'prefab/ui_chudaoSuccess';
 const ARTISTS_PAGE = '#pages/ui_chudao';
 const TRAINEES_PAGE = '#pages/ui_Trainee';
-const STAGE = ['prefab/ui_pk', '@ui_pk'];
-const BATTLE = ['prefab/ui_pk_game', '@ui_pk_game'];
-const RED_ENVELOPE = ['@hb', 'prefab/UI_HB'];
-const UPGRADE = ['prefab/ui_Update', '@ui_update'];
-const GROWTH_PLAN = ['prefab/ui_chengzhang', '@ui_chengzhang'];
-const WITHDRAWAL = ['@tixian', 'prefab/tixian'];
+const STAGE = 'prefab/ui_pk';
+const BATTLE = 'prefab/ui_pk_game';
+/** The red-envelope popup is placed by the hub itself, not opened by path. */
+const RED_ENVELOPE = '@hb';
+const UPGRADE = 'prefab/ui_Update';
+const GROWTH_PLAN = 'prefab/ui_chengzhang';
+/** The withdrawal screen is made afresh each time, so it is found by its controller. */
+const WITHDRAWAL = '@tixian';
 const STORY = 'prefab/ui_juqing';
 const VISITOR = 'prefab/MysteryMan';
 const VISITOR_REWARD = 'prefab/MysteryReward';
 const OCCUPATION = 'prefab/selectOccup';
 
-const at = (screens: string | readonly string[], ...click: string[]): HelpTarget => ({
-  in: typeof screens === 'string' ? [screens] : screens,
-  click,
-});
+const at = (screen: HelpScreen, ...click: string[]): HelpTarget => ({ in: [screen], click });
 
 /** Chain 1 (first start), chain 2 (after stage 3) and chain 3 (training), run by "createHelp". */
 export const HELP_STEPS: Readonly<Record<number, HelpStep>> = {
@@ -90,7 +87,7 @@ export const HELP_STEPS: Readonly<Record<number, HelpStep>> = {
   32: { say: '领取到的金币，可以升级艺人的等级，获得更多粉丝追捧', voice: 17, next: 33 },
   33: { point: at(ARTISTS_PAGE, 'shengji'), next: 34 },
   34: { say: '现在给艺人连续使用升级10次吧，每次升级都需要消耗一定金币哦', voice: 18, next: 35 },
-  35: { point: at(UPGRADE, 'update'), next: 36, busyWhile: UPGRADE },
+  35: { point: at(UPGRADE, 'update'), next: 36, busyWhile: [UPGRADE] },
   36: { say: '主人真棒，艺人成功升到11级，获得了大量粉丝追捧。', voice: 19, next: 37 },
   37: {
     say: '有了粉丝，咱们就可以去闯关啦，跟其他玩家的艺人进行pk，闯关成功就可以获得大额红包',
@@ -107,14 +104,14 @@ export const HELP_STEPS: Readonly<Record<number, HelpStep>> = {
     voice: 24,
     next: 44,
   },
-  44: { quiet: true, before: 'startBattleCountdown', next: 45, busyWhile: BATTLE },
+  44: { quiet: true, before: 'startBattleCountdown', next: 45, busyWhile: [BATTLE] },
   45: {
     say: '恭喜主人，成功获得第1关胜利，获得了一个大红包，每次闯关胜利，都可以获得大额红包呢',
     voice: 25,
     next: 100,
   },
-  100: { point: at(RED_ENVELOPE, 'open', 'kai', 'btn_open'), next: 46, busyWhile: RED_ENVELOPE },
-  46: { point: at(RED_ENVELOPE, 'lingqu', 'accept', 'shouxia', 'btn_lingqu'), next: 47 },
+  100: { point: at(RED_ENVELOPE, 'kai'), next: 46, busyWhile: [RED_ENVELOPE] },
+  46: { point: at(RED_ENVELOPE, 'lingqu'), next: 47 },
   47: { point: at(BATTLE, 'next'), next: 48 },
   48: { point: at(STAGE, 'pk'), next: null },
 
@@ -175,12 +172,12 @@ export const WITHDRAW_GUIDE_STEPS: Readonly<Record<number, HelpStep>> = {
   101: { say: '恭喜主人，成长计划已经开启，您现在可以升级成长计划了', voice: 26, next: 47 },
   47: { point: at(BATTLE, 'back'), next: 48 },
   48: { point: { in: ['#actions/selfNode'] }, delay: 0.5, next: 49 },
-  49: { point: at(GROWTH_PLAN, 'lingqu', 'claim', 'get', 'btn_lingqu'), next: 50 },
-  50: { point: at(GROWTH_PLAN, 'close', 'guanbi'), next: 51 },
+  49: { point: at(GROWTH_PLAN, 'lingqu'), next: 50 },
+  50: { point: at(GROWTH_PLAN, 'close'), next: 51 },
   51: { say: '恭喜主人，成长计划等级达到2级，现在可以去提现了', voice: 27, next: 52 },
   52: { point: { in: ['#topNode/hbBg/tixian'] }, next: 53 },
-  53: { point: at(WITHDRAWAL, '0', 'tier0', 'item0'), shift: { x: -100, y: 100 }, next: 54 },
-  54: { point: at(WITHDRAWAL, 'tixian', 'withdraw', 'btn_tixian'), next: 55, busyWhile: WITHDRAWAL },
+  53: { point: at(WITHDRAWAL, 'tier0'), next: 54 },
+  54: { point: at(WITHDRAWAL, 'tixian'), next: 55, busyWhile: [WITHDRAWAL] },
   55: {
     say: '恭喜主人，成功提现0.3元，继续闯关，提升成长计划等级，可以提现更大红包哦',
     voice: 28,

@@ -1,4 +1,4 @@
-import { Button, type Component, type Node, registry } from '../../engine';
+import { Button, type Component, type ControllerKey, type Node, registry } from '../../engine';
 
 /** The layers a tutorial target's screen can sit on, searched in this order. */
 const LAYER_KEYS = ['HelpNode', 'TopUINode', 'erjiUINode'] as const;
@@ -11,18 +11,13 @@ const LAYER_KEYS = ['HelpNode', 'TopUINode', 'erjiUINode'] as const;
  * `path` (the screen itself when neither is given).
  */
 export interface HelpTarget {
-  in: readonly string[];
+  in: readonly HelpScreen[];
   click?: readonly string[];
   path?: string;
 }
 
-/**
- * A controller by a key that its screen may not have declared yet (screens of features still
- * being built register under the names the tutorial points by): looked up untyped, never logged.
- */
-export function controllerByName(key: string): unknown {
-  return (registry.peek as (k: string) => unknown)(key);
-}
+/** A screen by resource path, by its controller's registry key, or by a path in the main canvas. */
+export type HelpScreen = `prefab/${string}` | `@${ControllerKey}` | `#${string}`;
 
 /** The shown popup of a resource path on any layer. */
 export function shownPopup(path: string): Node | undefined {
@@ -34,9 +29,10 @@ export function shownPopup(path: string): Node | undefined {
 }
 
 /** A screen named as in `HelpTarget.in`, when it is shown. */
-export function shownScreen(name: string, canvas: Node | undefined): Node | undefined {
+export function shownScreen(name: HelpScreen, canvas: Node | undefined): Node | undefined {
   let n: Node | undefined;
-  if (name.startsWith('@')) n = (controllerByName(name.slice(1)) as Component | undefined)?.node;
+  if (name.startsWith('@'))
+    n = (registry.peek(name.slice(1) as ControllerKey) as Component | undefined)?.node;
   else if (name.startsWith('#')) n = canvas?.find(name.slice(1));
   else n = shownPopup(name);
   return n?.isValid && n.activeInHierarchy ? n : undefined;
