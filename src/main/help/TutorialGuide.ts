@@ -186,10 +186,10 @@ export class TutorialGuide extends Component {
   }
 
   // ── pointer hand ─────────────────────────────────────────────────────
-  /** Puts a fresh pointer hand on the node (the old one goes); without a node only removes it. */
+  /** Puts a fresh pointer hand on the node (the old one goes); a missing node changes nothing. */
   createGuide(target?: Node, scale = 1): void {
-    this.removeGuide();
     if (!target?.isValid) return;
+    this.removeGuide();
     const prefab = director.resources.getPrefab(GUIDE_PREFAB);
     if (!prefab) return;
     const hand = prefab.create();
