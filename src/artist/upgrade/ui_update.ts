@@ -75,7 +75,10 @@ export class ui_update extends RegisteredController {
     this.show('zengsong', false);
     this.setUpGifts();
     const role = this.role;
-    if (!role) return;
+    if (!role) {
+      this.close();
+      return;
+    }
     const portrait = this.part('panel/portrait');
     if (portrait) showPortrait(portrait, role);
     setText(this.part('panel/name'), role.RoleName);
@@ -130,15 +133,15 @@ export class ui_update extends RegisteredController {
     } else if (result.kind === 'done') {
       floatingNotice(result.notice);
       this.celebrateUpgrade();
-      saveGame();
     }
-    if (G.isYindao) return;
+    const tutorial = !G.isYindao;
+    if (result.kind === 'done' || tutorial) saveGame();
+    if (!tutorial) return;
     this.presses += 1;
     if (this.presses >= TUTORIAL_PRESSES) {
       this.close();
       createHelp();
     }
-    saveGame();
   }
 
   /** Advance at a gate: after a video, or at once in a build without videos. */
