@@ -1,4 +1,4 @@
-import { Application, Culler } from 'pixi.js';
+import { Application, Culler, type Rectangle, RendererType, type WebGLRenderer } from 'pixi.js';
 import { type AtlasIndex, type AtlasSheet, director, registerAtlasFrames } from '../engine';
 import { type Fit, fitWindow, toDesign } from './letterbox';
 import { overdrawScreens } from './overdraw';
@@ -86,6 +86,8 @@ export class BrowserView {
       autoDensity: true,
       preference: this.opts.renderer ?? 'webgl',
       autoStart: false,
+      // the canvas keeps its last picture, so a picture may redraw only the area that changed
+      preserveDrawingBuffer: true,
     });
     const { index, sheets } = await loadAtlasIndex(this.opts.base);
     const textures = new TextureStore(this.opts.base, index, sheets);
@@ -99,6 +101,7 @@ export class BrowserView {
     this.opts.host.appendChild(canvas);
     this.renderer = new Renderer(director, textures);
     this.app.stage.addChild(this.renderer.root);
+    this.clipScreenPasses();
     this.overlays = new DomOverlays(this.opts.host);
     this.resize();
     addEventListener('resize', () => this.resize());
@@ -116,14 +119,46 @@ export class BrowserView {
 
   /** Something on screen changed since the last picture. */
   private dirty = true;
+  /** The area the picture being drawn redraws on screen (null: all of it). */
+  private clip: Rectangle | null = null;
 
-  /** Draws a new picture only when something changed; off-screen nodes are culled. */
+  /**
+   * Passes drawn to the screen are clipped to `clip` (a scissor box, which clears only inside it
+   * too); passes into cached pictures are not. WebGL only: other renderers always redraw it all.
+   */
+  private clipScreenPasses(): void {
+    if (this.app.renderer.type !== RendererType.WEBGL) return;
+    const r = this.app.renderer as WebGLRenderer;
+    const adaptor = r.renderTarget.adaptor;
+    const startPass = adaptor.startRenderPass.bind(adaptor);
+    adaptor.startRenderPass = (target, ...rest) => {
+      const gl = r.gl;
+      const box = target.isRoot ? this.clip : null;
+      if (box) {
+        const res = r.resolution;
+        const height = r.screen.height * res;
+        gl.enable(gl.SCISSOR_TEST);
+        gl.scissor(box.x * res, height - (box.y + box.height) * res, box.width * res, box.height * res);
+      } else gl.disable(gl.SCISSOR_TEST);
+      startPass(target, ...rest);
+    };
+  }
+
+  /**
+   * Draws a new picture only when something changed, and then only the area that changed;
+   * off-screen nodes are culled.
+   */
   private present(): void {
     if (!this.dirty) return;
     this.dirty = false;
-    Culler.shared.cull(this.app.stage, this.app.renderer.screen);
-    this.overdrawSamples?.push(overdrawScreens(this.app.stage, this.app.renderer.screen));
+    const screen = this.app.renderer.screen;
+    const area = this.renderer.damage.take(screen, this.app.renderer.resolution);
+    if (!area) return;
+    this.clip = area === 'all' || this.app.renderer.type !== RendererType.WEBGL ? null : area;
+    Culler.shared.cull(this.app.stage, screen);
+    this.overdrawSamples?.push(overdrawScreens(this.app.stage, screen, this.clip ?? screen));
     this.app.render();
+    this.clip = null;
   }
 
   /** Runs `n` fixed frames now and draws the picture (frozen mode). */
@@ -131,6 +166,7 @@ export class BrowserView {
     for (let i = 0; i < n; i++) director.frame(director.frameDt);
     this.syncView();
     this.dirty = true;
+    this.renderer.damage.addAll();
     this.present();
   }
 
@@ -181,6 +217,7 @@ export class BrowserView {
     root.position.set(fit.width / 2, fit.height / 2);
     director.setScreenHeight(fit.designHeight);
     this.dirty = true;
+    this.renderer.damage.addAll();
   }
 
   private bindPointer(canvas: HTMLCanvasElement): void {

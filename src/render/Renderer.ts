@@ -1,6 +1,7 @@
 import { Container, type Graphics } from 'pixi.js';
 import { type Director, type Node, RenderCache } from '../engine';
 import { type Content, clipGraphics, contentKind, createContent, updateContent } from './content';
+import { Damage } from './damage';
 import type { TextureStore } from './textures';
 
 interface View {
@@ -18,6 +19,8 @@ interface View {
  */
 export class Renderer {
   readonly root: Container;
+  /** Where the changes applied since the last picture are drawn, before and after. */
+  readonly damage: Damage;
   private readonly views = new Map<Node, View>();
   private readonly staleCaches = new Set<Node>();
 
@@ -26,6 +29,7 @@ export class Renderer {
     private readonly textures: TextureStore,
   ) {
     this.root = new Container();
+    this.damage = new Damage(this.root);
   }
 
   /** Builds the whole tree once; later frames only apply changes. */
@@ -35,12 +39,14 @@ export class Renderer {
     this.root.addChild(v.container);
     this.syncDeep(this.director.stage);
     this.director.takeChanges();
+    this.damage.addAll();
   }
 
   /** Applies the changes of the frames run since the last call. */
   sync(): number {
     const changed = this.director.takeChanges();
     if (this.views.get(this.director.stage)?.container.parent !== this.root) this.mount();
+    this.addDamage(changed);
     for (let i = 0; i < changed.length; i++) {
       const n = changed[i]!;
       if (!this.views.has(n)) continue;
@@ -49,7 +55,16 @@ export class Renderer {
     }
     for (const n of this.staleCaches) this.views.get(n)?.container.updateCacheTexture();
     this.staleCaches.clear();
+    this.addDamage(changed);
     return changed.length;
+  }
+
+  /** Adds where the changed nodes are drawn (called before their changes apply and after). */
+  private addDamage(changed: readonly Node[]): void {
+    for (let i = 0; i < changed.length; i++) {
+      const v = this.views.get(changed[i]!);
+      if (v) this.damage.add(v.container);
+    }
   }
 
   get viewCount(): number {

@@ -13,8 +13,7 @@ function drawnArea(c: Container, clip: Rectangle): number {
   if (!c.visible || c.culled || c.alpha <= 0 || !c.renderable) return 0;
   let inside = clip;
   const mask = c.mask;
-  if (mask && typeof mask === 'object' && 'getBounds' in mask)
-    inside = intersect(inside, (mask as Container).getBounds().rectangle);
+  if (mask instanceof ViewContainer) inside = intersect(inside, maskArea(mask));
   if (c.isCachedAsTexture || c instanceof ViewContainer) {
     const b = intersect(inside, c.getBounds().rectangle);
     return b.width * b.height;
@@ -22,6 +21,17 @@ function drawnArea(c: Container, clip: Rectangle): number {
   let sum = 0;
   for (const child of c.children) if (child !== c.mask) sum += drawnArea(child, inside);
   return sum;
+}
+
+/** A mask's on-screen box (a mask is left out of its own bounds, so from its shape's box). */
+function maskArea(mask: ViewContainer): Rectangle {
+  const b = mask.bounds;
+  const m = mask.worldTransform;
+  const xs = [b.minX, b.maxX, b.minX, b.maxX].map((x, i) => m.a * x + m.c * (i < 2 ? b.minY : b.maxY) + m.tx);
+  const ys = [b.minX, b.maxX, b.minX, b.maxX].map((x, i) => m.b * x + m.d * (i < 2 ? b.minY : b.maxY) + m.ty);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return new Rectangle(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
 }
 
 function intersect(a: Rectangle, b: Rectangle): Rectangle {
