@@ -22,6 +22,7 @@ import { SoundSwitches, type SoundSwitchKind } from '../ui/soundSwitches';
 import { WP } from '../ui/WP';
 import { HostRequestPump } from './HostRequestPump';
 import { HubView } from './HubView';
+import { convertToMainSpace } from './help/helpTargets';
 import { TutorialGuide } from './help/TutorialGuide';
 import { getChudaoLevelNum } from './rules/hubCounts';
 import { firstTab, startPopup } from './rules/hubStart';
@@ -293,7 +294,7 @@ export class main extends Component {
     this.tutorial.removeGuide();
   }
   convertToMainSpace(n: Node): { x: number; y: number } {
-    return this.tutorial.convertToMainSpace(n);
+    return convertToMainSpace(n);
   }
   /** The input-blocking help mask, raised only while the tutorial runs (rewards flying meanwhile). */
   helpMask(): void {

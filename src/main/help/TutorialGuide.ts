@@ -168,7 +168,6 @@ export class TutorialGuide extends Component {
       const popup = n.getComponent(help);
       if (!popup || G.helpIndex !== stepAfter) return;
       G.isShowHelp = true;
-      popup.stepNumber = stepAfter;
       popup.blockedUntil = blockedUntil;
       popup.onGone = undefined;
       if ('say' in step) popup.say(step.say);
@@ -201,11 +200,6 @@ export class TutorialGuide extends Component {
   removeGuide(): void {
     if (this.guideNode?.isValid) this.guideNode.destroy();
     this.guideNode = undefined;
-  }
-
-  /** The node's centre in screen-centre coordinates (the spotlight's space). */
-  convertToMainSpace(n: Node): { x: number; y: number } {
-    return n.toWorld((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
   }
 
   /** Whether a screen is shown on which the action the step asked for is still under way. */

@@ -1,6 +1,6 @@
 import { Component, director, eventBus, Label, type Node, registry, tween } from '../../engine';
 import { G } from '../../state/gameState';
-import { targetUsable } from './helpTargets';
+import { convertToMainSpace, targetUsable } from './helpTargets';
 
 /** Resource path of the tutorial popup on the help layer. */
 export const HELP_PREFAB = 'prefab/help';
@@ -26,8 +26,6 @@ type Rect = { l: number; r: number; b: number; t: number };
  * on), or a spotlight on one control that stays usable while taps beside it flash its frame.
  */
 export class help extends Component {
-  /** The step the popup belongs to: the one after the step that showed it. */
-  stepNumber: number | null = null;
   /** Taps are refused until this game time (the step's input pause). */
   blockedUntil = -1;
   /**
@@ -191,8 +189,10 @@ export class help extends Component {
     const w = hole.r - hole.l;
     const h = hole.t - hole.b;
     const ring = this.part('spot/ring');
-    if (ring) {
-      ring.setPosition((hole.l + hole.r) / 2, (hole.b + hole.t) / 2);
+    if (ring && this.target) {
+      const c = convertToMainSpace(this.target);
+      const at = centre.toLocal(c.x, c.y);
+      ring.setPosition(at.x, at.y);
       const d = Math.max(w, h) * 1.1;
       ring.setContentSize(d, d);
     }

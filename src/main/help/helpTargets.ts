@@ -71,3 +71,8 @@ export function targetUsable(n: Node | undefined): n is Node {
   const b = n.getComponent(Button);
   return !b || b.interactable;
 }
+
+/** The node's centre in screen-centre coordinates (the space the spotlight is laid out in). */
+export function convertToMainSpace(n: Node): { x: number; y: number } {
+  return n.toWorld((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
+}
