@@ -1,10 +1,13 @@
+import { chudaoSelection } from '../../src/artist/chudaoSelection';
 import { upgradeCost } from '../../src/artist/upgrade/upgradeRules';
 import { Button, director, type Node } from '../../src/engine';
 import { HELP_PREFAB } from '../../src/main/help/help';
 import { tutorialAsk } from '../../src/main/help/tutorialPlayer';
+import { checkWithdraw } from '../../src/rewards/withdraw/withdrawRules';
+import { currentMainTask } from '../../src/state/currentMainTask';
 import type { RoleRecord } from '../../src/state/role';
 import type { HeadlessGame } from '../../src/testing';
-import { type Control, controls, findShown, openPopups, shown } from './observe';
+import { type Control, controls, findShown, openPopups, shown, textUnder } from './observe';
 
 /** What the player did last, for the stuck report. */
 export interface TapRecord {
@@ -73,6 +76,8 @@ const TUTORIAL_PATIENCE = 40;
 /** The same tap this many times in a row, and the player leaves that control alone for a while. */
 const GIVE_UP_REPEATS = 12;
 const GIVE_UP_DECISIONS = 300;
+/** A lit red dot is looked at about every five minutes, not at every glance. */
+const DOT_VISIT_DECISIONS = 1500;
 /** Popups a player closes at once (settings, agreements and the like). */
 const CLOSE_AT_ONCE = new Set(['ui_set', 'userXieyi', 'selectHead', 'ui_invite']);
 
@@ -93,7 +98,7 @@ export class Player {
   private readonly ignored = new WeakMap<Node, number>();
   private lostAt: { stage: number; fans: number } | undefined;
   private upgradesThisVisit = 0;
-  private upgradeRole: RoleRecord | undefined;
+  private selectedTier: number | undefined;
 
   constructor(
     private readonly game: HeadlessGame,
@@ -115,20 +120,23 @@ export class Player {
       this.scout() ||
       this.battle() ||
       this.upgrade() ||
+      this.withdraw() ||
       this.dailyRewards() ||
+      this.secretary() ||
       this.mainTaskGo()
     );
   }
 
   private press(n: Node, what: string): true {
     // a tap that keeps doing nothing is given up on for a while, as a player would
-    if (what === this.lastWhat) {
+    const kind = what.replace(/\(.*\)$/, '');
+    if (kind === this.lastWhat) {
       if (++this.repeats > GIVE_UP_REPEATS) {
         this.ignored.set(n, this.decisions + GIVE_UP_DECISIONS);
         this.repeats = 0;
       }
     } else this.repeats = 0;
-    this.lastWhat = what;
+    this.lastWhat = kind;
     this.game.press(n);
     this.taps.push({ at: this.clockText(), what });
     if (this.taps.length > 12) this.taps.shift();
@@ -180,6 +188,17 @@ export class Player {
       if (inside) return this.pressControl(inside, `pointer:${target.name}`);
       return this.press(target, `pointer:${target.name}`);
     }
+    // a pointer outside the tutorial (a main task's go, a shortcut) marks the control to press next
+    const hand = ask.kind === 'none' ? findShown('guide') : undefined;
+    if (hand?.parent && this.reachable(hand.parent) && this.isUsable(hand.parent)) {
+      const target = hand.parent;
+      if (target === this.pointed && this.decisions - this.pointedAt < POINTER_WAIT) return false;
+      this.pointed = target;
+      this.pointedAt = this.decisions;
+      const inside = target.getComponent(Button) ? undefined : this.usable(controls(target))[0];
+      if (inside) return this.pressControl(inside, `go-pointer:${target.name}`);
+      return this.press(target, `go-pointer:${target.name}`);
+    }
     // while a tutorial chain runs, wait for its next step rather than play on beneath it
     if (ask.kind === 'none' && !this.game.state.isYindao) return this.hold('tutorial', TUTORIAL_PATIENCE);
     return false;
@@ -228,11 +247,24 @@ export class Player {
       return has('close') ?? has('get');
     }
     if (name === 'success') return has('peiyang') ?? has('jixu') ?? has('close');
-    if (name === 'ui_pk_game') return this.battleChoice(popup, has);
+    if (name === 'ui_pk_game') return this.battleChoice(has);
     if (name === 'ui_Update') return this.upgradeChoice(has);
     if (name === 'daojubuzhu') return this.videoAllowed() ? (has('huoqu') ?? has('close')) : has('close');
     if (name === 'MysteryMan' || name === 'MysteriousMan')
       return this.videoAllowed() ? (has('jieshou') ?? has('quxiao')) : (has('quxiao') ?? has('jieshou'));
+    if (name === 'ui_tixian') {
+      const tier = this.withdrawTier();
+      // the tier buttons count from 0
+      if (tier !== undefined && this.selectedTier !== tier && has(`tier${tier - 1}`)) {
+        this.selectedTier = tier;
+        return has(`tier${tier - 1}`);
+      }
+      if (tier !== undefined && this.selectedTier === tier && has('tixian')) {
+        this.selectedTier = undefined;
+        return has('tixian');
+      }
+      return has('close');
+    }
     if (name === 'luck') return has('open') ?? has('shouxia') ?? has('cancel');
     if (name === 'MysteryReward')
       return this.lastWhat.startsWith('MysteryReward:set')
@@ -249,8 +281,12 @@ export class Player {
     return all.find((c) => !VIDEO_BUTTONS.has(c.data));
   }
 
-  private battleChoice(popup: Node, has: (d: string) => Control | undefined): Control | undefined {
+  private battleChoice(has: (d: string) => Control | undefined): Control | undefined {
     const s = this.game.state;
+    if (has('qianwang') && !has('next')) {
+      this.lostAt = { stage: s.zguanka, fans: this.lineUpFans() };
+      return has('back') ?? has('qianwang');
+    }
     if (has('next') || has('back')) {
       const won = s.zguanka > this.stageAtStart;
       if (!won) this.lostAt = { stage: s.zguanka, fans: this.lineUpFans() };
@@ -258,14 +294,13 @@ export class Player {
     }
     if (s.tiaoguoIndex > 0 && has('tiaoguo') && !this.lastWhat.startsWith('ui_pk_game:tiaoguo'))
       return has('tiaoguo');
-    const overlay = popup.find('startBg');
-    return shown(overlay) ? has('startBg') : undefined;
+    return has('startBg');
   }
 
   private upgradeChoice(has: (d: string) => Control | undefined): Control | undefined {
     const s = this.game.state;
     if (has('jinjie') && (this.videoAllowed() || !s.hbSwich)) return has('jinjie');
-    const role = this.upgradeRole;
+    const role = chudaoSelection.role;
     const cost = role ? upgradeCost(Number(role.level) || 1, Number(role.type) || 0) : Infinity;
     if (has('update') && this.upgradesThisVisit < UPGRADES_PER_VISIT && s.zjinbi - cost >= GOLD_RESERVE) {
       this.upgradesThisVisit += 1;
@@ -273,6 +308,47 @@ export class Player {
     }
     this.upgradesThisVisit = 0;
     return has('return') ?? has('close');
+  }
+
+  /**
+   * The artist to raise: for a level task, the highest one still below the level it asks; else the
+   * lowest-level artist of the line-up, whose upgrades cost least for the fans they bring.
+   */
+  private upgradeTarget(candidates: readonly RoleRecord[]): RoleRecord | undefined {
+    const s = this.game.state;
+    const level = (r: RoleRecord) => Number(r.level) || 1;
+    const task = currentMainTask(s);
+    const open = candidates.filter((r) => level(r) < 50);
+    if (task?.type === '等级' && task.TotalCount2) {
+      const below = open.filter((r) => level(r) < task.TotalCount2!).sort((a, b) => level(b) - level(a));
+      if (below[0]) return below[0];
+    }
+    const lineUp = [...open].sort((a, b) => (Number(b.fans) || 0) - (Number(a.fans) || 0)).slice(0, 8);
+    return lineUp.sort((a, b) => level(a) - level(b))[0];
+  }
+
+  /** The next tier the player may withdraw now, if any. */
+  private withdrawTier(): number | undefined {
+    const s = this.game.state;
+    const tier = s.hbList.findIndex((row) => !row.istixian) + 1;
+    if (tier === 0) return undefined;
+    return checkWithdraw(tier, new Date(this.game.clock.nowMs()), s).kind === 'send' ? tier : undefined;
+  }
+
+  private withdraw(): boolean {
+    if (!this.game.state.hbSwich || this.withdrawTier() === undefined || !this.everySoOften('withdraw', 30))
+      return false;
+    const b = this.game.find('Canvas/topNode/tixian') ?? findShown('tixian');
+    return b && this.isUsable(b) ? this.press(b, 'withdraw') : false;
+  }
+
+  private secretary(): boolean {
+    const page = this.page('ui_mishu');
+    if (!page) return this.everySoOften('secretary', 120) && this.tab(3);
+    const claim = this.usable(controls(page)).find((c) => c.data.startsWith('lingqu'));
+    if (claim) return this.pressControl(claim, 'secretary');
+    const other = this.usable(controls(page)).find((c) => c.data === 'chengjiu' || c.data === 'richang');
+    return other && this.everySoOften('secretaryTab', 2) ? this.pressControl(other, 'secretary') : false;
   }
 
   private lineUpFans(): number {
@@ -361,21 +437,24 @@ export class Player {
     return this.pressControl(start, 'stage');
   }
 
-  /** Opens the upgrade screen of the strongest artist the player can afford to raise. */
+  /** Opens the upgrade screen of the artist on the page that the player most wants to raise. */
   private upgrade(): boolean {
     const s = this.game.state;
     const page = this.page('ui_chudao');
     if (!page || !this.everySoOften('upgrade', 4)) return false;
-    const best = [...s.juese_chudao]
-      .filter((r) => (Number(r.level) || 1) < 50)
-      .sort((a, b) => (Number(b.fans) || 0) - (Number(a.fans) || 0))[0];
-    if (!best) return false;
-    const cost = upgradeCost(Number(best.level) || 1, Number(best.type) || 0);
-    if (s.zjinbi - cost < GOLD_RESERVE) return false;
-    const up = this.usable(controls(page)).find((c) => c.data === 'shengji');
-    if (!up) return false;
-    this.upgradeRole = best;
-    return this.pressControl(up, 'artists');
+    const cards = this.usable(controls(page))
+      .filter((c) => c.data === 'shengji')
+      .flatMap((c) => {
+        // names are set in a column, one character a line
+        const name = textUnder(c.node.parent?.find('name')).replace(/\s/g, '');
+        const role = s.juese_chudao.find((r) => r.RoleName === name);
+        return role ? [{ c, role }] : [];
+      });
+    const best = this.upgradeTarget(cards.map((x) => x.role));
+    const card = cards.find((x) => x.role === best);
+    if (!best || !card) return false;
+    if (s.zjinbi - upgradeCost(Number(best.level) || 1, Number(best.type) || 0) < GOLD_RESERVE) return false;
+    return this.pressControl(card.c, 'artists');
   }
 
   private dailyRewards(): boolean {
@@ -386,9 +465,11 @@ export class Player {
     ] as const) {
       if (shown(this.game.find(dot))) {
         const b = this.game.find(dot.slice(0, dot.lastIndexOf('/')));
-        if (b && this.everySoOften(data, 30)) return this.press(b, data);
+        if (b && this.everySoOften(data, DOT_VISIT_DECISIONS)) return this.press(b, data);
       }
     }
+    const plan = this.game.find('Canvas/actions/selfNode');
+    if (plan && this.everySoOften('growthPlan', DOT_VISIT_DECISIONS)) return this.press(plan, 'growthPlan');
     return false;
   }
 
