@@ -293,6 +293,10 @@ export class main extends Component {
   removeGuide(): void {
     this.tutorial.removeGuide();
   }
+  /** The pointer hand now shown, if any. */
+  get guideHand(): Node | undefined {
+    return this.tutorial.hand;
+  }
   convertToMainSpace(n: Node): { x: number; y: number } {
     return convertToMainSpace(n);
   }

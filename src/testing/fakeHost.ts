@@ -38,15 +38,30 @@ const CALLBACKS: Record<string, string> = {
   getRankList: 'rankCallback',
 };
 
+function parseOrUndefined(text: string): Record<string, any> | undefined {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the JSON of a request on first use only: long runs send many large saves no one reads. */
+function lazyJson(call: Omit<HostCall, 'json'>, text: string): HostCall {
+  let parsed: Record<string, any> | undefined | null = null;
+  return Object.defineProperty(call, 'json', {
+    enumerable: true,
+    get: () => {
+      if (parsed === null) parsed = parseOrUndefined(text);
+      return parsed;
+    },
+  }) as HostCall;
+}
+
 function toCall(r: HostRequest): HostCall {
   if (r.form === 'android') {
-    let json: Record<string, any> | undefined;
-    try {
-      json = JSON.parse(r.json);
-    } catch {
-      json = undefined;
-    }
-    return { op: r.op, args: [r.json], json, form: 'android' };
+    const call = lazyJson({ op: r.op, args: [r.json], form: 'android' }, r.json);
+    return call;
   }
   const first = r.selector.split(':')[0]!;
   const op = IOS_OPS[first] ?? first;
@@ -102,7 +117,9 @@ export class FakeHost implements HostPort {
   private readFailures: number;
   private loginFailures: number;
   coins: number;
-  saved: Record<string, unknown> | undefined;
+  private savedRecord: Record<string, unknown> | undefined;
+  /** The last saved request whose record is not read yet. */
+  private savedCall: HostCall | undefined;
 
   constructor(
     readonly platform: string,
@@ -113,7 +130,22 @@ export class FakeHost implements HostPort {
     this.readFailures = opts.readFailures ?? 0;
     this.loginFailures = opts.loginFailures ?? 0;
     this.coins = opts.coins ?? 0;
-    this.saved = opts.save;
+    this.savedRecord = opts.save;
+  }
+
+  /** The record of the last save, as the next read answers it. */
+  get saved(): Record<string, unknown> | undefined {
+    if (this.savedCall) {
+      const data = this.savedCall.json?.gameData;
+      if (data) this.savedRecord = data;
+      this.savedCall = undefined;
+    }
+    return this.savedRecord;
+  }
+
+  set saved(record: Record<string, unknown> | undefined) {
+    this.savedRecord = record;
+    this.savedCall = undefined;
   }
 
   send(request: HostRequest): void {
@@ -159,7 +191,8 @@ export class FakeHost implements HostPort {
         if (this.readFailures-- > 0) return one({ code: 2 });
         return this.saved ? one({ code: 1, data: { gameData: this.saved } }) : one({ code: 0 });
       case 'saveGameData':
-        if (call.json?.gameData) this.saved = call.json.gameData;
+        if (call.form === 'android') this.savedCall = call;
+        else if (call.json?.gameData) this.saved = call.json.gameData;
         return one({ code: 1, data: { anti_addiction: 0 } });
       case 'loadMotivateVideoAd':
         if (o.video === 'none') return [];

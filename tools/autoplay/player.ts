@@ -1,6 +1,6 @@
 import { chudaoSelection } from '../../src/artist/chudaoSelection';
 import { upgradeCost } from '../../src/artist/upgrade/upgradeRules';
-import { Button, director, type Node } from '../../src/engine';
+import { Button, director, type Node, registry } from '../../src/engine';
 import { HELP_PREFAB } from '../../src/main/help/help';
 import { tutorialAsk } from '../../src/main/help/tutorialPlayer';
 import { checkWithdraw } from '../../src/rewards/withdraw/withdrawRules';
@@ -18,7 +18,8 @@ export interface TapRecord {
 /** How willing the player is, and what it has spent today. */
 export interface PlayerBudget {
   videosPerDay: number;
-  videosToday: number;
+  /** The lifetime video count when the day began: the day's videos are counted from it. */
+  videosAtDayStart: number;
 }
 
 /** Buttons that start a rewarded video (by click data), across screens. */
@@ -145,7 +146,6 @@ export class Player {
   }
 
   private pressControl(c: Control, where: string): true {
-    if (VIDEO_BUTTONS.has(c.data)) this.budget.videosToday += 1;
     return this.press(c.node, `${where}:${c.data}${c.text ? `(${c.text})` : ''}`);
   }
 
@@ -167,7 +167,7 @@ export class Player {
   }
 
   private videoAllowed(): boolean {
-    return this.budget.videosToday < this.budget.videosPerDay;
+    return this.game.state.cj_shipin - this.budget.videosAtDayStart < this.budget.videosPerDay;
   }
 
   // ── tutorial ──────────────────────────────────────────────────────────
@@ -189,8 +189,8 @@ export class Player {
       return this.press(target, `pointer:${target.name}`);
     }
     // a pointer outside the tutorial (a main task's go, a shortcut) marks the control to press next
-    const hand = ask.kind === 'none' ? findShown('guide') : undefined;
-    if (hand?.parent && this.reachable(hand.parent) && this.isUsable(hand.parent)) {
+    const hand = ask.kind === 'none' ? registry.peek('main')?.guideHand : undefined;
+    if (hand?.parent && shown(hand) && this.reachable(hand.parent) && this.isUsable(hand.parent)) {
       const target = hand.parent;
       if (target === this.pointed && this.decisions - this.pointedAt < POINTER_WAIT) return false;
       this.pointed = target;
@@ -264,6 +264,11 @@ export class Player {
         return has('tixian');
       }
       return has('close');
+    }
+    if (name === 'UI_HB') {
+      if (has('lingqu')) return has('lingqu');
+      const free = !this.game.state.isYindao;
+      return has('kai') && (free || this.videoAllowed()) ? has('kai') : (has('close') ?? has('kai'));
     }
     if (name === 'luck') return has('open') ?? has('shouxia') ?? has('cancel');
     if (name === 'MysteryReward')
@@ -365,9 +370,13 @@ export class Player {
     return t && this.isUsable(t) ? this.press(t, `tab${i}`) : false;
   }
 
+  /** A page of the hub when it is on screen: the main scene's own pages, or the secondary layer's. */
   private page(name: string): Node | undefined {
-    const n = findShown(name);
-    return n;
+    const n =
+      name === 'ui_xingtan' || name === 'ui_pk'
+        ? registry.peek('erjiUINode')?.getui(`prefab/${name}`)
+        : this.game.find(`Canvas/pages/${name}`);
+    return shown(n) ? n : undefined;
   }
 
   private claimMainTask(): boolean {
@@ -420,7 +429,6 @@ export class Player {
     const button = this.pickOn(page, 'tansuo');
     if (page.find('zhezhao')?.active) return this.hold('scout', 40);
     if (!button) return false;
-    if (!free) this.budget.videosToday += 1;
     return this.press(button.node, 'scouting:tansuo');
   }
 
@@ -475,6 +483,8 @@ export class Player {
 
   private mainTaskGo(): boolean {
     if (!this.everySoOften('go', 40)) return false;
+    // a video task's go plays a video at once
+    if (currentMainTask(this.game.state)?.type === '广告' && !this.videoAllowed()) return false;
     const go = this.game.find('Canvas/guideDock/n_guide/btn_go');
     return shown(go) ? this.press(go, 'task:go') : false;
   }

@@ -197,6 +197,11 @@ export class TutorialGuide extends Component {
     this.guideNode = hand;
   }
 
+  /** The pointer hand now shown, if any. */
+  get hand(): Node | undefined {
+    return this.guideNode?.isValid ? this.guideNode : undefined;
+  }
+
   removeGuide(): void {
     if (this.guideNode?.isValid) this.guideNode.destroy();
     this.guideNode = undefined;
