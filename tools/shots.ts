@@ -89,6 +89,7 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     steps: [{ open: 'prefab/ui_daka_selectPK' }, { tap: 'mote' }, { tap: 'paiqian' }, { tap: 'face0' }],
   },
   loginReward: { query: HUB, steps: [{ open: 'prefab/loginReward' }] },
+  invite: { query: `${HUB}&invited=6&activated=4`, steps: [{ open: 'prefab/ui_invite' }, { frames: 120 }] },
   zhuangxiuTip: { query: HUB, steps: [{ open: 'prefab/ui_zhibo' }, { tap: 'room0' }] },
   zhibojian: {
     query: HUB,

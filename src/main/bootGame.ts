@@ -10,6 +10,7 @@ import { saveGame } from '../host/savaData';
 import { installProfileScreens } from '../profile/installProfileScreens';
 import { installCheckIn } from '../rewards/checkIn/installCheckIn';
 import { installGrowthPlan } from '../rewards/growthPlan/growthPlanPrefab';
+import { installInvite } from '../rewards/invite/installInvite';
 import { installLuck } from '../rewards/luck/installLuck';
 import { registerOfflinePrefabs } from '../rewards/offline/offlinePrefabs';
 import { installRedEnvelope } from '../rewards/redEnvelope/installRedEnvelope';
@@ -50,6 +51,7 @@ export function installGame(): void {
   installGrowthPlan();
   installLiveRooms();
   installStarPk();
+  installInvite();
   registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);

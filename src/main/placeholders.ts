@@ -2,9 +2,7 @@ import { director } from '../engine';
 import { placeholderErjiPage, placeholderNode } from './placeholder';
 
 /** Popups of features still to come, each with its title; a feature's own prefab replaces its entry. */
-const COMING: Record<string, string> = {
-  'prefab/ui_invite': '邀请好友',
-};
+const COMING: Record<string, string> = {};
 
 /** Pages of the secondary-page layer still to come. */
 const COMING_PAGES: Record<string, string> = {

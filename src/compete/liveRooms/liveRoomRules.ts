@@ -1,6 +1,7 @@
 import { ALL_OCCUPATIONS, type LiveRoom } from '../../data/liveRooms';
 import { G, type GameState } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
+import { changeTime3 } from '../../ui/formats';
 
 /** Streams an artist has each day. */
 export const DAILY_STREAMS = 3;
@@ -156,8 +157,5 @@ export function streamProgress(room: LiveRoom, nowSec: number): { fill: number; 
   if (stream === 'none') return { fill: 0, text: `${room.Timeshichang / 60}分钟` };
   if (stream === 'finished') return { fill: 1, text: '已完成' };
   const elapsed = Math.max(0, nowSec - room.timecuo);
-  const left = room.Timeshichang - elapsed;
-  const mm = String(Math.floor(left / 60)).padStart(2, '0');
-  const ss = String(left % 60).padStart(2, '0');
-  return { fill: elapsed / room.Timeshichang, text: `${mm}:${ss}` };
+  return { fill: elapsed / room.Timeshichang, text: changeTime3(room.Timeshichang - elapsed) };
 }

@@ -73,7 +73,8 @@ export class ui_zhibojian extends Component {
     setText(this.node.find('panel/time'), text);
     this.node.find('panel/live')!.active = stream === 'running';
     this.node.find('panel/start')!.active = stream === 'none';
-    this.node.find('panel/wancheng')!.active = stream === 'running';
+    // with the switch off no video is ever sent, so the early finish would be dead
+    this.node.find('panel/wancheng')!.active = stream === 'running' && G.hbSwich;
     this.node.find('panel/lingqu')!.active = stream === 'finished';
   }
 

@@ -24,6 +24,16 @@ function openHub(game: HeadlessGame): void {
 }
 
 /** The save the host holds once the game's saves have gone out. */
+/** Opens the hub and the singers' event and taps the first artist of its selection. */
+function enterSinger(game: HeadlessGame): void {
+  openHub(game);
+  game.click('music');
+  game.frames(3);
+  game.click('paiqian');
+  game.frames(1);
+  game.click('face0');
+}
+
 const savedGame = (game: HeadlessGame): Record<string, unknown> => {
   game.frames(10);
   const saved = game.fake!.saved as unknown;
@@ -92,15 +102,19 @@ describe('star PK event', () => {
       save: returning({ juese_chudao: [singer()], pkjuan: 0 }),
       now: NOW,
     });
-    openHub(game);
-    game.click('music');
-    game.frames(3);
-    game.click('paiqian');
-    game.frames(1);
-    game.click('face0');
+    enterSinger(game);
     game.frames(3);
     expect(game.visible('TVtip')).toBe(true);
     expect(game.state.dakaPkState[0]).toBe(0);
+  });
+
+  it('offers no early finish in an audit build, where no video is sent', async () => {
+    const save = returning({ juese_chudao: [singer()] });
+    const game = await createHeadlessGame({ save, now: NOW, audit: true });
+    enterSinger(game);
+    game.frames(1);
+    expect(game.visible('ui_daka_zhanchang/panel/progress')).toBe(true);
+    expect(game.visible('ui_daka_zhanchang/panel/jieshu')).toBe(false);
   });
 
   it('shows the empty selection with its shortcut when no artist has the occupation', async () => {

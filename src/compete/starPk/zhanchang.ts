@@ -83,7 +83,8 @@ export class zhanchang extends Component {
     const performing = state === PERFORMING && !ready;
     this.node.find('panel/paiqian')!.active = state === IDLE;
     this.node.find('panel/progress')!.active = performing;
-    this.node.find('panel/jieshu')!.active = performing;
+    // with the switch off no video is ever sent, so the early finish would be dead
+    this.node.find('panel/jieshu')!.active = performing && G.hbSwich;
     this.node.find('panel/chakan')!.active = ready;
     if (!performing) return;
     const elapsed = elapsedOf(k, now);
