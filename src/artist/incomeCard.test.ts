@@ -23,17 +23,19 @@ function setUp(secondsAgo: number, fields: Partial<GameState> = {}) {
 }
 
 describe('collecting income', () => {
-  it('pays the gold frozen at the press once, when the coins land, and starts a new period', () => {
+  it('pays the gold shown once, at the press, starts a new period and shows 0 until the coins land', () => {
     const { role, state, card } = setUp(3600);
-    expect(pressBubble(card, state)).toBe(true);
-    expect(pressBubble(card, state)).toBe(false);
+    expect(pressBubble(card, state, NOW)).toBe(true);
+    expect([state.zjinbi, state.zclickCoin, role.startTime]).toEqual([1900, 1, NOW]);
+    expect(pressBubble(card, state, NOW + 1)).toBe(false);
+    expect(tapCard(card, state, NOW + 1)).toEqual({ collect: false, openUpgrade: true });
     refreshIncomeCard(card, false, state, NOW + 60);
-    expect([bubbleGold(card), state.zclickCoin]).toEqual([0, 1]);
-    expect(landCollection(card, state, NOW + 60)).toBe(1800);
-    expect(landCollection(card, state, NOW + 61)).toBe(0);
-    expect([state.zjinbi, role.startTime]).toEqual([1900, NOW + 60]);
+    expect([bubbleGold(card), state.zjinbi, state.zclickCoin]).toEqual([0, 1900, 1]);
+    landCollection(card);
+    landCollection(card);
+    expect(state.zjinbi).toBe(1900);
     refreshIncomeCard(card, false, state, NOW + 80);
-    expect(bubbleGold(card)).toBe(10);
+    expect(bubbleGold(card)).toBe(40);
   });
 
   it.each([
@@ -47,14 +49,14 @@ describe('collecting income', () => {
     ],
   ])('a tap on %s', (_, secondsAgo, fields, outcome) => {
     const { state, card } = setUp(secondsAgo, fields);
-    expect(tapCard(card, state)).toEqual(outcome);
-    expect(state.zclickCoin).toBe(outcome.collect ? 1 : 0);
+    expect(tapCard(card, state, NOW)).toEqual(outcome);
+    expect([state.zclickCoin, state.zjinbi]).toEqual(outcome.collect ? [1, 100 + 3600] : [0, 100]);
   });
 
   it('ignores the bubble at tutorial step 34', () => {
     const { state, card } = setUp(3600, { isYindao: false, helpIndex: 34 });
     expect(pressBubble(card, state)).toBe(false);
-    expect(state.zclickCoin).toBe(0);
+    expect([state.zclickCoin, state.zjinbi]).toEqual([0, 100]);
   });
 
   it('after the clock was set back earns from the corrected clock on, never below 0', () => {

@@ -17,7 +17,7 @@ export interface IncomeCard {
   role: RoleRecord;
   gold: number;
   full: boolean;
-  /** Coins of a collection are flying; the gold is frozen until they land. */
+  /** Coins of a collection are flying; the card shows 0 until they land. */
   inFlight: boolean;
 }
 
@@ -48,16 +48,27 @@ export function bubbleGold(card: IncomeCard): number {
   return card.inFlight ? 0 : card.gold;
 }
 
-/** Starts a collection: counts it and freezes the card while its coins fly. */
-function beginCollection(card: IncomeCard, state: GameState): void {
+/**
+ * Collects the card at the tap: the gold it shows is the player's now, the collection is
+ * counted, a new period starts, and the card stays frozen at 0 while its coins fly.
+ */
+function collectNow(card: IncomeCard, state: GameState, nowSec: number): void {
+  state.zjinbi += card.gold;
   state.zclickCoin += 1;
+  card.role.startTime = nowSec;
+  card.gold = 0;
+  card.full = false;
   card.inFlight = true;
 }
 
-/** Tap on the bubble: answers whether a collection started (the coins then fly). */
-export function pressBubble(card: IncomeCard, state: GameState = G): boolean {
+/** Tap on the bubble: answers whether a collection was made (its coins then fly). */
+export function pressBubble(
+  card: IncomeCard,
+  state: GameState = G,
+  nowSec: number = director.nowSec(),
+): boolean {
   if (card.inFlight || atTutorialStep(state, BUBBLE_LOCKED_STEP)) return false;
-  beginCollection(card, state);
+  collectNow(card, state, nowSec);
   return true;
 }
 
@@ -65,25 +76,18 @@ export function pressBubble(card: IncomeCard, state: GameState = G): boolean {
  * Tap on the card or its upgrade button: a full card is collected on the way, and the upgrade
  * screen opens.
  */
-export function tapCard(card: IncomeCard, state: GameState = G): { collect: boolean; openUpgrade: boolean } {
-  if (atTutorialStep(state, CARD_LOCKED_STEP)) return { collect: false, openUpgrade: false };
-  const collect = card.full && !card.inFlight;
-  if (collect) beginCollection(card, state);
-  return { collect, openUpgrade: true };
-}
-
-/** The coins of a collection have landed: the frozen gold is paid and a new period starts. */
-export function landCollection(
+export function tapCard(
   card: IncomeCard,
   state: GameState = G,
   nowSec: number = director.nowSec(),
-): number {
-  if (!card.inFlight) return 0;
-  const paid = card.gold;
-  state.zjinbi += paid;
-  card.role.startTime = nowSec;
-  card.gold = 0;
-  card.full = false;
+): { collect: boolean; openUpgrade: boolean } {
+  if (atTutorialStep(state, CARD_LOCKED_STEP)) return { collect: false, openUpgrade: false };
+  const collect = card.full && !card.inFlight;
+  if (collect) collectNow(card, state, nowSec);
+  return { collect, openUpgrade: true };
+}
+
+/** The coins of a collection have landed: the card shows its new period's gold again. */
+export function landCollection(card: IncomeCard): void {
   card.inFlight = false;
-  return paid;
 }

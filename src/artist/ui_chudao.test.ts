@@ -71,7 +71,7 @@ describe('artists page', () => {
     expect(bubbleText(game)).toBe('3600');
   });
 
-  it('collects when the coins land: gold added once, counter up, new period, saved', async () => {
+  it('collects at the tap: gold added once, counter up, new period, saved; the coins only show it', async () => {
     const game = await createHeadlessGame({ save: saveWith([debuted(1, { startTime: NOW - 1000 })]) });
     game.frames(10);
     const gold = game.state.zjinbi;
@@ -81,16 +81,52 @@ describe('artists page', () => {
     game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
     game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
     expect(game.state.zclickCoin).toBe(1);
-    expect(game.state.zjinbi).toBe(gold);
+    expect(game.state.zjinbi).toBe(gold + shown);
+    expect(saves(game)).toBe(before + 1);
+    expect(game.host.fake!.saved).toMatchObject({ zjinbi: gold + shown, zclickCoin: 1 });
+    const tappedAt = game.state.juese_chudao[0]!.startTime;
+    expect(tappedAt).toBeGreaterThanOrEqual(NOW);
     game.frames(10);
     expect(bubbleText(game)).toBe('0');
     game.advance(4);
     expect(game.state.zjinbi).toBe(gold + shown);
     expect(saves(game)).toBe(before + 1);
-    expect(game.host.fake!.saved?.zjinbi).toBe(gold + shown);
-    expect(game.state.juese_chudao[0]!.startTime).toBeGreaterThan(NOW);
+    expect(game.state.juese_chudao[0]!.startTime).toBe(tappedAt);
     expect(Number(bubbleText(game))).toBeLessThan(5);
     expect(game.audio.playing()).toContain('effect/qipao');
+  });
+
+  it.each<[string, (g: HeadlessGame) => void]>([
+    ['switching tabs', (g) => [g.click('1'), g.click('0')]],
+    [
+      'the upgrade screen rebuilding the page',
+      (g) => [g.tap(`${PAGE}/${pathOf(g, 0)}`), g.frames(2), g.click('return')],
+    ],
+  ])('a collection in flight through %s is paid once, at the tap', async (_, leaveAndReturn) => {
+    const game = await createHeadlessGame({ save: saveWith([debuted(1, { startTime: NOW - 1000 })]) });
+    game.frames(10);
+    const paid = game.state.zjinbi + Number(bubbleText(game));
+    game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
+    leaveAndReturn(game);
+    game.frames(2);
+    expect(bubbleText(game)).toBe('0');
+    game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
+    expect([game.state.zjinbi, game.state.zclickCoin, game.host.fake!.saved?.zjinbi]).toEqual([
+      paid,
+      1,
+      paid,
+    ]);
+    game.advance(4);
+    expect([game.state.zjinbi, game.state.zclickCoin]).toEqual([paid, 1]);
+    game.advance(16);
+    const next = Number(bubbleText(game));
+    expect(next).toBeGreaterThanOrEqual(10);
+    game.tap(`${PAGE}/${pathOf(game, 0)}/qipao`);
+    expect([game.state.zjinbi, game.state.zclickCoin, game.host.fake!.saved?.zjinbi]).toEqual([
+      paid + next,
+      2,
+      paid + next,
+    ]);
   });
 
   it('while offline gold is paid the periods are held at now; a collection in flight survives a reopened page', async () => {
@@ -128,6 +164,8 @@ describe('artists page', () => {
     const gold = game.state.zjinbi;
     chudaoSelection.ClickChudaoIndex = -1;
     game.tap(`${PAGE}/${pathOf(game, 0)}`);
+    expect([game.state.zjinbi, game.state.zclickCoin]).toEqual([gold + (10 * 9 * 7200) / 20, 1]);
+    expect(game.host.fake!.saved?.zjinbi).toBe(gold + (10 * 9 * 7200) / 20);
     game.frames(2);
     expect(chudaoSelection.ClickChudaoIndex).toBe(0);
     expect(game.popup('prefab/ui_Update')?.activeInHierarchy).toBe(true);

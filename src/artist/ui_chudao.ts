@@ -233,6 +233,7 @@ export class ui_chudao extends Component {
 
   private collect(slot: ArtistSlot, card: Node): void {
     if (!pressBubble(slot.income)) return;
+    saveGame();
     mainHub()?.removeGuide();
     WP.playEffect('qipao');
     refreshArtist(card, slot);
@@ -241,7 +242,6 @@ export class ui_chudao extends Component {
       this.setHelpMask(false);
       createHelp();
       landCollection(slot.income);
-      saveGame();
     });
   }
 
@@ -249,11 +249,9 @@ export class ui_chudao extends Component {
     const { collect, openUpgrade } = tapCard(slot.income);
     if (!openUpgrade) return;
     if (collect) {
+      saveGame();
       refreshArtist(card, slot);
-      this.flyCoins(card, () => {
-        landCollection(slot.income);
-        saveGame();
-      });
+      this.flyCoins(card, () => landCollection(slot.income));
     }
     mainHub()?.removeGuide();
     chudaoSelection.ClickChudaoIndex = slot.position;
@@ -262,7 +260,7 @@ export class ui_chudao extends Component {
     createHelp();
   }
 
-  /** Five coins from the card's bubble to the gold counter; `landed` runs on the last arrival. */
+  /** Five coins from the card's bubble to the gold counter, showing gold already paid; `landed` runs on the last arrival. */
   private flyCoins(card: Node, landed: () => void): void {
     const scene = mainHub();
     if (!scene) {
