@@ -192,25 +192,9 @@ const PHONE_SIZES = [
 function touchButton(page: Page, data: string, within?: string): Promise<boolean> {
   return page.evaluate(
     ([data, within]) => {
-      const d = (globalThis as any).__director;
-      let hit: any = null;
-      // depth first, children in order, so the last match is the topmost (no named closures here:
-      // the page gets this function's text as it is)
-      const stack: any[] = [d.stage];
-      while (stack.length > 0) {
-        const n = stack.pop();
-        if (!n.activeInHierarchy) continue;
-        const b = n.components.find((c: any) => 'clickData' in c);
-        let under = !within;
-        for (let p = n; p && !under; p = p.parent) under = p.name === within;
-        if (b?.interactable && b.clickData.includes(data) && under) hit = n;
-        for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
-      }
-      if (!hit) return false;
-      const at = hit.toWorld((0.5 - hit.anchorX) * hit.width, (0.5 - hit.anchorY) * hit.height);
-      d.input.dispatch('start', at.x, at.y, 7);
-      d.input.dispatch('end', at.x, at.y, 7);
-      return true;
+      const at = __probe.buttonCentre(data, within);
+      if (at) __probe.touch(at);
+      return at !== null;
     },
     [data, within] as const,
   );

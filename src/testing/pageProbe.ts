@@ -44,6 +44,22 @@ export function createPageProbe(d: Director) {
     },
     /** The centre of the node at `path` once it is settled, else null. */
     settled: (path: string): Point | null => settled(`node ${path}`, findNode(d, path)),
+    /** The centre of the node at `path` as it is now (frozen pages, where nothing moves), else null. */
+    centre: (path: string): Point | null => {
+      const n = findNode(d, path);
+      return n && isVisible(n) ? centreOf(n) : null;
+    },
+    /** The centre of the visible, interactable button of `data` (inside `within`) as it is now, else null. */
+    buttonCentre: (data: string, within?: string): Point | null => {
+      if (within && !findPopup(d, within)) return null;
+      const b = findButtonIn(d, data, within);
+      return b ? centreOf(b.node) : null;
+    },
+    /** A touch at a design point straight through the game's input (frozen pages: shots, benchmarks). */
+    touch: (at: Point): void => {
+      d.input.dispatch('start', at.x, at.y, 7);
+      d.input.dispatch('end', at.x, at.y, 7);
+    },
     /** The centre of the visible, interactable button of `data` (inside `within`) once settled, else null. */
     settledButton: (data: string, within?: string): Point | null => {
       if (within && !findPopup(d, within)) return null;
@@ -53,3 +69,8 @@ export function createPageProbe(d: Director) {
 }
 
 export type PageProbe = ReturnType<typeof createPageProbe>;
+
+// The game's page exposes the probe as `__probe` (src/app/main.ts).
+declare global {
+  var __probe: PageProbe;
+}

@@ -1,11 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import type { GameState } from '../../src/state/gameState.ts';
-import type { PageProbe } from '../../src/testing/pageProbe.ts';
 import { launchChromium } from '../../tools/lib/browser.ts';
 
 // What the game's page exposes to tests (src/app/main.ts).
 declare global {
-  var __probe: PageProbe;
   var __state: GameState;
   /** A finger's tap at a design point (y up, origin at the centre), installed by `openGame`. */
   var __finger: (at: { x: number; y: number }) => void;

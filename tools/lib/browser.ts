@@ -35,12 +35,9 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-/** In the page: taps the first active node of a name at its centre, through the game's input. */
+/** In the page: taps the first active node of a name (or the node at a path) at its centre, through the game's input. */
 export function tapNodeInPage(name: string): void {
-  const d = (globalThis as any).__director;
-  const n = d.scene.findDeep(name, true) ?? d.persistRoot.findDeep(name, true);
-  if (!n) throw new Error(`no node "${name}" to tap`);
-  const p = n.toWorld((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
-  d.input.dispatch('start', p.x, p.y, 1);
-  d.input.dispatch('end', p.x, p.y, 1);
+  const at = __probe.centre(name);
+  if (!at) throw new Error(`no node "${name}" to tap`);
+  __probe.touch(at);
 }
