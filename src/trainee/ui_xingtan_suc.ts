@@ -54,13 +54,14 @@ export class ui_xingtan_suc extends Component {
   override onDisable(): void {
     this.unscheduleAllCallbacks();
     this.showCelebration(false);
+    // however the screen goes (cancel, a tab switch), an unsigned check-in trainee leaves its
+    // row open; the next ordinary signing must not use it up
+    traineeScreenState.signRoleType = false;
   }
 
   private onClick(data: string): void {
     if (data === 'qianyue') this.sign();
     else if (data === 'quxiao') {
-      // a cancelled check-in trainee leaves its row open; the next ordinary signing must not use it up
-      traineeScreenState.signRoleType = false;
       traineeScreenState.TansuoData = undefined;
       this.close();
     }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { traineeScreenState } from '../../trainee/traineeScreenState';
 import { headerRow } from './signRules';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
@@ -73,6 +75,15 @@ describe('daily check-in', () => {
     game.click('quxiao', 'prefab/ui_xingtan_suc');
     game.frames(2);
     expect(game.state.signList[1]!.state).toBe(0);
+    expect(traineeScreenState.signRoleType).toBe(false);
+    // the result hidden by another screen (the hub's hide of its popups) drops the gift mark as well
+    openSign(game);
+    game.click('pic1', 'prefab/sign');
+    game.frames(3);
+    expect(traineeScreenState.signRoleType).toBe(true);
+    registry.get('main')!.hideErJiUI();
+    game.frames(2);
+    expect(traineeScreenState.signRoleType).toBe(false);
     openSign(game);
     game.click('pic1', 'prefab/sign');
     game.frames(3);
