@@ -132,6 +132,14 @@ describe('daily check-in', () => {
     expect(adds(game).at(-1)).toContain('1000000');
   });
 
+  it('removes the check-in screen in an audit build', async () => {
+    const game = await createHeadlessGame({ save: returning({ rc_pk: 10 }), audit: true });
+    registry.get('TopUINode')!.showUi('prefab/sign');
+    game.frames(3);
+    expect(game.visible('ui_sign')).toBe(false);
+    expect(game.host.calls.filter((c) => c.op === 'addCoin')).toHaveLength(0);
+  });
+
   it.each([
     ['before any claim', {}, 0],
     ['after today’s check-in, the row claimed today', { isSign: true, claimed: 3 }, 2],

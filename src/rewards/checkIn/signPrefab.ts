@@ -5,6 +5,7 @@ import { portraitNode } from '../../trainee/roleArt';
 import { BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { hbIsshow } from '../redEnvelope/hbIsshow';
 import { SIGN_PREFAB, sign } from './sign';
 import { rewardOf } from './signRules';
 
@@ -114,6 +115,7 @@ export function signNode(): Node {
       ]),
     ]),
     new sign(),
+    new hbIsshow(),
   ]);
 }
 
