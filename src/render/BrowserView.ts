@@ -30,6 +30,9 @@ export interface BrowserViewOptions {
   renderer?: 'webgl' | 'canvas';
 }
 
+/** Textures one batch may draw from on a software renderer. */
+const SOFTWARE_BATCH_TEXTURES = 2;
+
 /** Fetches the atlas index and every atlas's frame data (in parallel), and registers each frame with the engine. */
 export async function loadAtlasIndex(
   base: string,
@@ -96,6 +99,7 @@ export class BrowserView {
     const loads = first.map((name) => textures.preload(name));
     for (const name of this.opts.soon ?? []) void textures.preload(name);
     await Promise.all([renderer, ...loads]);
+    this.fitBatchesToRenderer();
     const canvas = this.app.canvas;
     Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
     this.opts.host.appendChild(canvas);
@@ -115,6 +119,19 @@ export class BrowserView {
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+  }
+
+  /**
+   * Software WebGL (SwiftShader, llvmpipe) pays for every texture slot a batch's shader may read
+   * at every pixel: there, batches of two textures draw a picture much faster than sixteen.
+   * Called before the first picture, which makes the batchers.
+   */
+  private fitBatchesToRenderer(): void {
+    if (this.app.renderer.type !== RendererType.WEBGL) return;
+    const r = this.app.renderer as WebGLRenderer;
+    const info = r.gl.getExtension('WEBGL_debug_renderer_info');
+    const name = String(r.gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : r.gl.RENDERER));
+    if (/swiftshader|llvmpipe|software/i.test(name)) r.limits.maxBatchableTextures = SOFTWARE_BATCH_TEXTURES;
   }
 
   /** Something on screen changed since the last picture. */
