@@ -6,9 +6,7 @@ import { hub, resetHubRequests } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { getCurSignIndex } from '../rewards/checkIn/signDot';
 import { showOffline } from '../rewards/offline/offlineCheck';
-import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
 import { OFFLINE_PREFAB } from '../rewards/offline/ui_offilne';
-import { GOLD_PROMPT } from '../rewards/offline/videoPrompts';
 import { createHB, removeHB } from '../rewards/redEnvelope/redEnvelopePopup';
 import { runDayChange } from '../state/dayChange';
 import { G } from '../state/gameState';
@@ -24,6 +22,7 @@ import { HostRequestPump } from './HostRequestPump';
 import { HubView } from './HubView';
 import { convertToMainSpace } from './help/helpTargets';
 import { TutorialGuide } from './help/TutorialGuide';
+import { clickHubButton } from './hubButtons';
 import { getChudaoLevelNum } from './rules/hubCounts';
 import { firstTab, startPopup } from './rules/hubStart';
 import { TaskPanelView } from './TaskPanelView';
@@ -153,44 +152,7 @@ export class main extends Component {
   }
 
   clickButton(data: string): void {
-    const top = this.top();
-    switch (data) {
-      case '0':
-      case '1':
-      case '2':
-      case '3':
-      case '4':
-        this.clickbtn(Number(data));
-        break;
-      case 'self':
-        top?.showUi('prefab/ui_chengzhang');
-        break;
-      case 'tixian':
-        top?.createUI('prefab/tixian');
-        break;
-      case 'add':
-        hub.TipString = GOLD_PROMPT;
-        top?.showUi(TVTIP_PREFAB, undefined, 9999);
-        break;
-      case 'sign':
-        top?.showUi('prefab/sign');
-        break;
-      case 'cunqian':
-        top?.showUi('prefab/cunqian');
-        break;
-      case 'set':
-        top?.showUi('prefab/ui_set');
-        break;
-      case 'xiyou':
-        this.removeGuide();
-        top?.showUi('prefab/ui_jinpin');
-        break;
-      case 'task':
-      case 'go':
-      case 'suceess':
-        this.task.click(data);
-        break;
-    }
+    clickHubButton(this, this.task, data);
   }
 
   creteMovePoint(start: Node, count: number, target: Node, callback: () => void, icon?: string): void {
