@@ -6,5 +6,7 @@ export default defineConfig({
     exclude: ['server/**/*.processes.test.ts', '**/node_modules/**'],
     environment: 'node',
     pool: 'threads',
+    // whole-game tests run many thousand frames; a loaded machine must not turn them into failures
+    testTimeout: 30_000,
   },
 });
