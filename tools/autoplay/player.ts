@@ -1,6 +1,8 @@
+import { levelOrder } from '../../src/artist/artistOrder';
+import { CARDS_PER_PAGE } from '../../src/artist/artistPage';
 import { chudaoSelection } from '../../src/artist/chudaoSelection';
 import { upgradeCost } from '../../src/artist/upgrade/upgradeRules';
-import { Button, director, type Node, registry } from '../../src/engine';
+import { Button, director, type Node, PageView, registry } from '../../src/engine';
 import { HELP_PREFAB } from '../../src/main/help/help';
 import { tutorialAsk } from '../../src/main/help/tutorialPlayer';
 import { checkWithdraw } from '../../src/rewards/withdraw/withdrawRules';
@@ -20,11 +22,16 @@ export interface PlayerBudget {
   videosPerDay: number;
   /** The lifetime video count when the day began: the day's videos are counted from it. */
   videosAtDayStart: number;
+  /** Presses today of buttons that play a video (a video still playing is not counted by the game yet). */
+  videoPresses: number;
 }
 
 /** Buttons that start a rewarded video (by click data), across screens. */
 const VIDEO_BUTTONS = new Set([
   'get',
+  'jieshou',
+  'jinjie',
+  'huoqu',
   'tv',
   'video',
   'kanshipin',
@@ -79,6 +86,13 @@ const GIVE_UP_REPEATS = 12;
 const GIVE_UP_DECISIONS = 300;
 /** A lit red dot is looked at about every five minutes, not at every glance. */
 const DOT_VISIT_DECISIONS = 1500;
+/** The premium hub's doors a player goes through on a visit, in order. */
+const PREMIUM_DOORS = ['btn3', 'btn2'];
+/** Gold a player wants in hand before paying to open a livestream room. */
+const ROOM_GOLD_FLOOR = 200_000;
+/** A page-turning swipe: how far the finger travels and in how many frames. */
+const SWIPE_DISTANCE = 320;
+const SWIPE_STEPS = 6;
 /** Popups a player closes at once (settings, agreements and the like). */
 const CLOSE_AT_ONCE = new Set(['ui_set', 'userXieyi', 'selectHead', 'ui_invite']);
 
@@ -100,6 +114,8 @@ export class Player {
   private lostAt: { stage: number; fans: number } | undefined;
   private upgradesThisVisit = 0;
   private selectedTier: number | undefined;
+  private premiumStep = 0;
+  private readonly roomsSeen = new Set<string>();
 
   constructor(
     private readonly game: HeadlessGame,
@@ -146,6 +162,8 @@ export class Player {
   }
 
   private pressControl(c: Control, where: string): true {
+    if (VIDEO_BUTTONS.has(c.data) || (c.data === 'kai' && this.game.state.isYindao))
+      this.budget.videoPresses += 1;
     return this.press(c.node, `${where}:${c.data}${c.text ? `(${c.text})` : ''}`);
   }
 
@@ -158,8 +176,9 @@ export class Player {
     return undefined;
   }
 
+  /** Controls the player can press now: on screen, not covered, and not given up on. */
   private usable(list: Control[]): Control[] {
-    return list.filter((c) => this.isUsable(c.node));
+    return list.filter((c) => this.isUsable(c.node) && this.reachable(c.node));
   }
 
   private isUsable(n: Node): boolean {
@@ -167,7 +186,8 @@ export class Player {
   }
 
   private videoAllowed(): boolean {
-    return this.game.state.cj_shipin - this.budget.videosAtDayStart < this.budget.videosPerDay;
+    const watched = this.game.state.cj_shipin - this.budget.videosAtDayStart;
+    return Math.max(watched, this.budget.videoPresses) < this.budget.videosPerDay;
   }
 
   // ── tutorial ──────────────────────────────────────────────────────────
@@ -270,6 +290,29 @@ export class Player {
       const free = !this.game.state.isYindao;
       return has('kai') && (free || this.videoAllowed()) ? has('kai') : (has('close') ?? has('kai'));
     }
+    if (name === 'ui_jinpin') {
+      // the premium hub: the livestream rooms, then the star PK event, then back
+      const door = PREMIUM_DOORS[this.premiumStep++];
+      return (door && has(door)) || has('close');
+    }
+    if (name === 'ui_zhibo') {
+      const room = all.find((c) => /^room\d+$/.test(c.data) && !this.roomsSeen.has(c.data));
+      if (room) this.roomsSeen.add(room.data);
+      return room ?? has('close') ?? has('guanbi');
+    }
+    if (name === 'ui_zhibojian') {
+      // a room: claim a finished stream, else seat the first free artist offered and start
+      const face = all.find((c) => /^face\d+$/.test(c.data));
+      return has('lingqu') ?? face ?? has('start') ?? has('xuanze') ?? has('close') ?? has('guanbi');
+    }
+    if (name === 'zhuangxiuTip')
+      return this.game.state.zjinbi > ROOM_GOLD_FLOOR ? (has('zhuangxiu') ?? has('close')) : has('close');
+    if (name === 'ui_daka_selectPK')
+      return has('lingqu') ?? has('rewardClose') ?? has('resutClose') ?? has('chakan') ?? has('close');
+    if (name === 'ui_daka_zhanchang')
+      return (
+        has('paiqian') ?? has('pk') ?? has('start') ?? has('resutClose') ?? has('close') ?? has('sclose')
+      );
     if (name === 'luck') return has('open') ?? has('shouxia') ?? has('cancel');
     if (name === 'MysteryReward')
       return this.lastWhat.startsWith('MysteryReward:set')
@@ -389,6 +432,8 @@ export class Player {
     if (s.juese_chudao.length === 0) return false;
     const page = this.page('ui_chudao');
     if (!page) return this.everySoOften('collect', 20) && this.tab(0);
+    // a player gathers the bubbles now and then, and keeps at it while a task counts collections
+    if (currentMainTask(s)?.type !== '收取' && !this.everySoOften('collectTap', 25)) return false;
     const bubble = this.usable(controls(page)).find(
       (c) => c.data === 'qipao' && c.text !== '0' && c.text !== '',
     );
@@ -429,6 +474,7 @@ export class Player {
     const button = this.pickOn(page, 'tansuo');
     if (page.find('zhezhao')?.active) return this.hold('scout', 40);
     if (!button) return false;
+    if (!free) this.budget.videoPresses += 1;
     return this.press(button.node, 'scouting:tansuo');
   }
 
@@ -445,24 +491,41 @@ export class Player {
     return this.pressControl(start, 'stage');
   }
 
-  /** Opens the upgrade screen of the artist on the page that the player most wants to raise. */
+  /** Opens the upgrade screen of the artist the player most wants to raise, turning pages to its card. */
   private upgrade(): boolean {
     const s = this.game.state;
     const page = this.page('ui_chudao');
     if (!page || !this.everySoOften('upgrade', 4)) return false;
-    const cards = this.usable(controls(page))
-      .filter((c) => c.data === 'shengji')
-      .flatMap((c) => {
-        // names are set in a column, one character a line
-        const name = textUnder(c.node.parent?.find('name')).replace(/\s/g, '');
-        const role = s.juese_chudao.find((r) => r.RoleName === name);
-        return role ? [{ c, role }] : [];
-      });
-    const best = this.upgradeTarget(cards.map((x) => x.role));
-    const card = cards.find((x) => x.role === best);
-    if (!best || !card) return false;
-    if (s.zjinbi - upgradeCost(Number(best.level) || 1, Number(best.type) || 0) < GOLD_RESERVE) return false;
-    return this.pressControl(card.c, 'artists');
+    const want = this.upgradeTarget(s.juese_chudao);
+    if (!want) return false;
+    if (s.zjinbi - upgradeCost(Number(want.level) || 1, Number(want.type) || 0) < GOLD_RESERVE) return false;
+    const card = this.usable(controls(page)).find(
+      // names are set in a column, one character a line
+      (c) =>
+        c.data === 'shengji' && textUnder(c.node.parent?.find('name')).replace(/\s/g, '') === want.RoleName,
+    );
+    if (card) return this.pressControl(card, 'artists');
+    const view = page.find('pageView');
+    const pages = view?.getComponent(PageView);
+    if (!view || !pages) return false;
+    const wanted = Math.floor(levelOrder(s.juese_chudao).indexOf(want) / CARDS_PER_PAGE);
+    if (wanted < 0 || wanted === pages.currentPage) return false;
+    return this.swipe(view, wanted > pages.currentPage ? -1 : 1);
+  }
+
+  /** A finger drawn across the node, left (-1) or right (1), as a page turn. */
+  private swipe(n: Node, direction: -1 | 1): true {
+    const p = n.toWorld((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
+    const input = director.input;
+    input.dispatch('start', p.x, p.y, 5);
+    for (let i = 1; i <= SWIPE_STEPS; i++) {
+      input.dispatch('move', p.x + (direction * SWIPE_DISTANCE * i) / SWIPE_STEPS, p.y, 5);
+      this.game.frames(1);
+    }
+    input.dispatch('end', p.x + direction * SWIPE_DISTANCE, p.y, 5);
+    this.taps.push({ at: this.clockText(), what: `swipe:${direction < 0 ? 'left' : 'right'}` });
+    if (this.taps.length > 12) this.taps.shift();
+    return true;
   }
 
   private dailyRewards(): boolean {
@@ -473,12 +536,27 @@ export class Player {
     ] as const) {
       if (shown(this.game.find(dot))) {
         const b = this.game.find(dot.slice(0, dot.lastIndexOf('/')));
-        if (b && this.everySoOften(data, DOT_VISIT_DECISIONS)) return this.press(b, data);
+        if (b && this.everySoOften(data, DOT_VISIT_DECISIONS)) return this.openPremium(b, data);
       }
     }
+    const premium = this.game.find('Canvas/actions/xiyou');
+    if (
+      premium &&
+      this.game.state.juese_chudao.length > 0 &&
+      this.everySoOften('premiumVisit', DOT_VISIT_DECISIONS)
+    )
+      return this.openPremium(premium, 'xiyou');
     const plan = this.game.find('Canvas/actions/selfNode');
     if (plan && this.everySoOften('growthPlan', DOT_VISIT_DECISIONS)) return this.press(plan, 'growthPlan');
     return false;
+  }
+
+  private openPremium(b: Node, what: string): boolean {
+    if (what === 'xiyou') {
+      this.premiumStep = 0;
+      this.roomsSeen.clear();
+    }
+    return this.press(b, what);
   }
 
   private mainTaskGo(): boolean {

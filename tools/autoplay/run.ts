@@ -139,13 +139,14 @@ export async function autoplay(opts: AutoplayOptions): Promise<AutoplayResult> {
     webHostStorage: new MemoryStorage(),
   };
   const days: DayRecord[] = [];
-  const budget: PlayerBudget = { videosPerDay: opts.videos, videosAtDayStart: 0 };
+  const budget: PlayerBudget = { videosPerDay: opts.videos, videosAtDayStart: 0, videoPresses: 0 };
   const lastTaps: TapRecord[] = [];
   let lastKey = '';
   let videosSoFar = 0;
   const total = opts.days * opts.sessions;
   for (let day = 1; day <= opts.days; day++) {
     budget.videosAtDayStart = videosSoFar;
+    budget.videoPresses = 0;
     let game: HeadlessGame | undefined;
     for (let k = 0; k < opts.sessions; k++) {
       const hour = WAKING_START_H + (k * WAKING_HOURS) / Math.max(1, opts.sessions);
