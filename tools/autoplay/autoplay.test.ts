@@ -20,6 +20,20 @@ describe('autoplayer', () => {
     expect(last.task).toBeGreaterThan(3);
   }, 120_000);
 
+  it('reports where it is stuck when a whole day brings no progress', async () => {
+    const result = await autoplay({
+      days: 3,
+      seed: 1,
+      platform: 'android',
+      videos: 30,
+      sessions: 1,
+      sessionMinutes: 1,
+      host: { loginFailures: 1_000_000 },
+    });
+    expect(result.stuck).toMatchObject({ day: 2, scene: 'login' });
+    expect(result.days).toHaveLength(2);
+  }, 120_000);
+
   it('draws one polyline per series with a point per day', () => {
     const days = [1, 2, 3].map((day) => ({
       day,

@@ -1,5 +1,5 @@
 import { MemoryStorage } from '../../src/engine';
-import { createHeadlessGame, type HeadlessGame } from '../../src/testing';
+import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../src/testing';
 import { openPopups } from './observe';
 import { Player, type PlayerBudget, type TapRecord } from './player';
 
@@ -14,6 +14,8 @@ export interface AutoplayOptions {
   /** Sessions a day; the time between them is spent away. */
   sessions: number;
   sessionMinutes: number;
+  /** How the host answers, where it should not cooperate (a host that refuses logins, say). */
+  host?: Pick<HeadlessGameOptions, 'loginFailures' | 'video' | 'withdrawOk'>;
   /** Each finished day, as it ends. */
   onDay?(day: DayRecord): void;
   /** Every tap, as it is made (for tracing a run). */
@@ -114,6 +116,7 @@ async function playSession(
     coins: carried.coins,
     storage: Object.fromEntries(carried.storage.data),
     webHostStorage: carried.webHostStorage,
+    ...opts.host,
   });
   const clockText = () => new Date(game.clock.nowMs()).toISOString().slice(5, 19);
   const player = new Player(game, budget, clockText, opts.onTap);
