@@ -176,9 +176,14 @@ export class Player {
     return undefined;
   }
 
-  /** Controls the player can press now: on screen, not covered, and not given up on. */
+  /** Controls not given up on. */
   private usable(list: Control[]): Control[] {
-    return list.filter((c) => this.isUsable(c.node) && this.reachable(c.node));
+    return list.filter((c) => this.isUsable(c.node));
+  }
+
+  /** The first control of the kind the player can press now: also on screen and not covered (pages keep cards off screen). */
+  private firstOnScreen(list: Control[], wanted: (c: Control) => boolean): Control | undefined {
+    return list.find((c) => wanted(c) && this.isUsable(c.node) && this.reachable(c.node));
   }
 
   private isUsable(n: Node): boolean {
@@ -434,7 +439,8 @@ export class Player {
     if (!page) return this.everySoOften('collect', 20) && this.tab(0);
     // a player gathers the bubbles now and then, and keeps at it while a task counts collections
     if (currentMainTask(s)?.type !== '收取' && !this.everySoOften('collectTap', 25)) return false;
-    const bubble = this.usable(controls(page)).find(
+    const bubble = this.firstOnScreen(
+      controls(page),
       (c) => c.data === 'qipao' && c.text !== '0' && c.text !== '',
     );
     return bubble ? this.pressControl(bubble, 'artists') : false;
@@ -499,7 +505,8 @@ export class Player {
     const want = this.upgradeTarget(s.juese_chudao);
     if (!want) return false;
     if (s.zjinbi - upgradeCost(Number(want.level) || 1, Number(want.type) || 0) < GOLD_RESERVE) return false;
-    const card = this.usable(controls(page)).find(
+    const card = this.firstOnScreen(
+      controls(page),
       // names are set in a column, one character a line
       (c) =>
         c.data === 'shengji' && textUnder(c.node.parent?.find('name')).replace(/\s/g, '') === want.RoleName,
