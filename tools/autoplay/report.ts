@@ -47,6 +47,7 @@ export function progressSvg(days: DayRecord[]): string {
 /** Writes progress.json and progress.svg into the folder. */
 export function writeReport(dir: string, result: AutoplayResult, settings: object): void {
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'progress.json'), `${JSON.stringify({ settings, ...result }, null, 2)}\n`);
+  const { days, stuck } = result;
+  writeFileSync(join(dir, 'progress.json'), `${JSON.stringify({ settings, days, stuck }, null, 2)}\n`);
   writeFileSync(join(dir, 'progress.svg'), progressSvg(result.days));
 }

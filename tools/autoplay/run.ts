@@ -47,6 +47,8 @@ export interface StuckReport {
 export interface AutoplayResult {
   days: DayRecord[];
   stuck?: StuckReport;
+  /** The save record the host holds at the end. */
+  save?: Record<string, unknown>;
 }
 
 /** Frames between two decisions of the player: about a fifth of a second, as a quick player. */
@@ -167,6 +169,7 @@ export async function autoplay(opts: AutoplayOptions): Promise<AutoplayResult> {
     if (key === lastKey) {
       return {
         days,
+        save: carried.save,
         stuck: {
           day,
           scene: game.scene,
@@ -179,5 +182,5 @@ export async function autoplay(opts: AutoplayOptions): Promise<AutoplayResult> {
     }
     lastKey = key;
   }
-  return { days };
+  return { days, save: carried.save };
 }
