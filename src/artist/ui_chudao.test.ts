@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type MainTaskKind, mainTaskTable } from '../data/mainTasks';
-import { registry } from '../engine';
+import { PageView, registry } from '../engine';
 import { hub } from '../host/hub';
 import { artist, trainee } from '../state/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
@@ -29,6 +29,7 @@ function saveWith(artists: RoleRecord[], fields: Record<string, unknown> = {}) {
   };
 }
 
+const handOf = () => registry.get('main')!.tutorial.hand;
 const saves = (g: HeadlessGame) => g.host.ops.filter((o) => o === 'saveGameData').length;
 const pageOf = (g: HeadlessGame) => g.find(`${PAGE}/pageView`)!.getComponent(ui_chudao)!;
 const bubbleText = (g: HeadlessGame, position = 0) => g.text(`${PAGE}/${pathOf(g, position)}/qipao/gold`);
@@ -189,24 +190,65 @@ describe('artists page', () => {
     expect(game.visible(target)).toBe(true);
   });
 
-  it.each<[MainTaskKind, number, boolean, boolean]>([
-    ['收取', 60, true, true],
-    ['等级', 5, true, true],
-    ['等级', 30, false, false],
-    ['签约', 5, true, false],
+  it.each<[MainTaskKind, number, 'qipao' | 'btn_up' | undefined, boolean]>([
+    ['收取', 60, 'qipao', true],
+    ['等级', 5, 'btn_up', true],
+    ['等级', 30, undefined, false],
+    ['签约', 5, 'btn_up', false],
   ])(
-    'a %s task with an artist at level %i: pointer %s, guidance followed %s',
+    'a %s task with an artist at level %i: pointer on %s, guidance followed %s',
     async (kind, level, pointer, followed) => {
       const MainTaskIndex = mainTaskTable.findIndex((t) => t.type === kind && (t.TotalCount2 ?? 10) <= 10);
       const game = await createHeadlessGame({ save: saveWith([debuted(1, { level })], { MainTaskIndex }) });
-      const createGuide = vi.spyOn(registry.get('main')!, 'createGuide');
       game.state.isQianWang = false;
       game.click('1');
       game.click('0');
-      expect(createGuide).toHaveBeenCalledTimes(pointer ? 1 : 0);
+      const hand = handOf();
+      expect(hand?.parent?.name).toBe(pointer);
+      if (hand) expect(hand.parent!.parent).toBe(pageOf(game).cardNodeOf(0));
       expect(game.state.isQianWang).toBe(followed);
     },
   );
+
+  it("a level task's go button points at the upgrade button of an artist below the level; the tap opens the upgrade screen", async () => {
+    const MainTaskIndex = mainTaskTable.findIndex((t) => t.type === '等级' && t.TotalCount === 2);
+    const artists = [debuted(1, { level: 12 }), debuted(2, { level: 5 })];
+    const game = await createHeadlessGame({ save: saveWith(artists, { MainTaskIndex }) });
+    game.click('1');
+    game.advance(1);
+    game.click('go', 'Canvas/guideDock/n_guide');
+    game.frames(2);
+    expect(game.visible(PAGE)).toBe(true);
+    const upgrade = `${PAGE}/${pathOf(game, 1)}/btn_up`;
+    expect(handOf()?.parent).toBe(game.find(upgrade));
+    expect(game.state.isQianWang).toBe(true);
+    game.tap(upgrade);
+    game.frames(2);
+    expect(game.popup('prefab/ui_Update')?.activeInHierarchy).toBe(true);
+    expect(chudaoSelection.role).toBe(game.state.juese_chudao[1]);
+    expect(handOf()).toBeUndefined();
+  });
+
+  it('only a card on the shown page places the pointer, and it goes when its page turns away', async () => {
+    const MainTaskIndex = mainTaskTable.findIndex((t) => t.type === '等级' && t.TotalCount2 === 10);
+    const artists = [1, 2, 3, 4, 5, 6].map((ID) => debuted(ID, { level: 20 }));
+    const game = await createHeadlessGame({
+      save: saveWith([...artists, debuted(7, { level: 5 })], { MainTaskIndex }),
+    });
+    game.state.isQianWang = false;
+    game.click('1');
+    game.click('0');
+    expect(handOf()).toBeUndefined();
+    expect(game.state.isQianWang).toBe(false);
+    const pages = game.find(`${PAGE}/pageView`)!.getComponent(PageView)!;
+    pages.scrollToPage(1);
+    game.frames(2);
+    expect(handOf()?.parent).toBe(pageOf(game).cardNodeOf(6)!.getChildByName('btn_up'));
+    expect(game.state.isQianWang).toBe(true);
+    pages.scrollToPage(0);
+    game.frames(2);
+    expect(handOf()).toBeUndefined();
+  });
 
   it('raises the help mask while coins fly during the tutorial', async () => {
     const game = await createHeadlessGame({ save: saveWith([debuted(1, { startTime: NOW - 100 })]) });

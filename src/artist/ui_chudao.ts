@@ -71,7 +71,11 @@ export class ui_chudao extends Component {
   private bound: number[] = [];
   private pages!: PageView;
   private readonly tick = () => this.refresh();
-  private readonly onPageTurn = () => this.bindPages();
+  private readonly onPageTurn = () => {
+    this.dropPointerOutOfView();
+    this.bindPages();
+    this.placePointer();
+  };
 
   override onLoad(): void {
     this.pages = this.node.getComponent(PageView)!;
@@ -206,21 +210,32 @@ export class ui_chudao extends Component {
     for (const slot of this.slots) refreshIncomeCard(slot.income, hub.isShowlixian, G, now);
   }
 
-  /** The main task's pointer: the first card's bubble for a collect task, else an upgrade button. */
+  /**
+   * The main task's pointer, placed by the first card of the shown page that calls for it: on
+   * its bubble for a collect task, else on its upgrade button.
+   */
   private placePointer(): void {
-    const first = this.slots[0];
-    if (!first) return;
     const scene = mainHub();
-    const where = artistCardPointer(first.income.role);
-    if (where === 'collect') {
-      G.isQianWang = true;
-      scene?.createGuide();
+    if (!scene) return;
+    const first = this.pages.currentPage * CARDS_PER_PAGE;
+    const shown = this.slots.slice(first, first + CARDS_PER_PAGE);
+    for (const slot of shown) {
+      const card = this.cardNodeOf(slot.position);
+      const where = artistCardPointer(slot.income.role);
+      if (!card || !where) continue;
+      if (where === 'collect' || currentMainTask()?.type === '等级') G.isQianWang = true;
+      scene.createGuide(card.getChildByName(where === 'collect' ? 'qipao' : 'btn_up')!);
       return;
     }
-    const target = this.slots.find((s) => artistCardPointer(s.income.role) === 'upgrade');
-    if (!target) return;
-    if (currentMainTask()?.type === '等级') G.isQianWang = true;
-    scene?.createGuide();
+  }
+
+  /** A pointer left on a card that turned out of view goes with it (its node shows another artist next). */
+  private dropPointerOutOfView(): void {
+    const scene = mainHub();
+    const card = scene?.tutorial.hand?.parent?.parent;
+    const i = card ? this.pool.indexOf(card) : -1;
+    if (i >= 0 && Math.floor(this.bound[i]! / CARDS_PER_PAGE) !== this.pages.currentPage)
+      scene!.removeGuide();
   }
 
   private onCardClick(poolIndex: number, data: string): void {
