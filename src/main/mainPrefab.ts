@@ -1,5 +1,5 @@
 import { BlockInput, button, ColorRect, Label, label, type Node, node, sprite } from '../engine';
-import { HbShowType, hbIsshow } from '../rewards/redEnvelope/hbIsshow';
+import { HbShowType, markRedEnvelope } from '../rewards/redEnvelope/hbIsshow';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP, TAB } from '../ui/art/frames';
 import { AutoWidget } from '../ui/motion/AutoWidget';
@@ -87,7 +87,7 @@ function topBar(): Node {
       label('lb_ybNum', '0', { fontSize: 30, bold: true }, { x: 6 }),
       smallButton('add', 112, [50, 50], BUTTON.gold, '+', 34),
     ),
-    marked(
+    markRedEnvelope(
       currencyPod(
         'hbBg',
         110,
@@ -101,12 +101,6 @@ function topBar(): Node {
   ]);
 }
 
-/** A red-envelope feature's node: gone while the red-envelope switch is off. */
-const marked = (n: Node, type = HbShowType.REMOVE): Node => {
-  n.addComponent(new hbIsshow(type));
-  return n;
-};
-
 function actionColumn(): Node {
   return node('actions', { x: -290 }, [
     new AutoWidget({ dire: Dire.UP, posY: 250 }),
@@ -117,7 +111,7 @@ function actionColumn(): Node {
     ]),
     actionButton('xiyou', 'xiyou', ICON.rouge, '稀有', -150),
     actionButton('sign', 'sign', ICON.gift, '签到', -280),
-    marked(actionButton('cunqian', 'cunqian', ICON.piggy, '存钱罐', -410)),
+    markRedEnvelope(actionButton('cunqian', 'cunqian', ICON.piggy, '存钱罐', -410)),
   ]);
 }
 

@@ -104,7 +104,8 @@ export abstract class PopupLayer extends RegisteredController {
         if (startHidden()) popup.active = false;
         this.node.addChild(popup);
       }
-      done(popup);
+      // a popup can remove itself as it loads (a red-envelope screen in an audit build)
+      done(popup?.isValid ? popup : null);
     });
   }
 

@@ -1,5 +1,5 @@
 import { button, label, type Node, node, Particle, ProgressBar, RichLabel, sprite } from '../../engine';
-import { hbIsshow } from '../../rewards/redEnvelope/hbIsshow';
+import { hbIsshow, markRedEnvelope } from '../../rewards/redEnvelope/hbIsshow';
 import { portraitNode } from '../../trainee/roleArt';
 import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
@@ -35,7 +35,7 @@ export function premiumHubNode(): Node {
       hubDoor('btn1', ICON.rouge, '古风美女', '搭讪美女，签约极品艺人', 250),
       hubDoor('btn2', ICON.pkjuan, '我要当大咖', '参加明星大赛，赢取道具', 80),
       hubDoor('btn3', ATTRIBUTE_ICON.eloquence, '直播间', '派艺人直播，收获粉丝金币', -90),
-      hubDoor('btn4', ICON.hb, '邀请好友', '邀请好友一起玩，领取红包', -260),
+      markRedEnvelope(hubDoor('btn4', ICON.hb, '邀请好友', '邀请好友一起玩，领取红包', -260)),
     ]),
     new ui_jinpin(),
   ]);

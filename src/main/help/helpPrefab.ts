@@ -1,4 +1,5 @@
 import { BlockInput, ColorRect, label, type Node, node, sprite } from '../../engine';
+import { hbIsshow } from '../../rewards/redEnvelope/hbIsshow';
 import { EFFECT, headFrame, PROP, TUTORIAL } from '../../ui/art/frames';
 import { CONTINUE_HINT, help, SPEED_HINT } from './help';
 
@@ -58,6 +59,8 @@ export function helpNode(): Node {
       spotlight(),
       speechBox(),
     ]),
+    // ahead of the popup's own component: an audit build's tutorial popup goes before it speaks
+    new hbIsshow(),
     new help(),
   ]);
 }

@@ -2,6 +2,7 @@ import { button, director, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, CONTROL, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { hbIsshow } from '../redEnvelope/hbIsshow';
 import { TVTIP_PREFAB, TVtip } from './TVtip';
 import { OFFLINE_PREFAB, ui_offilne } from './ui_offilne';
 
@@ -28,6 +29,8 @@ export function tvTipNode(): Node {
       button('get', { y: -160, size: [340, 100], frame: BUTTON.gold, data: 'get', text: '观看视频领取' }),
       button('close', { x: 264, y: 250, size: [60, 60], frame: CONTROL.close, data: 'close' }),
     ]),
+    // ahead of the popup's own component, so an audit build's prompt goes before it shows anything
+    new hbIsshow(),
     new TVtip(),
   ]);
 }
@@ -53,14 +56,18 @@ export function offlineNode(): Node {
         data: 'lingqu',
         text: '领取',
       }),
-      button('double', {
-        x: 140,
-        y: -220,
-        size: [240, 96],
-        frame: BUTTON.gold,
-        data: 'double',
-        text: '双倍领取',
-      }),
+      button(
+        'double',
+        {
+          x: 140,
+          y: -220,
+          size: [240, 96],
+          frame: BUTTON.gold,
+          data: 'double',
+          text: '双倍领取',
+        },
+        [new hbIsshow()],
+      ),
       button('close', { x: 274, y: 350, size: [60, 60], frame: CONTROL.close, data: 'close' }),
     ]),
     new ui_offilne(),

@@ -29,6 +29,8 @@ export class ui_offilne extends Component {
     set('away', offer.awayText);
     set('effective', offer.effectiveText);
     set('amount', offer.coinText);
+    // an audit build has no double button: the claim button takes the middle alone
+    if (!panel.getChildByName('double')) panel.getChildByName('lingqu')!.x = 0;
     this.doubled = false;
     this.waitingVideo = false;
   }

@@ -1,4 +1,4 @@
-import { Component } from '../../engine';
+import { Component, type Node } from '../../engine';
 import { G } from '../../state/gameState';
 
 /** What the red-envelope marker does to its node while the red-envelope switch is off. */
@@ -26,4 +26,10 @@ export class hbIsshow extends Component {
     if (this.TYPE === HbShowType.REMOVE) this.node.destroy();
     else this.node.active = false;
   }
+}
+
+/** Puts the red-envelope marker on a node built elsewhere; returns the node. */
+export function markRedEnvelope(n: Node, type = HbShowType.REMOVE): Node {
+  n.addComponent(new hbIsshow(type));
+  return n;
 }
