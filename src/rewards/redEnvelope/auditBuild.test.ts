@@ -23,7 +23,7 @@ function offersInView(): string[] {
     if (
       n.getComponent(Sprite)?.frame === ICON.hb ||
       (inButton && OFFERS.some((w) => text.includes(w))) ||
-      (button?.interactable && VIDEO_BUTTONS.includes(button.clickData))
+      (button?.interactable && button.clickData.some((d) => VIDEO_BUTTONS.includes(d)))
     )
       hits.push(`${here}${text ? ` "${text}"` : ''}`);
     for (const c of n.children) walk(c, here, inButton || button !== null);
