@@ -6,8 +6,8 @@ import { ICON } from '../../ui/art/frames';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 const OFFERS = ['红包', '视频', '提现'];
-/** Video controls whose own text does not say so. */
-const VIDEO_BUTTONS = ['double', 'tv', 'get'];
+/** Video controls whose own text does not say so: the offline popup's double claim. */
+const VIDEO_BUTTONS = ['double'];
 
 /**
  * What a player could take for a red envelope or a video on screen now: envelope pictures, and
