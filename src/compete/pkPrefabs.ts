@@ -228,8 +228,8 @@ export function stagePassTipNode(): Node {
       button('ok', { y: -160, size: [280, 90], frame: BUTTON.gold, data: 'close', text: '知道了' }),
       button('close', { x: 270, y: 210, size: [60, 60], frame: CONTROL.close, data: 'close' }),
     ]),
-    new ui_chuanguanTip(),
     new hbIsshow(),
+    new ui_chuanguanTip(),
   ]);
 }
 

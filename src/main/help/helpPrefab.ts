@@ -59,7 +59,6 @@ export function helpNode(): Node {
       spotlight(),
       speechBox(),
     ]),
-    // ahead of the popup's own component: an audit build's tutorial popup goes before it speaks
     new hbIsshow(),
     new help(),
   ]);

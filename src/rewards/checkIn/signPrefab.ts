@@ -114,8 +114,8 @@ export function signNode(): Node {
         button('guizeClose', { x: 250, y: 180, size: [60, 60], frame: CONTROL.close, data: 'guizeClose' }),
       ]),
     ]),
-    new sign(),
     new hbIsshow(),
+    new sign(),
   ]);
 }
 

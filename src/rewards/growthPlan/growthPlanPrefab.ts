@@ -88,8 +88,8 @@ export function growthPlanNode(): Node {
       ]),
       button('close', { x: 300, y: 540, size: [60, 60], frame: CONTROL.close, data: 'close' }),
     ]),
-    new ui_chengzhang(),
     new hbIsshow(),
+    new ui_chengzhang(),
   ]);
 }
 

@@ -29,7 +29,6 @@ export function tvTipNode(): Node {
       button('get', { y: -160, size: [340, 100], frame: BUTTON.gold, data: 'get', text: '观看视频领取' }),
       button('close', { x: 264, y: 250, size: [60, 60], frame: CONTROL.close, data: 'close' }),
     ]),
-    // ahead of the popup's own component, so an audit build's prompt goes before it shows anything
     new hbIsshow(),
     new TVtip(),
   ]);

@@ -91,6 +91,8 @@ describe('audit build', () => {
     expect(game.state.xingtan_cishu).toBe(5);
     // the screens were reached: each one's audit answer was given
     expect(game.notices).toEqual(expect.arrayContaining(['次数不足', '金币不足，无法签约', '胭脂不足']));
+    // a removed screen says nothing on its way out
+    expect(game.notices).not.toContain('快去通过关卡任务再来打卡吧');
   });
 
   it('a tutorial popup asked for goes as it loads and is handed to no one', async () => {

@@ -9,7 +9,8 @@ export enum HbShowType {
 
 /**
  * The red-envelope marker: a node of a red-envelope feature that loads while the red-envelope
- * switch is not on is removed (or hidden), and the tutorial counts as finished.
+ * switch is not on is removed (or hidden), and the tutorial counts as finished. On a screen's
+ * root it goes ahead of the screen's own component, so a removed screen never sounds or speaks.
  */
 export class hbIsshow extends Component {
   /** 红包处理类型 */

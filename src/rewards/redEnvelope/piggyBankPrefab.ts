@@ -46,7 +46,7 @@ export function piggyBankNode(): Node {
       }),
       button('close', { x: 270, y: 350, size: [60, 60], frame: CONTROL.close, data: 'close' }),
     ]),
-    new cunqian(),
     new hbIsshow(),
+    new cunqian(),
   ]);
 }

@@ -84,7 +84,7 @@ export function redEnvelopeNode(): Node {
       button('lingqu', { y: -180, size: [300, 104], frame: BUTTON.gold, data: 'lingqu', text: '领取' }),
     ]),
     button('close', { x: 270, y: 400, size: [64, 64], frame: CONTROL.close, data: 'close', active: false }),
-    new UI_HB(),
     new hbIsshow(),
+    new UI_HB(),
   ]);
 }

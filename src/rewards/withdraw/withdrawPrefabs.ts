@@ -112,8 +112,8 @@ export function withdrawNode(): Node {
       new BlockInput(),
       label('text', '加载中。。。', { fontSize: 34, bold: true }),
     ]),
-    new tixian(),
     new hbIsshow(),
+    new tixian(),
   ]);
 }
 
