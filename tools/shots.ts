@@ -33,6 +33,15 @@ interface ScreenShot {
   steps: ({ tap: string; within?: string } | { open: string } | { frames: number })[];
 }
 const HUB = '?freeze=400&fresh=1&stage=40&artists=9&delay=0.2';
+/** Unlocks the first livestream room and opens its artist choice. */
+const ROOM_CHOOSING: ScreenShot['steps'] = [
+  { open: 'prefab/ui_zhibo' },
+  { tap: 'room0' },
+  { tap: 'zhuangxiu' },
+  { frames: 200 },
+  { tap: 'room0' },
+  { tap: 'xuanze' },
+];
 /** A trainee halfway to debut, for the training screens. */
 const TRAINEE = {
   ID: 3,
@@ -91,29 +100,10 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   loginReward: { query: HUB, steps: [{ open: 'prefab/loginReward' }] },
   invite: { query: `${HUB}&invited=6&activated=4`, steps: [{ open: 'prefab/ui_invite' }, { frames: 120 }] },
   zhuangxiuTip: { query: HUB, steps: [{ open: 'prefab/ui_zhibo' }, { tap: 'room0' }] },
-  zhibojian: {
-    query: HUB,
-    steps: [
-      { open: 'prefab/ui_zhibo' },
-      { tap: 'room0' },
-      { tap: 'zhuangxiu' },
-      { frames: 200 },
-      { tap: 'room0' },
-      { tap: 'xuanze' },
-    ],
-  },
+  zhibojian: { query: HUB, steps: ROOM_CHOOSING },
   zhibojian_live: {
     query: HUB,
-    steps: [
-      { open: 'prefab/ui_zhibo' },
-      { tap: 'room0' },
-      { tap: 'zhuangxiu' },
-      { frames: 200 },
-      { tap: 'room0' },
-      { tap: 'xuanze' },
-      { tap: 'face0' },
-      { tap: 'start' },
-    ],
+    steps: [...ROOM_CHOOSING, { tap: 'face0' }, { tap: 'start' }],
   },
   upgrade: { query: HUB, steps: [FIRST_CARD] },
   upgrade_gifts: { query: HUB, state: { daka_reward: [5, 0, 2, 0, 12] }, steps: [FIRST_CARD, { tap: 'hd' }] },
