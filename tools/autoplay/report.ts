@@ -11,7 +11,7 @@ interface Series {
 const SERIES: Series[] = [
   { name: '关卡 stage', colour: '#e0457b', value: (d) => d.stage },
   { name: '主线任务 task', colour: '#3d7be0', value: (d) => d.task },
-  { name: '红包 yuan ×10', colour: '#e0a63d', value: (d) => d.yuan * 10 },
+  { name: '红包 yuan', colour: '#e0a63d', value: (d) => d.yuan },
 ];
 
 const W = 760;
