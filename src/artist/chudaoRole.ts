@@ -1,4 +1,4 @@
-import { Button, button, Label, label, type Node, node, Sprite, sprite } from '../engine';
+import { Button, button, Label, label, type Node, node, RenderCache, Sprite, sprite } from '../engine';
 import type { RoleRecord } from '../state/role';
 import { portraitNode, qualityBadge, showPortrait } from '../trainee/roleArt';
 import { levelOf } from '../trainee/roleValues';
@@ -33,6 +33,8 @@ export function chudaoRoleNode(name: string): Node {
   return node(name, { size: [CARD_WIDTH, CARD_HEIGHT] }, [
     sprite(PANEL.card, { type: 'sliced' }),
     new Button({ data: 'card', pressScale: 0.97 }),
+    // on while its page moves (ui_chudao): one picture a card then, instead of each of its layers
+    new RenderCache({ screenDensity: true, on: false }),
     portraitNode('portrait', 150, { y: 40 }),
     node('badge', { x: -62, y: 158, size: [48, 48] }, [sprite('')]),
     label('name', '', { fontSize: 24, bold: true, color: 0x5a2a6e, lineHeight: 26 }, { x: -74, y: 40 }),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type MainTaskKind, mainTaskTable } from '../data/mainTasks';
-import { PageView, registry } from '../engine';
+import { PageView, RenderCache, registry } from '../engine';
 import { hub } from '../host/hub';
 import { artist, trainee } from '../state/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
@@ -248,6 +248,22 @@ describe('artists page', () => {
     pages.scrollToPage(0);
     game.frames(2);
     expect(handOf()).toBeUndefined();
+  });
+
+  it('cards draw as one picture each while the pages slide, and layer by layer at rest', async () => {
+    const game = await createHeadlessGame({ save: saveWith([1, 2, 3, 4, 5, 6, 7].map((ID) => debuted(ID))) });
+    game.click('0');
+    const pages = game.find(`${PAGE}/pageView`)!.getComponent(PageView)!;
+    const cached = () => pageOf(game).cardNodeOf(0)!.getComponent(RenderCache)!.on;
+    game.frames(1);
+    expect(cached()).toBe(false);
+    pages.scrollToPage(1);
+    game.frames(3);
+    expect(pages.isMoving).toBe(true);
+    expect(cached()).toBe(true);
+    game.frames(60);
+    expect(pages.isMoving).toBe(false);
+    expect(cached()).toBe(false);
   });
 
   it('raises the help mask while coins fly during the tutorial', async () => {

@@ -103,7 +103,7 @@ export class BrowserView {
     const canvas = this.app.canvas;
     Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
     this.opts.host.appendChild(canvas);
-    this.renderer = new Renderer(director, textures);
+    this.renderer = new Renderer(director, textures, () => this.app.renderer.resolution * this.fit.scale);
     this.app.stage.addChild(this.renderer.root);
     this.clipScreenPasses();
     this.overlays = new DomOverlays(this.opts.host);

@@ -27,6 +27,8 @@ export class Renderer {
   constructor(
     private readonly director: Director,
     private readonly textures: TextureStore,
+    /** Device pixels per design unit on screen, for pictures drawn at the screen's density. */
+    private readonly screenDensity: () => number = () => 1,
   ) {
     this.root = new Container();
     this.damage = new Damage(this.root);
@@ -117,9 +119,11 @@ export class Renderer {
       c.mask = clip;
     }
     if (deep || v.childVersion !== node.childVersion) this.syncChildren(node, v, deep);
-    if (!v.cached && node.getComponent(RenderCache)) {
-      v.cached = true;
-      c.cacheAsTexture(true);
+    const cache = node.getComponent(RenderCache);
+    const cached = cache?.on ?? false;
+    if (cached !== v.cached) {
+      v.cached = cached;
+      c.cacheAsTexture(cached && cache?.screenDensity ? { resolution: this.screenDensity() } : cached);
     }
   }
 

@@ -26,6 +26,11 @@ export class PageView extends ScrollView {
     return this._page;
   }
 
+  /** The pages are away from the current page's rest (dragged, or sliding to a page). */
+  get isMoving(): boolean {
+    return Math.abs(this.offset - this._page * this.node.width) > 0.01;
+  }
+
   /** Lays the pages side by side; call after adding pages. */
   layoutPages(): void {
     const w = this.node.width;
