@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registry } from '../engine';
+import { type Node, RenderCache, registry } from '../engine';
 import { hub } from '../host/hub';
 import { sampleRole } from '../main/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
@@ -98,6 +98,30 @@ describe('stage battles', () => {
     game.click('startBg');
     game.frames(1);
     expect(game.visible('ui_pk_game/startBg')).toBe(false);
+  });
+
+  it("fighters' faces and name plates draw from one picture while fighting, unchanged inside", async () => {
+    const game = await createHeadlessGame({ save: player(4, [500]) });
+    openStageTab(game);
+    game.click('pk');
+    game.frames(2);
+    const parts = ['enemy/face', 'enemy/info/plate', 'artist/face', 'artist/info/plate'];
+    const nodes = parts.map((p) => game.find(`ui_pk_game/${p}`)!);
+    const cached = () => nodes.map((n) => n.getComponent(RenderCache)!.on);
+    const versions = () =>
+      nodes.flatMap(function all(n: Node): number[] {
+        return [n.version, ...n.children.flatMap(all)];
+      });
+    expect(cached()).toEqual([false, false, false, false]);
+    game.advance(2.1);
+    game.frames(2);
+    expect(cached()).toEqual([true, true, true, true]);
+    const before = versions();
+    game.frames(20);
+    expect(game.visible('ui_pk_game/win')).toBe(false);
+    expect(versions()).toEqual(before);
+    for (let i = 0; i < 2000 && !game.visible('ui_pk_game/win'); i++) game.frames(1);
+    expect(cached()).toEqual([false, false, false, false]);
   });
 
   it.each<[string, number, number, string]>([

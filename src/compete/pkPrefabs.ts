@@ -7,6 +7,7 @@ import {
   node,
   Particle,
   ProgressBar,
+  RenderCache,
   ScrollView,
   sprite,
 } from '../engine';
@@ -101,19 +102,27 @@ export function stagePageNode(): Node {
 
 /** A fighter's portrait with its name, level, bar and fans; `infoX` places the text beside it. */
 function fighter(name: string, x: number, y: number, infoX: number, barTint: number): Node {
+  // the face and the plate change only with the fighter: while fighting (ui_pk_game) each draws
+  // from one picture at the screen's density instead of layer by layer
   return node(name, { x, y }, [
-    node('glow', { size: [250, 250], opacity: 150 }, [sprite(EFFECT.glow)]),
-    portraitNode('portrait', 200),
-    node('badge', { x: 80, y: 80, size: [52, 52] }, [sprite(QUALITY_BADGE[0])]),
+    node('face', {}, [
+      new RenderCache({ screenDensity: true, on: false }),
+      node('glow', { size: [250, 250], opacity: 150 }, [sprite(EFFECT.glow)]),
+      portraitNode('portrait', 200),
+      node('badge', { x: 80, y: 80, size: [52, 52] }, [sprite(QUALITY_BADGE[0])]),
+    ]),
     node('info', { x: infoX }, [
-      node('bg', { size: [270, 190], opacity: 210 }, [sprite(PANEL.dark, { type: 'sliced' })]),
-      label(
-        'name',
-        '',
-        { fontSize: 30, bold: true, outline: OUTLINE, overflow: 'shrink' },
-        { y: 58, size: [250, 40] },
-      ),
-      label('level', '', { fontSize: 24 }, { y: 18 }),
+      node('plate', {}, [
+        new RenderCache({ screenDensity: true, on: false }),
+        node('bg', { size: [270, 190], opacity: 210 }, [sprite(PANEL.dark, { type: 'sliced' })]),
+        label(
+          'name',
+          '',
+          { fontSize: 30, bold: true, outline: OUTLINE, overflow: 'shrink' },
+          { y: 58, size: [250, 40] },
+        ),
+        label('level', '', { fontSize: 24 }, { y: 18 }),
+      ]),
       node('bar', { y: -22, size: [240, 26] }, [
         sprite(BAR.track, { type: 'sliced' }),
         new ProgressBar(1),

@@ -6,6 +6,7 @@ import {
   Particle,
   ProgressBar,
   RegisteredController,
+  RenderCache,
   Sprite,
   tween,
 } from '../engine';
@@ -59,6 +60,8 @@ interface FighterView {
   card: Node;
   bar: ProgressBar | undefined;
   fans: Label | undefined;
+  /** The face and the name plate, drawn as one picture each while fighting. */
+  caches: RenderCache[];
   shown: Fighter | undefined;
   /** Whole fans last written into the label. */
   fansShown: number;
@@ -69,6 +72,7 @@ function fighterView(card: Node): FighterView {
     card,
     bar: card.find('info/bar')?.getComponent(ProgressBar) ?? undefined,
     fans: card.find('info/fans')?.getComponent(Label) ?? undefined,
+    caches: ['face', 'info/plate'].flatMap((path) => card.find(path)?.getComponent(RenderCache) ?? []),
     shown: undefined,
     fansShown: -1,
   };
@@ -347,14 +351,17 @@ export class ui_pk_game extends RegisteredController {
     const card = view.card;
     if (fighter && view.shown !== fighter) {
       view.shown = fighter;
-      showPortrait(card.find('portrait')!, fighter);
-      const badge = card.find('badge')?.getComponent(Sprite);
+      showPortrait(card.find('face/portrait')!, fighter);
+      const badge = card.find('face/badge')?.getComponent(Sprite);
       if (badge) badge.frame = QUALITY_BADGE[fighter.type === 1 || fighter.type === 2 ? fighter.type : 0];
-      setText(card.find('info/name'), fighter.RoleName);
-      setText(card.find('info/level'), `Lv.${fighter.level ?? 1}`);
+      setText(card.find('info/plate/name'), fighter.RoleName);
+      setText(card.find('info/plate/level'), `Lv.${fighter.level ?? 1}`);
       card.scale = 0.6;
       tween(card).to(0.18, { scale: 1.08 }).to(0.08, { scale: 1 }).start();
     }
+    // pictures only at full size: the step-up pop scales the card, which must stay sharp
+    const cached = pkData.fire_open && card.scale === 1;
+    for (const cache of view.caches) cache.on = cached;
     if (view.bar) view.bar.progress = barShare(left, full);
     const fans = Math.max(0, Math.floor(left));
     if (view.fans && view.fansShown !== fans) {
