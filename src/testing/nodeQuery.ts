@@ -56,7 +56,7 @@ export function findButtonIn(d: Director, data: string, within?: string): Button
 }
 
 /** Active in the hierarchy and not fully transparent. */
-export function isVisible(n: Node | undefined): boolean {
+export function isVisible(n: Node | undefined): n is Node {
   if (!n?.activeInHierarchy) return false;
   for (let p: Node | null = n; p; p = p.parent) if (p.opacity === 0) return false;
   return true;

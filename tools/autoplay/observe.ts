@@ -1,4 +1,5 @@
-import { Button, director, Label, type Node, RichLabel, registry } from '../../src/engine';
+import { Button, director, type Node, registry } from '../../src/engine';
+import { isVisible, textOf } from '../../src/testing/nodeQuery';
 
 /** A button the player could press now. */
 export interface Control {
@@ -11,11 +12,7 @@ export interface Control {
 const POPUP_LAYERS = ['erjiUINode', 'TopUINode', 'HelpNode', 'topon'] as const;
 
 /** On screen: active in the hierarchy and not fully transparent. */
-export function shown(n: Node | undefined): n is Node {
-  if (!n?.isValid || !n.activeInHierarchy) return false;
-  for (let p: Node | null = n; p; p = p.parent) if (p.opacity === 0) return false;
-  return true;
-}
+export const shown = isVisible;
 
 /** Open popups, topmost first: the shown children of every popup layer. */
 export function openPopups(): Node[] {
@@ -42,12 +39,9 @@ export function controls(root: Node): Control[] {
   return out;
 }
 
-/** Text of the label on or under a node. */
+/** Text of the label on or under a node, or nothing. */
 export function textUnder(n: Node | undefined): string {
-  if (!n) return '';
-  const l = n.getComponentInChildren(Label);
-  if (l) return l.string;
-  return n.getComponentInChildren(RichLabel)?.plainText ?? '';
+  return textOf(n) ?? '';
 }
 
 /** The first shown node of a name, depth-first, in the scene and the persistent layers. */

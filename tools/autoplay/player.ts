@@ -9,6 +9,7 @@ import { checkWithdraw } from '../../src/rewards/withdraw/withdrawRules';
 import { currentMainTask } from '../../src/state/currentMainTask';
 import type { RoleRecord } from '../../src/state/role';
 import type { HeadlessGame } from '../../src/testing';
+import { centreOf } from '../../src/testing/nodeQuery';
 import { type Control, controls, findShown, openPopups, shown, textUnder } from './observe';
 
 /** What the player did last, for the stuck report. */
@@ -93,6 +94,8 @@ const ROOM_GOLD_FLOOR = 200_000;
 /** A page-turning swipe: how far the finger travels and in how many frames. */
 const SWIPE_DISTANCE = 320;
 const SWIPE_STEPS = 6;
+/** Taps kept for the stuck report. */
+const LAST_TAPS_KEPT = 12;
 /** Popups a player closes at once (settings, agreements and the like). */
 const CLOSE_AT_ONCE = new Set(['ui_set', 'userXieyi', 'selectHead', 'ui_invite']);
 
@@ -155,10 +158,16 @@ export class Player {
     } else this.repeats = 0;
     this.lastWhat = kind;
     this.game.press(n);
-    this.taps.push({ at: this.clockText(), what });
-    if (this.taps.length > 12) this.taps.shift();
-    this.onTap?.(this.taps.at(-1)!);
+    this.record(what);
     return true;
+  }
+
+  /** Keeps the newest taps for the stuck report and tells the tracer. */
+  private record(what: string): void {
+    const tap = { at: this.clockText(), what };
+    this.taps.push(tap);
+    if (this.taps.length > LAST_TAPS_KEPT) this.taps.shift();
+    this.onTap?.(tap);
   }
 
   private pressControl(c: Control, where: string): true {
@@ -202,36 +211,34 @@ export class Player {
       const mask = this.game.popup(HELP_PREFAB)?.find('centre/mask');
       if (mask) return this.press(mask, 'narration');
     }
-    if (ask.kind === 'point' && this.reachable(ask.target)) {
-      const target = ask.target;
-      // one tap, then watch what it does before tapping the same control again
-      if (target === this.pointed && this.decisions - this.pointedAt < POINTER_WAIT) return true;
-      this.pointed = target;
-      this.pointedAt = this.decisions;
-      // a pointer on a list marks the list: any of its buttons will do
-      const inside = target.getComponent(Button) ? undefined : this.usable(controls(target))[0];
-      if (inside) return this.pressControl(inside, `pointer:${target.name}`);
-      return this.press(target, `pointer:${target.name}`);
-    }
+    if (ask.kind === 'point' && this.reachable(ask.target))
+      return this.tapPointed(ask.target, 'pointer', true);
     // a pointer outside the tutorial (a main task's go, a shortcut) marks the control to press next
     const hand = ask.kind === 'none' ? registry.peek('main')?.guideHand : undefined;
-    if (hand?.parent && shown(hand) && this.reachable(hand.parent) && this.isUsable(hand.parent)) {
-      const target = hand.parent;
-      if (target === this.pointed && this.decisions - this.pointedAt < POINTER_WAIT) return false;
-      this.pointed = target;
-      this.pointedAt = this.decisions;
-      const inside = target.getComponent(Button) ? undefined : this.usable(controls(target))[0];
-      if (inside) return this.pressControl(inside, `go-pointer:${target.name}`);
-      return this.press(target, `go-pointer:${target.name}`);
-    }
+    if (hand?.parent && shown(hand) && this.reachable(hand.parent) && this.isUsable(hand.parent))
+      return this.tapPointed(hand.parent, 'go-pointer', false);
     // while a tutorial chain runs, wait for its next step rather than play on beneath it
     if (ask.kind === 'none' && !this.game.state.isYindao) return this.hold('tutorial', TUTORIAL_PATIENCE);
     return false;
   }
 
+  /**
+   * One tap where a pointer points, then a watch of what it does before tapping the same control
+   * again; while watching, the tutorial's pointer holds the player, a task's pointer does not.
+   */
+  private tapPointed(target: Node, what: string, holdWhileWatching: boolean): boolean {
+    if (target === this.pointed && this.decisions - this.pointedAt < POINTER_WAIT) return holdWhileWatching;
+    this.pointed = target;
+    this.pointedAt = this.decisions;
+    // a pointer on a list marks the list: any of its buttons will do
+    const inside = target.getComponent(Button) ? undefined : this.usable(controls(target))[0];
+    if (inside) return this.pressControl(inside, `${what}:${target.name}`);
+    return this.press(target, `${what}:${target.name}`);
+  }
+
   /** Whether a tap on the node's centre reaches it, or is caught by a popup over it. */
   private reachable(target: Node): boolean {
-    const p = target.toWorld((0.5 - target.anchorX) * target.width, (0.5 - target.anchorY) * target.height);
+    const p = centreOf(target);
     const hit = director.input.hit(p.x, p.y);
     for (let n: Node | null = hit; n; n = n.parent) if (n === target) return true;
     for (let n: Node | null = target; n; n = n.parent) if (n === hit) return true;
@@ -522,7 +529,7 @@ export class Player {
 
   /** A finger drawn across the node, left (-1) or right (1), as a page turn. */
   private swipe(n: Node, direction: -1 | 1): true {
-    const p = n.toWorld((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
+    const p = centreOf(n);
     const input = director.input;
     input.dispatch('start', p.x, p.y, 5);
     for (let i = 1; i <= SWIPE_STEPS; i++) {
@@ -530,8 +537,7 @@ export class Player {
       this.game.frames(1);
     }
     input.dispatch('end', p.x + direction * SWIPE_DISTANCE, p.y, 5);
-    this.taps.push({ at: this.clockText(), what: `swipe:${direction < 0 ? 'left' : 'right'}` });
-    if (this.taps.length > 12) this.taps.shift();
+    this.record(`swipe:${direction < 0 ? 'left' : 'right'}`);
     return true;
   }
 

@@ -1,5 +1,6 @@
 import { Button, director, Label, type Node } from '../../engine';
 import type { HeadlessGame } from '../../testing';
+import { centreOf } from '../../testing/nodeQuery';
 import { HELP_PREFAB } from './help';
 
 const STORY_PREFAB = 'prefab/ui_juqing';
@@ -20,7 +21,7 @@ export function tutorialAsk(game: HeadlessGame): TutorialAsk {
 
 /** A touch at the centre of a node, through hit testing, as a finger would. */
 export function touch(n: Node): void {
-  const p = n.toWorld((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
+  const p = centreOf(n);
   director.input.dispatch('start', p.x, p.y, 7);
   director.input.dispatch('end', p.x, p.y, 7);
 }
