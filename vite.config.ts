@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
+import { lazySegmenter } from './tools/build/lazySegmenter.ts';
 
 export default defineConfig({
   root: '.',
   publicDir: 'assets',
   base: './',
+  plugins: [lazySegmenter()],
   build: {
     outDir: 'dist',
     target: 'es2022',

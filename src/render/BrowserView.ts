@@ -1,10 +1,22 @@
-import { Application, Culler, type Rectangle, RendererType, type WebGLRenderer } from 'pixi.js';
+// The WebGL renderer and the browser's extensions load with the page: PixiJS would otherwise
+// fetch them only once the renderer starts, two round trips on the way to the first picture.
+import 'pixi.js/browser';
+import {
+  Application,
+  Assets,
+  CanvasTextMetrics,
+  Culler,
+  type Rectangle,
+  RendererType,
+  WebGLRenderer,
+} from 'pixi.js';
 import { type AtlasIndex, type AtlasSheet, director, registerAtlasFrames } from '../engine';
+import { splitGraphemes } from './graphemes';
 import { type Fit, fitWindow, toDesign } from './letterbox';
 import { overdrawScreens } from './overdraw';
 import { DomOverlays } from './overlays';
 import { Renderer } from './Renderer';
-import { TextureStore } from './textures';
+import { prefetchPictures, TextureStore } from './textures';
 
 export interface BrowserViewOptions {
   /** Element that holds the canvas and the DOM overlays. */
@@ -30,14 +42,27 @@ export interface BrowserViewOptions {
   renderer?: 'webgl' | 'canvas';
 }
 
+// PixiJS splits every text it measures into graphemes with Intl.Segmenter, whose first use in a
+// page costs 15–25 ms; the game's texts are almost all plain and split without it.
+const segmentGraphemes = CanvasTextMetrics.graphemeSegmenter;
+CanvasTextMetrics.graphemeSegmenter = (s) => splitGraphemes(s, segmentGraphemes);
+// Pictures decode with createImageBitmap, off the main thread all the same: PixiJS's image
+// workers only start after a test worker has answered, ~100 ms on the way to the first picture.
+Assets.setPreferences({ preferWorkers: false });
+
 /** Textures one batch may draw from on a software renderer. */
 const SOFTWARE_BATCH_TEXTURES = 2;
 
-/** Fetches the atlas index and every atlas's frame data (in parallel), and registers each frame with the engine. */
+/**
+ * Fetches the atlas index and every atlas's frame data (in parallel), and registers each frame
+ * with the engine; `onIndex` runs as soon as the index is in.
+ */
 export async function loadAtlasIndex(
   base: string,
+  onIndex?: (index: AtlasIndex) => void,
 ): Promise<{ index: AtlasIndex; sheets: Record<string, AtlasSheet> }> {
   const index = (await (await fetch(`${base}atlas/index.json`)).json()) as AtlasIndex;
+  onIndex?.(index);
   const sheets: Record<string, AtlasSheet> = {};
   await Promise.all(
     index.atlases.map(async (a) => {
@@ -92,11 +117,16 @@ export class BrowserView {
       // the canvas keeps its last picture, so a picture may redraw only the area that changed
       preserveDrawingBuffer: true,
     });
-    const { index, sheets } = await loadAtlasIndex(this.opts.base);
-    const textures = new TextureStore(this.opts.base, index, sheets);
+    const base = this.opts.base;
+    const firstOf = (index: AtlasIndex) =>
+      this.opts.first ?? index.atlases.filter((a) => a.group === 'boot').map((a) => a.name);
+    // the first pictures load while the frame data is fetched
+    const { index, sheets } = await loadAtlasIndex(base, (index) =>
+      prefetchPictures(base, index, firstOf(index)),
+    );
+    const textures = new TextureStore(base, index, sheets);
     this.textures = textures;
-    const first = this.opts.first ?? index.atlases.filter((a) => a.group === 'boot').map((a) => a.name);
-    const loads = first.map((name) => textures.preload(name));
+    const loads = firstOf(index).map((name) => textures.preload(name));
     for (const name of this.opts.soon ?? []) void textures.preload(name);
     await Promise.all([renderer, ...loads]);
     this.fitBatchesToRenderer();
@@ -113,6 +143,7 @@ export class BrowserView {
     this.renderer.mount();
     let last = performance.now();
     const loop = (now: number) => {
+      this.noteShown();
       this.tick(Math.max(0, now - last) / 1000);
       last = now;
       this.present();
@@ -127,11 +158,25 @@ export class BrowserView {
    * Called before the first picture, which makes the batchers.
    */
   private fitBatchesToRenderer(): void {
-    if (this.app.renderer.type !== RendererType.WEBGL) return;
-    const r = this.app.renderer as WebGLRenderer;
+    const r = this.app.renderer;
+    if (!(r instanceof WebGLRenderer)) return;
     const info = r.gl.getExtension('WEBGL_debug_renderer_info');
     const name = String(r.gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : r.gl.RENDERER));
     if (/swiftshader|llvmpipe|software/i.test(name)) r.limits.maxBatchableTextures = SOFTWARE_BATCH_TEXTURES;
+  }
+
+  /**
+   * When each scene's first picture was on screen: the start of the frame after it was drawn
+   * (milliseconds since the page opened; read by the benchmarks).
+   */
+  readonly shownAt: Record<string, number> = {};
+  /** The scene of the last picture drawn, until the next frame notes it shown. */
+  private drawnScene: string | null = null;
+
+  private noteShown(): void {
+    const scene = this.drawnScene;
+    if (scene !== null && !(scene in this.shownAt)) this.shownAt[scene] = performance.now();
+    this.drawnScene = null;
   }
 
   /** Something on screen changed since the last picture. */
@@ -144,8 +189,8 @@ export class BrowserView {
    * too); passes into cached pictures are not. WebGL only: other renderers always redraw it all.
    */
   private clipScreenPasses(): void {
-    if (this.app.renderer.type !== RendererType.WEBGL) return;
-    const r = this.app.renderer as WebGLRenderer;
+    const r = this.app.renderer;
+    if (!(r instanceof WebGLRenderer)) return;
     const adaptor = r.renderTarget.adaptor;
     const startPass = adaptor.startRenderPass.bind(adaptor);
     adaptor.startRenderPass = (target, ...rest) => {
@@ -175,6 +220,7 @@ export class BrowserView {
     Culler.shared.cull(this.app.stage, screen);
     this.overdrawSamples?.push(overdrawScreens(this.app.stage, screen, this.clip ?? screen));
     this.app.render();
+    this.drawnScene = director.sceneName;
     this.clip = null;
   }
 

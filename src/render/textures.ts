@@ -1,6 +1,25 @@
 import { Assets, Rectangle, Spritesheet, type SpritesheetData, Texture } from 'pixi.js';
 import { type AtlasIndex, type AtlasSheet, director, logErrorOnce } from '../engine';
 
+/** The address of an atlas's picture or of a picture kept outside the atlases, by name. */
+export function pictureUrl(base: string, index: AtlasIndex, name: string): string | undefined {
+  const image = index.images?.[name];
+  if (image) return `${base}${image.file}`;
+  const atlas = index.atlases.find((a) => a.name === name);
+  return atlas && atlasImageUrl(base, atlas);
+}
+
+const atlasImageUrl = (base: string, atlas: AtlasIndex['atlases'][number]) => `${base}atlas/${atlas.image}`;
+
+/** Starts fetching and decoding pictures before their frame data is in (a load later finds them under way). */
+export function prefetchPictures(base: string, index: AtlasIndex, names: string[]): void {
+  for (const name of names) {
+    const url = pictureUrl(base, index, name);
+    // a failure is reported by the load that uses the picture
+    if (url) (Assets.load(url) as Promise<Texture>).catch(() => undefined);
+  }
+}
+
 /**
  * Textures of the sprite atlases, by frame name. The atlases the start-up draws load before the
  * game starts; the others load the first time one of their frames is drawn. Each atlas's frame
@@ -56,7 +75,7 @@ export class TextureStore {
     const entry = this.index.atlases.find((a) => a.name === name);
     const data = this.sheets[name];
     if (!entry || !data) return Promise.resolve();
-    p = (Assets.load(`${this.base}atlas/${entry.image}`) as Promise<Texture>)
+    p = (Assets.load(atlasImageUrl(this.base, entry)) as Promise<Texture>)
       .then((texture) => new Spritesheet(texture, data as unknown as SpritesheetData).parse())
       .then(
         (textures) => {
