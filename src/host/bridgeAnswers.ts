@@ -20,11 +20,6 @@ function preview(value: unknown): string {
 }
 
 const digits = (v: unknown) => (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v);
-/** A whole number, also as a text of digits. */
-const whole = z.preprocess(digits, z.int());
-/** A finite number, also as a text of digits. */
-const num = z.preprocess(digits, z.number());
-const text = z.string();
 
 /** A field that counts as absent when its value does not fit. */
 function field<T extends z.ZodType>(name: string, schema: T) {
@@ -49,95 +44,116 @@ function fields<S extends Fields>(path: string, shape: S): z.ZodType<Read<S>> {
   }, z.object(wrapped)) as unknown as z.ZodType<Read<S>>;
 }
 
-/** An answer whose `data` counts only with `code` 1. */
-function onSuccess<S extends Fields, D>(shape: S, data: z.ZodType<D>) {
-  return fields('', { ...shape, code: whole, data: z.unknown() }).transform((a) => {
-    const { data: raw, ...rest } = a as Read<S> & { code?: number; data?: unknown };
-    if (rest.code !== 1) return { ...rest, data: undefined };
-    return { ...rest, code: 1 as const, data: data.parse(raw) };
-  });
-}
-
-/** The saved record: an object, or the JSON text of one. */
-const savedRecord = z.preprocess(
-  (v) => {
-    if (typeof v !== 'string') return v;
-    try {
-      return JSON.parse(v);
-    } catch {
-      return v;
-    }
-  },
-  z.record(z.string(), z.unknown()),
-);
-
-/** Invitation time: seconds since the epoch, as a number or as a text of digits. */
-const inviteEntry = fields('list[]', { wx_nickname: text, tm_invite: num, is_valid: whole, wx_avatar: text });
-const inviteList = z.preprocess(
-  (v) => (Array.isArray(v) ? v.filter((e) => typeof e === 'object' && e !== null) : []),
-  z.array(inviteEntry),
-);
-
-/** A balance the game can show: not negative. */
-const balance = z.preprocess(digits, z.number().nonnegative());
-
 /** Texts the withdrawal screen shows when the host gives none. */
 export const WITHDRAW_FALLBACK = { paid: '提现成功', refused: '提现失败，请稍后再试' };
 
-function withdrawAnswer() {
-  return fields('', { code: whole, message: text }).transform((a) => ({
-    code: a.code,
-    message: a.message ?? (a.code === 1 ? WITHDRAW_FALLBACK.paid : WITHDRAW_FALLBACK.refused),
-  }));
+/**
+ * The answers' shapes, made on the first answer read: making them all costs several ms, on the
+ * way to the first picture if done when the page loads.
+ */
+function makeAnswerSchemas() {
+  /** A whole number, also as a text of digits. */
+  const whole = z.preprocess(digits, z.int());
+  /** A finite number, also as a text of digits. */
+  const num = z.preprocess(digits, z.number());
+  const text = z.string();
+
+  /** An answer whose `data` counts only with `code` 1. */
+  function onSuccess<S extends Fields, D>(shape: S, data: z.ZodType<D>) {
+    return fields('', { ...shape, code: whole, data: z.unknown() }).transform((a) => {
+      const { data: raw, ...rest } = a as Read<S> & { code?: number; data?: unknown };
+      if (rest.code !== 1) return { ...rest, data: undefined };
+      return { ...rest, code: 1 as const, data: data.parse(raw) };
+    });
+  }
+
+  /** The saved record: an object, or the JSON text of one. */
+  const savedRecord = z.preprocess(
+    (v) => {
+      if (typeof v !== 'string') return v;
+      try {
+        return JSON.parse(v);
+      } catch {
+        return v;
+      }
+    },
+    z.record(z.string(), z.unknown()),
+  );
+
+  /** Invitation time: seconds since the epoch, as a number or as a text of digits. */
+  const inviteEntry = fields('list[]', {
+    wx_nickname: text,
+    tm_invite: num,
+    is_valid: whole,
+    wx_avatar: text,
+  });
+  const inviteList = z.preprocess(
+    (v) => (Array.isArray(v) ? v.filter((e) => typeof e === 'object' && e !== null) : []),
+    z.array(inviteEntry),
+  );
+
+  /** A balance the game can show: not negative. */
+  const balance = z.preprocess(digits, z.number().nonnegative());
+
+  function withdrawAnswer() {
+    return fields('', { code: whole, message: text }).transform((a) => ({
+      code: a.code,
+      message: a.message ?? (a.code === 1 ? WITHDRAW_FALLBACK.paid : WITHDRAW_FALLBACK.refused),
+    }));
+  }
+
+  return {
+    initCallback: fields('', { code: whole, is_audit: num }),
+    wxCallback: onSuccess(
+      {},
+      fields('data', {
+        is_adult: whole,
+        anti_addiction: num,
+        userName: text.nullable(),
+        username: text.nullable(),
+      }),
+    ),
+    /** A read without a usable record counts as a failed read (read again), never as an empty save. */
+    readCallback: fields('', { code: whole, data: z.unknown() }).transform((a) => {
+      if (a.code !== 1) return { code: a.code, data: undefined };
+      const record = fields('data', { gameData: savedRecord }).parse(a.data);
+      if (!record.gameData) return { code: undefined, data: undefined };
+      return { code: 1 as const, data: { gameData: record.gameData } };
+    }),
+    saveCallback: fields('', { code: whole, data: fields('data', { anti_addiction: num }) }),
+    spCallback: fields('', { data: fields('data', { adState: text }) }),
+    ChapingAdCallback: onSuccess({}, fields('data', { adState: text })),
+    jinbiCallback: onSuccess({}, fields('data', { coin_balance: balance })),
+    addjinbi: fields('', { code: whole }),
+    txCallback: withdrawAnswer(),
+    invitetxCallback: withdrawAnswer(),
+    shimingCallBack: fields('', { code: whole }),
+    shareCallback: z.unknown().transform(() => ({})),
+    inviteCallback: onSuccess(
+      {},
+      fields('data', { effective: whole, invited: whole, list: inviteList }).transform((d) => ({
+        effective: Math.max(0, d.effective ?? 0),
+        invited: Math.max(0, d.invited ?? 0),
+        list: (d.list ?? []).map((e) => ({
+          wx_nickname: e.wx_nickname ?? '',
+          tm_invite: e.tm_invite ?? 0,
+          is_valid: e.is_valid ?? 0,
+          wx_avatar: e.wx_avatar ?? '',
+        })),
+      })),
+    ),
+    rankCallback: z.unknown().transform(() => ({})),
+    ban_callback: z.unknown().transform(() => ({})),
+    ban2_callback: z.unknown().transform(() => ({})),
+  };
 }
 
-export const answerSchemas = {
-  initCallback: fields('', { code: whole, is_audit: num }),
-  wxCallback: onSuccess(
-    {},
-    fields('data', {
-      is_adult: whole,
-      anti_addiction: num,
-      userName: text.nullable(),
-      username: text.nullable(),
-    }),
-  ),
-  /** A read without a usable record counts as a failed read (read again), never as an empty save. */
-  readCallback: fields('', { code: whole, data: z.unknown() }).transform((a) => {
-    if (a.code !== 1) return { code: a.code, data: undefined };
-    const record = fields('data', { gameData: savedRecord }).parse(a.data);
-    if (!record.gameData) return { code: undefined, data: undefined };
-    return { code: 1 as const, data: { gameData: record.gameData } };
-  }),
-  saveCallback: fields('', { code: whole, data: fields('data', { anti_addiction: num }) }),
-  spCallback: fields('', { data: fields('data', { adState: text }) }),
-  ChapingAdCallback: onSuccess({}, fields('data', { adState: text })),
-  jinbiCallback: onSuccess({}, fields('data', { coin_balance: balance })),
-  addjinbi: fields('', { code: whole }),
-  txCallback: withdrawAnswer(),
-  invitetxCallback: withdrawAnswer(),
-  shimingCallBack: fields('', { code: whole }),
-  shareCallback: z.unknown().transform(() => ({})),
-  inviteCallback: onSuccess(
-    {},
-    fields('data', { effective: whole, invited: whole, list: inviteList }).transform((d) => ({
-      effective: Math.max(0, d.effective ?? 0),
-      invited: Math.max(0, d.invited ?? 0),
-      list: (d.list ?? []).map((e) => ({
-        wx_nickname: e.wx_nickname ?? '',
-        tm_invite: e.tm_invite ?? 0,
-        is_valid: e.is_valid ?? 0,
-        wx_avatar: e.wx_avatar ?? '',
-      })),
-    })),
-  ),
-  rankCallback: z.unknown().transform(() => ({})),
-  ban_callback: z.unknown().transform(() => ({})),
-  ban2_callback: z.unknown().transform(() => ({})),
-};
+let schemas: ReturnType<typeof makeAnswerSchemas> | undefined;
+const answerSchemas = () => (schemas ??= makeAnswerSchemas());
 
-export type AnswerName = keyof typeof answerSchemas;
-export type HostAnswer<N extends AnswerName> = z.output<(typeof answerSchemas)[N]>;
+type AnswerSchemas = ReturnType<typeof makeAnswerSchemas>;
+export type AnswerName = keyof AnswerSchemas;
+export type HostAnswer<N extends AnswerName> = z.output<AnswerSchemas[N]>;
 export type InviteEntry = NonNullable<HostAnswer<'inviteCallback'>['data']>['list'][number];
 
 /**
@@ -146,7 +162,7 @@ export type InviteEntry = NonNullable<HostAnswer<'inviteCallback'>['data']>['lis
  */
 export function parseAnswer<N extends AnswerName>(name: N, answer: unknown): HostAnswer<N> {
   ignored = [];
-  const read = answerSchemas[name].parse(answer) as HostAnswer<N>;
+  const read = answerSchemas()[name].parse(answer) as HostAnswer<N>;
   if (ignored.length > 0) logError(`--> ${name}: fields ignored, ${ignored.join('; ')}`);
   ignored = [];
   return read;

@@ -36,154 +36,166 @@ const MAX_ROLES = 2000;
 const MAX_RANKING = 100;
 const MAX_AGENCY_NAME = 12;
 
-/** A whole number from `min` to `max`; a larger number is brought down to `max`. */
-const upTo = (max: number, min = 0) => mendable(z.int().min(min).max(max), downTo(max));
-const count = upTo(MAX_COUNT);
-const amount = mendable(z.number().nonnegative().max(MAX_AMOUNT), downTo(MAX_AMOUNT));
-
-/**
- * The stage position. A broken one keeps the rest of the save: a number in a text, a fraction or a
- * stage past the last is read as the stage it names (at least stage 3), anything else becomes
- * stage 3, so the mended save never looks like a fresh player's at the next start.
- */
-const stage: Field<number> = mendable(z.int().min(1).max(LAST_STAGE_POSITION), (input) => {
-  const n = typeof input === 'string' && input.trim() !== '' ? Number(input) : input;
-  const named = typeof n === 'number' && Number.isFinite(n) ? Math.floor(n) : 0;
-  return Math.min(LAST_STAGE_POSITION, Math.max(LOWEST_KEPT_STAGE, named));
-});
-const yesNo = scalar(z.boolean());
-const dayOfMonth = scalar(z.int().min(1).max(31));
-/** 0 or 1: a one-time reward's claimed mark. */
-const claimedMark = scalar(z.int().min(0).max(1));
-/** 0, 1 or 2: a task's or an event's state. */
-const threeState = scalar(z.int().min(0).max(2));
-
-const withdrawTier = record<WithdrawTier>({
-  money: scalar(z.number().positive()),
-  tip: scalar(z.string()),
-  mubiao: count,
-  istixian: yesNo,
-});
-
-const signRow = record<SignRow>({
-  guanka: count,
-  signDay: optional(count),
-  money: optional(scalar(z.number().positive())),
-  yanzhi: optional(count),
-  Role: optional(scalar(z.string())),
-  state: claimedMark,
-});
-
-const liveRoom = record<LiveRoom>({
-  Timeshichang: count,
-  costCoin: count,
-  guanka: count,
-  zhiye: scalar(z.union([z.array(z.enum(OCCUPATIONS)), z.literal(ALL_OCCUPATIONS)])),
-  zhiboInfo: entryList(artistEntry, 1),
-  state: count,
-  islock: yesNo,
-  timecuo: count,
-});
-
-/** An event's entered artist, or 0 for none; a broken artist leaves the event empty. */
-const joinedArtist: Field<RoleRecord | 0> = {
-  schema: z.union([z.literal(0), artistEntry.schema]),
-  repair: (input, fallback, path, log) => artistEntry.repair(input, path, log) ?? fallback,
-};
-
-const rankEntry = wholeEntry<RankEntry>(
-  z.strictObject({
-    Nick: z.string().max(MAX_AGENCY_NAME),
-    jifen: z.int().nonnegative().max(MAX_COUNT),
-    isSelf: z.boolean().optional(),
-  }),
-);
-
 /** The keys a read save brings back; the tutorial fields are never resumed from a save. */
 export type RestoredKey = Exclude<PersistentKey, 'isYindao' | 'helpIndex'>;
 
-/** How each restored field is checked and mended. */
-export const PERSISTENT_FIELDS: { [K in RestoredKey]: Field<PersistentState[K]> } = {
-  zguanka: stage,
-  MainTaskIndex: upTo(mainTaskTable.length),
-  user_lv: upTo(cz_renwu.length),
-  user_name: shortText(MAX_AGENCY_NAME),
-  persex: scalar(z.enum(['男', '女'])),
-  HeadIndex: scalar(z.int().min(0).max(31)),
-  isGaiming: yesNo,
-  curGuanKa: upTo(LAST_STAGE_POSITION),
+type PersistentFields = { [K in RestoredKey]: Field<PersistentState[K]> };
 
-  zjinbi: amount,
-  zhongbao: amount,
-  zyanzhi: count,
-  useyanzhi: count,
-  pkjuan: count,
-  daka_reward: fixedList(count, 5),
-  tiaoguoIndex: count,
-  zpkIndex: count,
-  peiyang_cishu: count,
-  xingtan_cishu: count,
-  xingtan_zcishu: count,
+/** How each restored field is checked and mended: made on the first restore (costly at page load). */
+export function persistentFields(): PersistentFields {
+  fields ??= makePersistentFields();
+  return fields;
+}
 
-  juese_lianxi: entryList(traineeEntry, MAX_ROLES),
-  juese_chudao: entryList(artistEntry, MAX_ROLES),
-  wujue1: fixedList(scalar(z.int().min(-1).max(20)), 5),
-  isOpenjinpin: yesNo,
-  islingquHb: yesNo,
+let fields: PersistentFields | undefined;
 
-  rc_qiandao: count,
-  rc_shipin: count,
-  rc_zshipin: count,
-  rc_qianyue: count,
-  rc_chudao: count,
-  rc_tansuo: count,
-  rc_pk: count,
-  mishu_richang: fixedList(threeState, 6),
-  isSign: yesNo,
-  isShowLogin: yesNo,
-  iszhibo: yesNo,
-  isTixian: yesNo,
-  isShareTixian: yesNo,
-  islingqucunqian: yesNo,
+function makePersistentFields(): PersistentFields {
+  /** A whole number from `min` to `max`; a larger number is brought down to `max`. */
+  const upTo = (max: number, min = 0) => mendable(z.int().min(min).max(max), downTo(max));
+  const count = upTo(MAX_COUNT);
+  const amount = mendable(z.number().nonnegative().max(MAX_AMOUNT), downTo(MAX_AMOUNT));
 
-  rc_Totalshipin: count,
-  cj_tansuo: count,
-  cj_qianyue: count,
-  cj_fensi: count,
-  cj_pk: count,
-  cj_peiyang: count,
-  cj_shengji: count,
-  cj_shipin: count,
-  mishu_chengjiu: fixedList(threeState, 7),
-  mishu_chengjiu_default: fixedList(scalar(z.int().positive()), 7),
-  zclickCoin: count,
-  jl_shipin: count,
-  signTotal: count,
-  loginDayNum: count,
+  /**
+   * The stage position. A broken one keeps the rest of the save: a number in a text, a fraction or a
+   * stage past the last is read as the stage it names (at least stage 3), anything else becomes
+   * stage 3, so the mended save never looks like a fresh player's at the next start.
+   */
+  const stage: Field<number> = mendable(z.int().min(1).max(LAST_STAGE_POSITION), (input) => {
+    const n = typeof input === 'string' && input.trim() !== '' ? Number(input) : input;
+    const named = typeof n === 'number' && Number.isFinite(n) ? Math.floor(n) : 0;
+    return Math.min(LAST_STAGE_POSITION, Math.max(LOWEST_KEPT_STAGE, named));
+  });
+  const yesNo = scalar(z.boolean());
+  const dayOfMonth = scalar(z.int().min(1).max(31));
+  /** 0 or 1: a one-time reward's claimed mark. */
+  const claimedMark = scalar(z.int().min(0).max(1));
+  /** 0, 1 or 2: a task's or an event's state. */
+  const threeState = scalar(z.int().min(0).max(2));
 
-  hbList: fixedList(withdrawTier, 18),
-  closeHB: count,
-  cqg_HB: count,
-  Maxcqg_HB: count,
-  LoginTime: dayOfMonth,
+  const withdrawTier = record<WithdrawTier>({
+    money: scalar(z.number().positive()),
+    tip: scalar(z.string()),
+    mubiao: count,
+    istixian: yesNo,
+  });
 
-  curData: dayOfMonth,
-  curRiqi: scalar(z.int().min(19700101).max(99991231)),
-  offlineTime: count,
-  pkMatchDate: dayOfMonth,
+  const signRow = record<SignRow>({
+    guanka: count,
+    signDay: optional(count),
+    money: optional(scalar(z.number().positive())),
+    yanzhi: optional(count),
+    Role: optional(scalar(z.string())),
+    state: claimedMark,
+  });
 
-  signList: fixedList(signRow, 9),
-  zhiboList: fixedList(liveRoom, 8),
-  cz_list: fixedList(claimedMark, 15),
-  dakaPkState: fixedList(threeState, 5),
-  dakaPkTime: fixedList(count, 5),
-  dakaJoinData: fixedList(joinedArtist, 5),
-  zJifen: count,
-  rankData: entryList(rankEntry, MAX_RANKING),
-  isOpendaka: yesNo,
-  fenxiangArr: fixedList(claimedMark, 5),
-  fenxiang_ui: count,
-  fenxiang_bt: count,
-  fenxiang_list: count,
-  fenxiang_list_suc: count,
-};
+  const liveRoom = record<LiveRoom>({
+    Timeshichang: count,
+    costCoin: count,
+    guanka: count,
+    zhiye: scalar(z.union([z.array(z.enum(OCCUPATIONS)), z.literal(ALL_OCCUPATIONS)])),
+    zhiboInfo: entryList(artistEntry, 1),
+    state: count,
+    islock: yesNo,
+    timecuo: count,
+  });
+
+  /** An event's entered artist, or 0 for none; a broken artist leaves the event empty. */
+  const joinedArtist: Field<RoleRecord | 0> = {
+    schema: z.union([z.literal(0), artistEntry.schema]),
+    repair: (input, fallback, path, log) => artistEntry.repair(input, path, log) ?? fallback,
+  };
+
+  const rankEntry = wholeEntry<RankEntry>(
+    z.strictObject({
+      Nick: z.string().max(MAX_AGENCY_NAME),
+      jifen: z.int().nonnegative().max(MAX_COUNT),
+      isSelf: z.boolean().optional(),
+    }),
+  );
+
+  const table: PersistentFields = {
+    zguanka: stage,
+    MainTaskIndex: upTo(mainTaskTable.length),
+    user_lv: upTo(cz_renwu.length),
+    user_name: shortText(MAX_AGENCY_NAME),
+    persex: scalar(z.enum(['男', '女'])),
+    HeadIndex: scalar(z.int().min(0).max(31)),
+    isGaiming: yesNo,
+    curGuanKa: upTo(LAST_STAGE_POSITION),
+
+    zjinbi: amount,
+    zhongbao: amount,
+    zyanzhi: count,
+    useyanzhi: count,
+    pkjuan: count,
+    daka_reward: fixedList(count, 5),
+    tiaoguoIndex: count,
+    zpkIndex: count,
+    peiyang_cishu: count,
+    xingtan_cishu: count,
+    xingtan_zcishu: count,
+
+    juese_lianxi: entryList(traineeEntry, MAX_ROLES),
+    juese_chudao: entryList(artistEntry, MAX_ROLES),
+    wujue1: fixedList(scalar(z.int().min(-1).max(20)), 5),
+    isOpenjinpin: yesNo,
+    islingquHb: yesNo,
+
+    rc_qiandao: count,
+    rc_shipin: count,
+    rc_zshipin: count,
+    rc_qianyue: count,
+    rc_chudao: count,
+    rc_tansuo: count,
+    rc_pk: count,
+    mishu_richang: fixedList(threeState, 6),
+    isSign: yesNo,
+    isShowLogin: yesNo,
+    iszhibo: yesNo,
+    isTixian: yesNo,
+    isShareTixian: yesNo,
+    islingqucunqian: yesNo,
+
+    rc_Totalshipin: count,
+    cj_tansuo: count,
+    cj_qianyue: count,
+    cj_fensi: count,
+    cj_pk: count,
+    cj_peiyang: count,
+    cj_shengji: count,
+    cj_shipin: count,
+    mishu_chengjiu: fixedList(threeState, 7),
+    mishu_chengjiu_default: fixedList(scalar(z.int().positive()), 7),
+    zclickCoin: count,
+    jl_shipin: count,
+    signTotal: count,
+    loginDayNum: count,
+
+    hbList: fixedList(withdrawTier, 18),
+    closeHB: count,
+    cqg_HB: count,
+    Maxcqg_HB: count,
+    LoginTime: dayOfMonth,
+
+    curData: dayOfMonth,
+    curRiqi: scalar(z.int().min(19700101).max(99991231)),
+    offlineTime: count,
+    pkMatchDate: dayOfMonth,
+
+    signList: fixedList(signRow, 9),
+    zhiboList: fixedList(liveRoom, 8),
+    cz_list: fixedList(claimedMark, 15),
+    dakaPkState: fixedList(threeState, 5),
+    dakaPkTime: fixedList(count, 5),
+    dakaJoinData: fixedList(joinedArtist, 5),
+    zJifen: count,
+    rankData: entryList(rankEntry, MAX_RANKING),
+    isOpendaka: yesNo,
+    fenxiangArr: fixedList(claimedMark, 5),
+    fenxiang_ui: count,
+    fenxiang_bt: count,
+    fenxiang_list: count,
+    fenxiang_list_suc: count,
+  };
+  return table;
+}

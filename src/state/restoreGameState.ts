@@ -2,14 +2,12 @@ import { stampOfDayOfMonth } from './dateStamp';
 import { isPlainObject, restoreValue } from './fieldRepair';
 import { applyNewPlayerDefaults, G, type GameState } from './gameState';
 import { newPlayerState } from './newPlayerState';
-import { PERSISTENT_FIELDS, type RestoredKey } from './persistentFields';
+import { persistentFields, type RestoredKey } from './persistentFields';
 import type { PersistentState } from './persistentState';
 import { type Log, logMended, logRejected, logUnknown } from './restoreLog';
 
-const RESTORED_KEYS = Object.keys(PERSISTENT_FIELDS) as RestoredKey[];
-
-/** Keys a save may hold: the restored ones, the tutorial fields, and the never-written `isYindaoTixian`. */
-const KNOWN_KEYS = new Set<string>([...RESTORED_KEYS, 'isYindao', 'helpIndex', 'isYindaoTixian']);
+/** Keys a save may hold besides the restored ones: the tutorial fields and the never-written `isYindaoTixian`. */
+const OTHER_KNOWN_KEYS = ['isYindao', 'helpIndex', 'isYindaoTixian'];
 
 /** A player who has not yet won two stages starts over. */
 const LAST_STAGE_OF_A_FRESH_START = 2;
@@ -28,21 +26,24 @@ export function restoreGameState(gameData: unknown, nowSec: number, log: Log, st
     return;
   }
   const saved = gameData;
-  for (const key of Object.keys(saved)) if (!KNOWN_KEYS.has(key)) logUnknown(log, key);
+  const fields = persistentFields();
+  const restoredKeys = Object.keys(fields) as RestoredKey[];
+  const known = new Set<string>([...restoredKeys, ...OTHER_KNOWN_KEYS]);
+  for (const key of Object.keys(saved)) if (!known.has(key)) logUnknown(log, key);
 
   const defaults = newPlayerState(nowSec);
   const target: PersistentState = state;
   const restoreKey = <K extends RestoredKey>(key: K): void => {
-    target[key] = restoreValue(PERSISTENT_FIELDS[key], saved[key], defaults[key], key, log);
+    target[key] = restoreValue(fields[key], saved[key], defaults[key], key, log);
   };
-  for (const key of RESTORED_KEYS) if (key !== 'curRiqi') restoreKey(key);
+  for (const key of restoredKeys) if (key !== 'curRiqi') restoreKey(key);
   restoreDayStamp(saved, nowSec, log, state);
   state.isYindao = true;
   state.helpIndex = null;
 
   // Only a stage the save really holds can send the player back to the start; a broken one
   // falls back to stage 1 like any other field and keeps the rest of the save.
-  const savedStage = PERSISTENT_FIELDS.zguanka.schema.safeParse(saved.zguanka);
+  const savedStage = fields.zguanka.schema.safeParse(saved.zguanka);
   if (savedStage.success && savedStage.data <= LAST_STAGE_OF_A_FRESH_START) startOver(nowSec, state);
 }
 
@@ -51,7 +52,7 @@ export function restoreGameState(gameData: unknown, nowSec: number, log: Log, st
  * the month (`curData`): that stands for the latest date up to today with that day number.
  */
 function restoreDayStamp(saved: Record<string, unknown>, nowSec: number, log: Log, state: GameState): void {
-  const checked = PERSISTENT_FIELDS.curRiqi.schema.safeParse(saved.curRiqi);
+  const checked = persistentFields().curRiqi.schema.safeParse(saved.curRiqi);
   if (checked.success) {
     state.curRiqi = checked.data;
     return;
