@@ -24,7 +24,10 @@ interface ColdStart {
   fetched: string[];
 }
 
-/** Opens the game in a fresh page and times navigation → main scene, logging every request. */
+/**
+ * Opens the game in a fresh page and times navigation → the main scene's first picture on
+ * screen (the start of the frame after it was drawn), logging every request.
+ */
 async function coldStart(browser: Browser, base: string, query: string): Promise<ColdStart> {
   const page = await browser.newPage(VIEWPORT);
   const fetched: string[] = [];
@@ -33,25 +36,27 @@ async function coldStart(browser: Browser, base: string, query: string): Promise
     if (logging && r.url().startsWith(base)) fetched.push(r.url().slice(base.length).split('?')[0]!);
   });
   await page.goto(`${base}${query}`);
-  // the time is read in the page on the first animation frame that runs the main scene
-  const shown = await page.waitForFunction(
-    () => (globalThis as any).__director?.sceneName === 'main' && performance.now(),
-    undefined,
-    { timeout: 30_000, polling: 'raf' },
-  );
+  const shown = await page.waitForFunction(() => (globalThis as any).__view?.shownAt.main, undefined, {
+    timeout: 30_000,
+    polling: 'raf',
+  });
   logging = false;
   const ms = (await shown.jsonValue()) as number;
   await page.close();
   return { ms, fetched };
 }
 
-async function bareFirstFrame(browser: Browser, base: string): Promise<number> {
+/** The bare page: when its first frame starts, and when its picture is on screen (the next frame starts). */
+async function bareStart(browser: Browser, base: string): Promise<{ firstFrame: number; shown: number }> {
   const p = await browser.newPage(VIEWPORT);
   await p.goto(`${base}bench/bare.html`);
-  await p.waitForFunction(() => (globalThis as any).__firstFrameAt, undefined, { timeout: 30_000 });
-  const ms = await p.evaluate(() => (globalThis as any).__firstFrameAt as number);
+  await p.waitForFunction(() => (globalThis as any).__shownAt, undefined, { timeout: 30_000 });
+  const times = await p.evaluate(() => ({
+    firstFrame: (globalThis as any).__firstFrameAt as number,
+    shown: (globalThis as any).__shownAt as number,
+  }));
   await p.close();
-  return ms;
+  return times;
 }
 
 function gzipKb(files: string[]): number {
@@ -137,30 +142,37 @@ const server = await serveBuild();
 const browser = await launchChromium();
 try {
   const base = server.url;
-  const bare: number[] = [];
+  const bare: { firstFrame: number; shown: number }[] = [];
   const game: ColdStart[] = [];
   const withDelays: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    bare.push(await bareFirstFrame(browser, base));
+    bare.push(await bareStart(browser, base));
     game.push(await coldStart(browser, base, '?fresh=1&delay=0'));
     withDelays.push((await coldStart(browser, base, '?fresh=1')).ms);
   }
   const gameMs = median(game.map((g) => g.ms));
   const ms = (name: string, value: number, atMost?: number, note?: string) =>
     printFigure({ name, value, unit: 'ms', digits: 0, target: atMost ? { atMost } : undefined, note });
+  const bareShown = median(bare.map((b) => b.shown));
+  const bareFirstFrame = median(bare.map((b) => b.firstFrame));
   ms(
-    'cold start: bare PixiJS page, first frame',
-    median(bare),
+    'cold start: bare PixiJS page, one sprite on screen',
+    bareShown,
     undefined,
-    `min ${Math.min(...bare).toFixed(0)}`,
+    `first frame starts at ${bareFirstFrame.toFixed(0)}`,
   );
-  ms('cold start: navigation → main scene (host answers at once)', gameMs, 1500);
-  ms('cold start: navigation → main scene (host delays 1.3 s in all)', median(withDelays));
+  ms('cold start: navigation → main scene on screen (host answers at once)', gameMs, 1500);
+  ms('cold start: navigation → main scene on screen (host delays 1.3 s in all)', median(withDelays));
   printFigure({
-    name: 'cold start ratio: game / bare PixiJS page (medians, same run)',
-    value: gameMs / median(bare),
+    name: 'cold start ratio: game / bare PixiJS page, both to their picture on screen (medians, same run)',
+    value: gameMs / bareShown,
     unit: '×',
     target: { atMost: 3 },
+  });
+  printFigure({
+    name: "cold start ratio: game on screen / bare page's first frame start, before it draws (medians)",
+    value: gameMs / bareFirstFrame,
+    unit: '×',
   });
   const fetched = game[0]!.fetched;
   const js = [...new Set(fetched.filter((f) => f.endsWith('.js')))];
