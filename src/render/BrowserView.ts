@@ -46,9 +46,6 @@ export interface BrowserViewOptions {
 // page costs 15–25 ms; the game's texts are almost all plain and split without it.
 const segmentGraphemes = CanvasTextMetrics.graphemeSegmenter;
 CanvasTextMetrics.graphemeSegmenter = (s) => splitGraphemes(s, segmentGraphemes);
-// Pictures decode with createImageBitmap, off the main thread all the same: PixiJS's image
-// workers only start after a test worker has answered, ~100 ms on the way to the first picture.
-Assets.setPreferences({ preferWorkers: false });
 
 /** Textures one batch may draw from on a software renderer. */
 const SOFTWARE_BATCH_TEXTURES = 2;
@@ -118,6 +115,9 @@ export class BrowserView {
       preserveDrawingBuffer: true,
     });
     const base = this.opts.base;
+    // The start-up's pictures load without PixiJS's image workers, which start only after a test
+    // worker has answered (~100 ms on the way to the first picture); later pictures use them.
+    Assets.setPreferences({ preferWorkers: false });
     const firstOf = (index: AtlasIndex) =>
       this.opts.first ?? index.atlases.filter((a) => a.group === 'boot').map((a) => a.name);
     // the first pictures load while the frame data is fetched
@@ -129,6 +129,7 @@ export class BrowserView {
     const loads = firstOf(index).map((name) => textures.preload(name));
     for (const name of this.opts.soon ?? []) void textures.preload(name);
     await Promise.all([renderer, ...loads]);
+    Assets.setPreferences({ preferWorkers: true });
     this.fitBatchesToRenderer();
     const canvas = this.app.canvas;
     Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
