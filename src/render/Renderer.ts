@@ -11,6 +11,11 @@ interface View {
   childVersion: number;
   /** Drawn into a cached picture (the node carries RenderCache). */
   cached: boolean;
+  /**
+   * Hidden when last synced, so its content and children were left as they were; the whole
+   * subtree syncs when it shows again. Most of a scene starts hidden (popups, other tabs).
+   */
+  stale: boolean;
 }
 
 /**
@@ -86,6 +91,7 @@ export class Renderer {
         clip: null,
         childVersion: -1,
         cached: false,
+        stale: false,
       };
       this.views.set(node, v);
     }
@@ -105,6 +111,14 @@ export class Renderer {
     c.y = -node.y;
     c.rotation = (-node.angle * Math.PI) / 180;
     c.scale.set(node.scaleX, node.scaleY);
+    if (!node.active) {
+      v.stale = true;
+      return;
+    }
+    if (v.stale) {
+      v.stale = false;
+      deep = true;
+    }
     const kind = contentKind(node);
     if (kind !== v.content.kind) {
       v.content.display?.destroy({ children: true });
