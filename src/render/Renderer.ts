@@ -1,6 +1,6 @@
 import { Container, type Graphics } from 'pixi.js';
 import { type Director, type Node, RenderCache } from '../engine';
-import { type Content, clipGraphics, contentKind, createContent, updateContent } from './content';
+import { type Content, clipGraphics, contentKind, createContent, frameOf, updateContent } from './content';
 import { Damage } from './damage';
 import type { TextureStore } from './textures';
 
@@ -112,6 +112,7 @@ export class Renderer {
     c.rotation = (-node.angle * Math.PI) / 180;
     c.scale.set(node.scaleX, node.scaleY);
     if (!node.active) {
+      if (!v.stale) this.prefetch(node);
       v.stale = true;
       return;
     }
@@ -139,6 +140,13 @@ export class Renderer {
       v.cached = cached;
       c.cacheAsTexture(cached && cache?.screenDensity ? { resolution: this.screenDensity() } : cached);
     }
+  }
+
+  /** Starts loading the pictures a hidden subtree draws, so they are in when it shows. */
+  private prefetch(node: Node): void {
+    const frame = frameOf(node);
+    if (frame) this.textures.get(frame);
+    for (const child of node.children) this.prefetch(child);
   }
 
   private syncChildren(node: Node, v: View, deep: boolean): void {

@@ -11,6 +11,11 @@ import { ColorRect, Label, Mask, type Node, Particle, RichLabel, ScrollView, Spr
 import { FONT_FAMILY } from './fonts';
 import type { TextureStore } from './textures';
 
+/** The picture a node draws from, if any. */
+export function frameOf(node: Node): string | undefined {
+  return node.getComponent(Sprite)?.frame || node.getComponent(Particle)?.settings.frame || undefined;
+}
+
 /** What a node draws itself (below its children): picture, text, particles, or nothing. */
 export type Content =
   | { kind: 'sprite'; display: PixiSprite; frame: string }
