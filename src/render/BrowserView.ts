@@ -124,7 +124,10 @@ export class BrowserView {
     const { index, sheets } = await loadAtlasIndex(base, (index) =>
       prefetchPictures(base, index, firstOf(index)),
     );
-    const textures = new TextureStore(base, index, sheets);
+    // a picture that loads once the renderer runs goes to the GPU then, not in the frame that first draws it
+    const textures = new TextureStore(base, index, sheets, (t) =>
+      this.app.renderer?.texture.initSource(t.source),
+    );
     this.textures = textures;
     const loads = firstOf(index).map((name) => textures.preload(name));
     for (const name of this.opts.soon ?? []) void textures.preload(name);

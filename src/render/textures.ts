@@ -35,6 +35,8 @@ export class TextureStore {
     private readonly base: string,
     private readonly index: AtlasIndex,
     private readonly sheets: Record<string, AtlasSheet>,
+    /** Runs when a picture has loaded, before anything draws it (to upload it meanwhile). */
+    private readonly onLoaded: (texture: Texture) => void = () => {},
   ) {
     for (const [a, sheet] of Object.entries(sheets))
       for (const f of Object.keys(sheet.frames)) this.atlasOfFrame.set(f, a);
@@ -48,6 +50,7 @@ export class TextureStore {
     const p = (Assets.load(`${this.base}${file}`) as Promise<Texture>).then(
       (tex) => {
         this.textures.set(frame, tex);
+        this.onLoaded(tex);
         for (const cb of this.waiting.get(frame) ?? []) cb();
         this.waiting.delete(frame);
       },
@@ -76,7 +79,10 @@ export class TextureStore {
     const data = this.sheets[name];
     if (!entry || !data) return Promise.resolve();
     p = (Assets.load(atlasImageUrl(this.base, entry)) as Promise<Texture>)
-      .then((texture) => new Spritesheet(texture, data as unknown as SpritesheetData).parse())
+      .then((texture) => {
+        this.onLoaded(texture);
+        return new Spritesheet(texture, data as unknown as SpritesheetData).parse();
+      })
       .then(
         (textures) => {
           for (const [frame, tex] of Object.entries(textures)) this.textures.set(frame, tex);
