@@ -16,7 +16,7 @@ import { type Fit, fitWindow, toDesign } from './letterbox';
 import { overdrawScreens } from './overdraw';
 import { DomOverlays } from './overlays';
 import { Renderer } from './Renderer';
-import { prefetchPictures, TextureStore } from './textures';
+import { TextureStore } from './textures';
 
 export interface BrowserViewOptions {
   /** Element that holds the canvas and the DOM overlays. */
@@ -50,24 +50,15 @@ CanvasTextMetrics.graphemeSegmenter = (s) => splitGraphemes(s, segmentGraphemes)
 /** Textures one batch may draw from on a software renderer. */
 const SOFTWARE_BATCH_TEXTURES = 2;
 
-/**
- * Fetches the atlas index and every atlas's frame data (in parallel), and registers each frame
- * with the engine; `onIndex` runs as soon as the index is in.
- */
-export async function loadAtlasIndex(
-  base: string,
-  onIndex?: (index: AtlasIndex) => void,
-): Promise<{ index: AtlasIndex; sheets: Record<string, AtlasSheet> }> {
-  const index = (await (await fetch(`${base}atlas/index.json`)).json()) as AtlasIndex;
-  onIndex?.(index);
+/** Fetches every atlas's frame data, in parallel. */
+async function fetchAtlasSheets(base: string, index: AtlasIndex): Promise<Record<string, AtlasSheet>> {
   const sheets: Record<string, AtlasSheet> = {};
   await Promise.all(
     index.atlases.map(async (a) => {
       sheets[a.name] = (await (await fetch(`${base}atlas/${a.json}`)).json()) as AtlasSheet;
     }),
   );
-  registerAtlasFrames(director.resources, index, sheets);
-  return { index, sheets };
+  return sheets;
 }
 
 /**
@@ -118,19 +109,18 @@ export class BrowserView {
     // The start-up's pictures load without PixiJS's image workers, which start only after a test
     // worker has answered (~100 ms on the way to the first picture); later pictures use them.
     Assets.setPreferences({ preferWorkers: false });
-    const firstOf = (index: AtlasIndex) =>
-      this.opts.first ?? index.atlases.filter((a) => a.group === 'boot').map((a) => a.name);
-    // the first pictures load while the frame data is fetched
-    const { index, sheets } = await loadAtlasIndex(base, (index) =>
-      prefetchPictures(base, index, firstOf(index)),
-    );
+    const index = (await (await fetch(`${base}atlas/index.json`)).json()) as AtlasIndex;
+    const sheets = fetchAtlasSheets(base, index);
     // a picture that loads once the renderer runs goes to the GPU then, not in the frame that first draws it
     const textures = new TextureStore(base, index, sheets, (t) =>
       this.app.renderer?.texture.initSource(t.source),
     );
     this.textures = textures;
-    const loads = firstOf(index).map((name) => textures.preload(name));
+    // the pictures start loading while the frame data is fetched
+    const first = this.opts.first ?? index.atlases.filter((a) => a.group === 'boot').map((a) => a.name);
+    const loads = first.map((name) => textures.preload(name));
     for (const name of this.opts.soon ?? []) void textures.preload(name);
+    registerAtlasFrames(director.resources, index, await sheets);
     await Promise.all([renderer, ...loads]);
     Assets.setPreferences({ preferWorkers: true });
     this.fitBatchesToRenderer();

@@ -1,29 +1,11 @@
 import { Assets, Rectangle, Spritesheet, type SpritesheetData, Texture } from 'pixi.js';
 import { type AtlasIndex, type AtlasSheet, director, logErrorOnce } from '../engine';
 
-/** The address of an atlas's picture or of a picture kept outside the atlases, by name. */
-export function pictureUrl(base: string, index: AtlasIndex, name: string): string | undefined {
-  const image = index.images?.[name];
-  if (image) return `${base}${image.file}`;
-  const atlas = index.atlases.find((a) => a.name === name);
-  return atlas && atlasImageUrl(base, atlas);
-}
-
-const atlasImageUrl = (base: string, atlas: AtlasIndex['atlases'][number]) => `${base}atlas/${atlas.image}`;
-
-/** Starts fetching and decoding pictures before their frame data is in (a load later finds them under way). */
-export function prefetchPictures(base: string, index: AtlasIndex, names: string[]): void {
-  for (const name of names) {
-    const url = pictureUrl(base, index, name);
-    // a failure is reported by the load that uses the picture
-    if (url) (Assets.load(url) as Promise<Texture>).catch(() => undefined);
-  }
-}
-
 /**
  * Textures of the sprite atlases, by frame name. The atlases the start-up draws load before the
  * game starts; the others load the first time one of their frames is drawn. Each atlas's frame
- * data was fetched once with the index, so only its picture is fetched here.
+ * data is fetched once, with the index, so only its picture is fetched here; a picture may start
+ * loading before the frame data is in.
  */
 export class TextureStore {
   private readonly textures = new Map<string, Texture>();
@@ -34,12 +16,18 @@ export class TextureStore {
   constructor(
     private readonly base: string,
     private readonly index: AtlasIndex,
-    private readonly sheets: Record<string, AtlasSheet>,
+    private readonly sheets: Promise<Record<string, AtlasSheet>>,
     /** Runs when a picture has loaded, before anything draws it (to upload it meanwhile). */
     private readonly onLoaded: (texture: Texture) => void = () => {},
   ) {
-    for (const [a, sheet] of Object.entries(sheets))
-      for (const f of Object.keys(sheet.frames)) this.atlasOfFrame.set(f, a);
+    // a failed fetch stops the start-up, which reports it
+    sheets.then(
+      (all) => {
+        for (const [a, sheet] of Object.entries(all))
+          for (const f of Object.keys(sheet.frames)) this.atlasOfFrame.set(f, a);
+      },
+      () => undefined,
+    );
     for (const [f, img] of Object.entries(index.images ?? {})) this.imageOfFrame.set(f, img.file);
   }
 
@@ -76,12 +64,13 @@ export class TextureStore {
     let p = this.loading.get(name);
     if (p) return p;
     const entry = this.index.atlases.find((a) => a.name === name);
-    const data = this.sheets[name];
-    if (!entry || !data) return Promise.resolve();
-    p = (Assets.load(atlasImageUrl(this.base, entry)) as Promise<Texture>)
-      .then((texture) => {
+    if (!entry) return Promise.resolve();
+    p = Promise.all([Assets.load(`${this.base}atlas/${entry.image}`) as Promise<Texture>, this.sheets])
+      .then(([texture, sheets]) => {
         this.onLoaded(texture);
-        return new Spritesheet(texture, data as unknown as SpritesheetData).parse();
+        const data = sheets[name];
+        const none: Record<string, Texture> = {};
+        return data ? new Spritesheet(texture, data as unknown as SpritesheetData).parse() : none;
       })
       .then(
         (textures) => {
