@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { logError } from '../engine/log';
+import { madeOnFirstUse } from '../engine/madeOnFirstUse';
 
 /**
  * Shapes of the host's answers, one per callback, covering the fields the game reads. Each field
@@ -148,8 +149,7 @@ function makeAnswerSchemas() {
   };
 }
 
-let schemas: ReturnType<typeof makeAnswerSchemas> | undefined;
-const answerSchemas = () => (schemas ??= makeAnswerSchemas());
+const answerSchemas = madeOnFirstUse(makeAnswerSchemas);
 
 type AnswerSchemas = ReturnType<typeof makeAnswerSchemas>;
 export type AnswerName = keyof AnswerSchemas;

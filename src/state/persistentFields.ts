@@ -4,6 +4,7 @@ import { ALL_OCCUPATIONS, type LiveRoom } from '../data/liveRooms';
 import { mainTaskTable } from '../data/mainTasks';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
+import { madeOnFirstUse } from '../engine/madeOnFirstUse';
 import {
   downTo,
   entryList,
@@ -42,12 +43,7 @@ export type RestoredKey = Exclude<PersistentKey, 'isYindao' | 'helpIndex'>;
 type PersistentFields = { [K in RestoredKey]: Field<PersistentState[K]> };
 
 /** How each restored field is checked and mended: made on the first restore (costly at page load). */
-export function persistentFields(): PersistentFields {
-  fields ??= makePersistentFields();
-  return fields;
-}
-
-let fields: PersistentFields | undefined;
+export const persistentFields = madeOnFirstUse(makePersistentFields);
 
 function makePersistentFields(): PersistentFields {
   /** A whole number from `min` to `max`; a larger number is brought down to `max`. */
