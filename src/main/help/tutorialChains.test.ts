@@ -4,6 +4,7 @@ import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { sampleRole } from '../fixtures';
 import { HELP_PREFAB } from './help';
+import { buttonByClick } from './helpTargets';
 import { followTutorial, pointedControls, touch, tutorialAsk } from './tutorialPlayer';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
@@ -260,5 +261,40 @@ describe('the withdrawal guide', () => {
     expect(tutorialAsk(game).kind).toBe(paid ? 'say' : 'none');
     expect(game.state.helpIndex).toBe(paid ? 56 : null);
     if (!paid) expect(game.fake!.saved?.helpIndex).toBeNull();
+  });
+});
+
+describe('chain 2 never traps a new player', () => {
+  it('claiming the task at step 58 and then pressing go leaves the login reward reachable', async () => {
+    const game = await createHeadlessGame({ save: returning() });
+    // today's login reward is still due, as for a new player whose first day is chain 1
+    game.state.isShowLogin = false;
+    game.state.zguanka = 2;
+    winBattle(game);
+    game.click('close', 'prefab/ui_chuangguan');
+    game.frames(10);
+    game.click('next', 'prefab/ui_pk_game');
+    followTutorial(game, () => tutorialAsk(game).kind === 'point', 30);
+    const ask = tutorialAsk(game);
+    expect(ask.kind === 'point' && ask.target.name).toBe('task');
+    const panel = game.find('Canvas/guideDock/n_guide')!;
+    game.advance(1);
+    // the player presses the lit claim button first, then go, as the spotlight allows
+    touch(panel.getChildByName('btn_success')!);
+    game.advance(1);
+    touch(panel.getChildByName('btn_go')!);
+    game.advance(2);
+    // no popup over the pointed go button: the step can be followed to the end of the tutorial
+    expect(game.popup('prefab/loginReward')?.activeInHierarchy ?? false).toBe(false);
+    followTutorial(game, () => game.state.isYindao, 30);
+    expect(game.state.isYindao).toBe(true);
+    game.advance(2);
+    const reward = game.popup('prefab/loginReward');
+    expect(reward?.activeInHierarchy).toBe(true);
+    const before = game.state.daka_reward.slice();
+    touch(buttonByClick(reward!, ['lingqu'])!);
+    game.advance(2);
+    expect(game.state.daka_reward).not.toEqual(before);
+    expect(game.popup(HELP_PREFAB)?.activeInHierarchy ?? false).toBe(false);
   });
 });

@@ -42,10 +42,19 @@ describe('main task go button', () => {
   });
 
   it('restarts the offline clock and opens the login reward once a day', () => {
-    const state = atTask(2);
+    const state = atTask(2, { isYindao: true });
     expect(goMainTask(NOW, state)?.openLoginReward).toBe(true);
     expect(goMainTask(NOW + 10, state)?.openLoginReward).toBe(false);
     expect(state).toMatchObject({ offlineTime: NOW + 10, isShowLogin: true });
+  });
+
+  it.each<[string, Partial<GameState>]>([
+    ['the tutorial runs', { isYindao: false }],
+    ['a guide step shows', { isYindao: true, isShowHelp: true }],
+  ])('keeps the login reward due while %s', (_, fields) => {
+    const state = atTask(2, fields);
+    expect(goMainTask(NOW, state)?.openLoginReward).toBe(false);
+    expect(state.isShowLogin).toBe(false);
   });
 
   it('does nothing once the chain is done', () => {

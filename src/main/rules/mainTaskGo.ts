@@ -43,14 +43,16 @@ function goOf(state: GameState): MainTaskGo {
 /**
  * The go button: where to go, with the pointer flag cleared for every destination that places
  * a pointer (all but the stage list and the video). Restarts the offline clock and marks the
- * login reward shown when it is due. Undefined when no task is left.
+ * login reward shown when it is due and no tutorial step is showing. Undefined when no task is left.
  */
 export function goMainTask(nowSec: number, state: GameState = G): MainTaskGoResult | undefined {
   if (!currentMainTask(state)) return undefined;
   const go = goOf(state);
   if (go.kind === 'page' || go.kind === 'shortage') state.isQianWang = false;
   restartOfflineTime(nowSec, state);
-  const openLoginReward = !state.isShowLogin;
-  state.isShowLogin = true;
+  // the login reward waits while the tutorial runs or shows a step: a popup over the pointed
+  // control would leave the player nothing to press; it opens on the first go after that
+  const openLoginReward = !state.isShowLogin && state.isYindao && !state.isShowHelp;
+  if (openLoginReward) state.isShowLogin = true;
   return { go, openLoginReward };
 }
