@@ -77,7 +77,7 @@ export const coinOps = {
       const { id } = sessionOf(ctx).account;
       return ctx.store.db.transaction(async (tx) => {
         await tx.lockAccount(id);
-        const decision = decideWithdrawal(key.data.withDrawKey, await withdrawFacts(ctx, tx, id));
+        const decision = decideWithdrawal(key.data, await withdrawFacts(ctx, tx, id));
         if (!decision.ok) return { answer: { code: 0, message: decision.message } };
         const { kind, id: tier } = decision.payout;
         await ctx.store.recordPayout(tx, id, { kind, tier, paidAt: ctx.nowMs });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { keyFitsReason, parseGrantKey, requestIdShape } from './grantKeys';
 
 /** The grants the game makes, by reason. */
 export const grantReasons = ['打开红包', '存钱罐', '打卡签到', '成长计划', '日常任务'] as const;
@@ -26,20 +27,24 @@ export const grantMessages = {
   badAmount: '金额有误',
   badReason: '未知的发放原因',
   capped: '今日该奖励已达上限',
+  badKey: '奖励参数有误',
 } as const;
 
-/** The request id a game of ours adds as a trailing key, so a retried add is credited once. */
-const requestId = z.union([z.string().min(1).max(100), z.int().nonnegative()]).transform(String);
-
+/**
+ * Trailing keys a game of ours adds: the request id, so a retried add is credited once, and the
+ * grant key, so each once-only reward is granted once per player.
+ */
 const addFields = z.object({
   coin: z.number().finite(),
   reason: z.string(),
-  requestId: requestId.optional(),
-  request_id: requestId.optional(),
+  requestId: requestIdShape.optional(),
+  request_id: requestIdShape.optional(),
+  grantKey: z.string().optional(),
 });
 
 export type GrantCheck =
-  { ok: true; coins: number; reason: GrantReason; requestId?: string } | { ok: false; message: string };
+  | { ok: true; coins: number; reason: GrantReason; requestId?: string; grantKey?: string }
+  | { ok: false; message: string };
 
 function isReason(reason: string): reason is GrantReason {
   return (grantReasons as readonly string[]).includes(reason);
@@ -52,8 +57,19 @@ export function checkGrant(fields: unknown): GrantCheck {
   const coins = Math.round(parsed.data.coin);
   if (coins <= 0 || coins > largestGrant) return { ok: false, message: grantMessages.badAmount };
   if (!isReason(parsed.data.reason)) return { ok: false, message: grantMessages.badReason };
+  const { grantKey } = parsed.data;
+  if (grantKey !== undefined) {
+    const key = parseGrantKey(grantKey);
+    if (!key || !keyFitsReason(key, parsed.data.reason)) return { ok: false, message: grantMessages.badKey };
+  }
   const id = parsed.data.requestId ?? parsed.data.request_id;
-  return { ok: true, coins, reason: parsed.data.reason, ...(id === undefined ? {} : { requestId: id }) };
+  return {
+    ok: true,
+    coins,
+    reason: parsed.data.reason,
+    ...(id === undefined ? {} : { requestId: id }),
+    ...(grantKey === undefined ? {} : { grantKey }),
+  };
 }
 
 /** Whether a grant fits under its reason's daily cap, given what that reason credited today. */

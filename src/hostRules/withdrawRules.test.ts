@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultBridgeSettings } from '../host/bridgeSettings';
-import { decideWithdrawal, type Payout, type WithdrawFacts } from './withdrawRules';
+import { checkWithdrawRequest, decideWithdrawal, type Payout, type WithdrawFacts } from './withdrawRules';
 
 /** 2026-03-01 09:00 local time. */
 const morning = new Date(2026, 2, 1, 9, 0, 0).getTime();
@@ -87,7 +87,7 @@ describe('tier withdrawals', () => {
     ],
     ['an unknown key', 'AAAAAAAAAAAAAAAA', { balance: 1e8, userLevel: 15 }, '提现参数有误'],
   ])('%s', (_case, key, over, message, coins) => {
-    const decision = decideWithdrawal(key, facts(over));
+    const decision = decideWithdrawal({ withDrawKey: key }, facts(over));
     expect(decision.message).toBe(message);
     expect(decision.ok ? decision.coins : undefined).toBe(coins);
   });
@@ -115,8 +115,81 @@ describe('invitation withdrawals', () => {
       '该奖励已领取',
     ],
   ])('%s', (_case, key, over, message) => {
-    const decision = decideWithdrawal(key, facts(over));
+    const decision = decideWithdrawal({ withDrawKey: key }, facts(over));
     expect(decision.message).toBe(message);
     if (decision.ok) expect(decision.coins).toBe(0);
+  });
+});
+
+describe('what a request asks for beside its key', () => {
+  it.each<[string, { withDrawKey: string; tier?: number; invite?: number }, Partial<WithdrawFacts>, string]>([
+    [
+      'the marker with its own tier',
+      { withDrawKey: keys.marker, tier: 7 },
+      { balance: 10000, userLevel: 7, payouts: paidTiers(6) },
+      paid,
+    ],
+    [
+      'the marker naming a later tier than the next',
+      { withDrawKey: keys.marker, tier: 8 },
+      { balance: 1e5, userLevel: 8, payouts: paidTiers(6) },
+      '请按顺序提现',
+    ],
+    [
+      'the marker naming a tier of its own key',
+      { withDrawKey: keys.marker, tier: 3 },
+      { balance: 1e5, userLevel: 8 },
+      '提现参数有误',
+    ],
+    [
+      'a tier key naming another tier',
+      { withDrawKey: tier1!, tier: 2 },
+      { balance: 1e5, userLevel: 8 },
+      '提现参数有误',
+    ],
+    [
+      'a tier key naming its own tier',
+      { withDrawKey: tier1!, tier: 1 },
+      { balance: 1e5, userLevel: 8 },
+      paid,
+    ],
+    [
+      'an invitation key naming a tier reward',
+      { withDrawKey: tier1!, invite: 0 },
+      { activated: 2 },
+      '提现参数有误',
+    ],
+    [
+      'an invitation key naming the other reward',
+      { withDrawKey: invite1!, invite: 1 },
+      { activated: 2 },
+      '提现参数有误',
+    ],
+  ])('%s', (_case, request, over, message) => {
+    expect(decideWithdrawal(request, facts(over)).message).toBe(message);
+  });
+
+  it('says when a tier or an invitation reward was paid before', () => {
+    const tier = decideWithdrawal({ withDrawKey: keys.marker, tier: 7 }, facts({ payouts: paidTiers(7) }));
+    expect(tier).toEqual({ ok: false, message: '该档位已提现', claimed: true });
+    const invite = decideWithdrawal(
+      { withDrawKey: invite1!, invite: 0 },
+      facts({ activated: 1, payouts: [{ kind: 'invite', id: 0, at: yesterday }] }),
+    );
+    expect(invite).toEqual({ ok: false, message: '该奖励已领取', claimed: true });
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ withDrawKey: tier1, requestId: 'a1', tier: 1 }, true],
+    [{ withDrawKey: tier1, requestId: 7 }, true],
+    [{ withDrawKey: tier1, tier: 19 }, false],
+    [{ withDrawKey: tier1, tier: 1.5 }, false],
+    [{ withDrawKey: tier1, tier: 1, invite: 0 }, false],
+    [{ withDrawKey: tier1, requestId: '' }, false],
+    [{ withDrawKey: tier1, requestId: 'a\nb' }, false],
+    [{ withDrawKey: tier1, requestId: 'x'.repeat(101) }, false],
+    [{ tier: 1 }, false],
+  ])('reads %j as a request: %s', (fields, ok) => {
+    expect(checkWithdrawRequest(fields) !== undefined).toBe(ok);
   });
 });

@@ -57,7 +57,7 @@ export const coinOps: OpTable = {
     const seconds = 1;
     const key = readFields(z.object({ withDrawKey: z.string() }), fields)?.withDrawKey;
     if (key === undefined) return reply({ code: 0, message: '提现参数有误' }, seconds);
-    const decision = decideWithdrawal(key, withdrawFacts(ctx));
+    const decision = decideWithdrawal({ withDrawKey: key }, withdrawFacts(ctx));
     if (!decision.ok) return reply({ code: 0, message: decision.message }, seconds);
     if (decision.coins > 0) ctx.ledger.debit(decision.coins, '提现', nowSeconds(ctx));
     ctx.store.write('payouts', [...payouts(ctx), { ...decision.payout, at: ctx.nowMs() }]);
