@@ -50,6 +50,11 @@ const STAGE_PASS_TIP_STAGE = 3;
 /** `zguanka` whose result screen restarts the tutorial at step 56. */
 const SECOND_CHAIN_STAGE = 3;
 const SECOND_CHAIN_STEP = 56;
+/**
+ * Tutorial steps still to run before the one that starts the countdown (the two narrations on the
+ * battle screen, then the countdown itself): while one of them is next, the countdown waits.
+ */
+const TUTORIAL_COUNTDOWN_STEPS: readonly number[] = [43, 44];
 const COUNTDOWN_HINT = '即将开战';
 const TAP_TO_START = '点击屏幕立即开战';
 
@@ -65,6 +70,11 @@ interface FighterView {
   shown: Fighter | undefined;
   /** Whole fans last written into the label. */
   fansShown: number;
+}
+
+/** The tutorial runs and its next step leads to the step that starts this battle's countdown. */
+function tutorialHoldsCountdown(): boolean {
+  return !G.isYindao && G.helpIndex !== null && TUTORIAL_COUNTDOWN_STEPS.includes(G.helpIndex);
 }
 
 function fighterView(card: Node): FighterView {
@@ -94,6 +104,8 @@ export class ui_pk_game extends RegisteredController {
   private skipButton: Button | undefined;
   private skipCount: Label | undefined;
   private skipShown = -1;
+  /** The countdown of this showing has begun. */
+  private counting = false;
   private readonly startFight = () => this.beginFight();
   private readonly allowOverlayTap = () => {
     this.overlayDismissable = true;
@@ -131,7 +143,8 @@ export class ui_pk_game extends RegisteredController {
     this.setActive('enemy', false);
     this.setActive('artist', false);
     this.showOverlay();
-    if (G.isYindao || G.helpIndex === null) this.GameDaoJishi();
+    this.counting = false;
+    if (!tutorialHoldsCountdown()) this.GameDaoJishi();
   }
 
   override onDisable(): void {
@@ -149,6 +162,8 @@ export class ui_pk_game extends RegisteredController {
 
   /** The countdown: the fighters step up, and the fight starts 2 s later (or on a tap after 1 s). */
   GameDaoJishi(): void {
+    if (this.counting) return;
+    this.counting = true;
     WP.playEffect('VS');
     this.duel.begin();
     this.setActive('enemy', true);
@@ -159,6 +174,8 @@ export class ui_pk_game extends RegisteredController {
   }
 
   override update(): void {
+    // whatever became of the tutorial step the countdown waited for, the battle is never left unstarted
+    if (!this.counting && !tutorialHoldsCountdown()) this.GameDaoJishi();
     if (this.skipShown !== G.tiaoguoIndex) {
       this.skipShown = G.tiaoguoIndex;
       if (this.skipButton) this.skipButton.interactable = G.tiaoguoIndex > 0;
