@@ -1,0 +1,56 @@
+import type { GameState } from '../../../src/state/gameState';
+import type { PlayContext } from '../context';
+import type { PopupAnswers } from '../popups';
+
+/** The stage past which the ladder has no battles. */
+const LAST_STAGE = 500;
+/** After a loss the line-up must have grown this much before the stage is tried again. */
+const RETRY_GROWTH = 1.1;
+
+/** Fans of the eight strongest artists: the line-up a stage battle fields. */
+export function lineUpFans(s: GameState): number {
+  return [...s.juese_chudao]
+    .map((r) => Number(r.fans) || 0)
+    .sort((a, b) => b - a)
+    .slice(0, 8)
+    .reduce((a, b) => a + b, 0);
+}
+
+/** The stage ladder: fights while attempts last, skips what it may, waits to grow after a loss. */
+export class Battle {
+  private stageAtStart = 0;
+  private lostAt: { stage: number; fans: number } | undefined;
+
+  constructor(private readonly ctx: PlayContext) {}
+
+  readonly popups: PopupAnswers = {
+    ui_pk_game: (has) => {
+      const s = this.ctx.state;
+      if (has('qianwang') && !has('next')) {
+        this.lostAt = { stage: s.zguanka, fans: lineUpFans(s) };
+        return has('back') ?? has('qianwang');
+      }
+      if (has('next') || has('back')) {
+        const won = s.zguanka > this.stageAtStart;
+        if (!won) this.lostAt = { stage: s.zguanka, fans: lineUpFans(s) };
+        return won && s.zpkIndex > 0 ? (has('next') ?? has('back')) : (has('back') ?? has('next'));
+      }
+      if (s.tiaoguoIndex > 0 && has('tiaoguo') && !this.ctx.hands.lastWhat.startsWith('ui_pk_game:tiaoguo'))
+        return has('tiaoguo');
+      return has('startBg');
+    },
+  };
+
+  fight(): boolean {
+    const { hands, state: s } = this.ctx;
+    if (s.juese_chudao.length === 0 || s.zpkIndex <= 0 || s.zguanka > LAST_STAGE) return false;
+    // after a loss, come back once the line-up has grown a tenth stronger
+    if (this.lostAt?.stage === s.zguanka && lineUpFans(s) < this.lostAt.fans * RETRY_GROWTH) return false;
+    const page = this.ctx.page('ui_pk');
+    if (!page) return hands.everySoOften('battle', 10) && this.ctx.tab(4);
+    const start = hands.pickOn(page, 'pk');
+    if (!start) return false;
+    this.stageAtStart = s.zguanka;
+    return hands.pressControl(start, 'stage');
+  }
+}

@@ -1,0 +1,48 @@
+import { checkWithdraw } from '../../../src/rewards/withdraw/withdrawRules';
+import type { PlayContext } from '../context';
+import { findShown } from '../observe';
+import type { PopupAnswers } from '../popups';
+
+/** Red envelopes and withdrawal: opens envelopes, withdraws each tier once it may be paid. */
+export class Envelopes {
+  private selectedTier: number | undefined;
+
+  constructor(private readonly ctx: PlayContext) {}
+
+  readonly popups: PopupAnswers = {
+    ui_tixian: (has) => {
+      const tier = this.withdrawTier();
+      // the tier buttons count from 0
+      if (tier !== undefined && this.selectedTier !== tier && has(`tier${tier - 1}`)) {
+        this.selectedTier = tier;
+        return has(`tier${tier - 1}`);
+      }
+      if (tier !== undefined && this.selectedTier === tier && has('tixian')) {
+        this.selectedTier = undefined;
+        return has('tixian');
+      }
+      return has('close');
+    },
+    UI_HB: (has) => {
+      if (has('lingqu')) return has('lingqu');
+      const free = !this.ctx.state.isYindao;
+      return has('kai') && (free || this.ctx.videoAllowed()) ? has('kai') : (has('close') ?? has('kai'));
+    },
+  };
+
+  withdraw(): boolean {
+    const { game, hands } = this.ctx;
+    if (!game.state.hbSwich || this.withdrawTier() === undefined || !hands.everySoOften('withdraw', 30))
+      return false;
+    const b = game.find('Canvas/topNode/tixian') ?? findShown('tixian');
+    return b && hands.isUsable(b) ? hands.press(b, 'withdraw') : false;
+  }
+
+  /** The next tier the player may withdraw now, if any. */
+  private withdrawTier(): number | undefined {
+    const { game, state: s } = this.ctx;
+    const tier = s.hbList.findIndex((row) => !row.istixian) + 1;
+    if (tier === 0) return undefined;
+    return checkWithdraw(tier, new Date(game.clock.nowMs()), s).kind === 'send' ? tier : undefined;
+  }
+}

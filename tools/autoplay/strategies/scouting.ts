@@ -1,0 +1,35 @@
+import type { PlayContext } from '../context';
+import type { PopupAnswers } from '../popups';
+
+/** Gold a player wants in hand before scouting. */
+const SCOUT_GOLD_FLOOR = 2000;
+/** Trainees a player keeps at most; past that, training them comes first. */
+const TRAINEES_AT_MOST = 6;
+/** Scouts a day that need no video. */
+const FREE_SCOUTS = 3;
+
+/** Scouting: scouts while the day allows and trainee places are free, signs what it finds. */
+export class Scouting {
+  constructor(private readonly ctx: PlayContext) {}
+
+  readonly popups: PopupAnswers = {
+    ui_xingtan_suc: (has) => has('qianyue') ?? has('quxiao'),
+    success: (has) => has('peiyang') ?? has('jixu') ?? has('close'),
+  };
+
+  scout(): boolean {
+    const { hands, state: s } = this.ctx;
+    if (s.xingtan_cishu >= s.xingtan_zcishu) return false;
+    if (s.juese_lianxi.length >= TRAINEES_AT_MOST) return false;
+    const free = s.xingtan_cishu < FREE_SCOUTS || !s.hbSwich;
+    if (!free && !this.ctx.videoAllowed()) return false;
+    if (s.zjinbi < SCOUT_GOLD_FLOOR) return false;
+    const page = this.ctx.page('ui_xingtan');
+    if (!page) return this.ctx.tab(2);
+    const button = hands.pickOn(page, 'tansuo');
+    if (page.find('zhezhao')?.active) return hands.hold('scout', 40);
+    if (!button) return false;
+    if (!free) hands.budget.videoPresses += 1;
+    return hands.press(button.node, 'scouting:tansuo');
+  }
+}
