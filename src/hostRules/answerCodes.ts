@@ -12,6 +12,9 @@ export const answerCode = {
 
 export type AnswerCode = (typeof answerCode)[keyof typeof answerCode];
 
+/** A request id seen before on a request with other fields: refused (HTTP 409 on a host server). */
+export const reusedIdMessage = '请求编号重复';
+
 export const claimedMessages = {
   grant: '该奖励已领取',
   withdrawal: '该档位已提现',

@@ -138,15 +138,20 @@ export class WebHost {
       return;
     }
     const callback = typeof fields.JSMethodName === 'string' ? fields.JSMethodName : '';
-    handler(this.ctx, fields, this.replyTo(callback));
+    const requestId = typeof fields.requestId === 'string' ? fields.requestId : undefined;
+    handler(this.ctx, fields, this.replyTo(callback, requestId));
   }
 
-  /** Answers go out later, never inside the request's call, and not at all once the app has ended. */
-  private replyTo(callback: string): Reply {
+  /**
+   * Answers go out later, never inside the request's call, and not at all once the app has ended.
+   * The answer to a request with an id carries it back, so the game can tell whose answer it is.
+   */
+  private replyTo(callback: string, requestId: string | undefined): Reply {
     return (answer, seconds) => {
       if (!callback) return;
+      const sent = requestId === undefined ? answer : { ...answer, requestId };
       this.options.schedule(seconds * this.options.settings.delay, () => {
-        if (!this.ended) this.options.invoke(callback, answer);
+        if (!this.ended) this.options.invoke(callback, sent);
       });
     };
   }

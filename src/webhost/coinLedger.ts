@@ -1,12 +1,16 @@
 import { z } from 'zod';
 import type { HostStore } from './hostStore';
 
-/** `requestId`: the game's id of the add that made a credit, so a retried add is credited once. */
+/**
+ * `requestId`: the game's id of the add that made a credit, so a retried add is credited once;
+ * `grantKey`: the grant it paid, so each once-only reward is credited once.
+ */
 const entry = z.object({
   amount: z.number(),
   reason: z.string(),
   at: z.number(),
   requestId: z.string().optional(),
+  grantKey: z.string().optional(),
 });
 export type LedgerEntry = z.infer<typeof entry>;
 const entries = z.array(entry);
@@ -27,15 +31,26 @@ export class CoinLedger {
   }
 
   /** `at` is the time of the entry in whole seconds. */
-  credit(coins: number, reason: string, at: number, requestId?: string): void {
-    this.append(
-      requestId === undefined ? { amount: coins, reason, at } : { amount: coins, reason, at, requestId },
-    );
+  credit(
+    coins: number,
+    reason: string,
+    at: number,
+    ids: { requestId?: string; grantKey?: string } = {},
+  ): void {
+    const e: LedgerEntry = { amount: coins, reason, at };
+    if (ids.requestId !== undefined) e.requestId = ids.requestId;
+    if (ids.grantKey !== undefined) e.grantKey = ids.grantKey;
+    this.append(e);
   }
 
   /** Whether an add with this request id has been credited already. */
   credited(requestId: string): boolean {
     return this.entries().some((e) => e.requestId === requestId);
+  }
+
+  /** Whether the grant of this key has been credited already. */
+  granted(grantKey: string): boolean {
+    return this.entries().some((e) => e.grantKey === grantKey);
   }
 
   debit(coins: number, reason: string, at: number): void {

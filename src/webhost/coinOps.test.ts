@@ -77,4 +77,70 @@ describe('red-envelope coin ledger', () => {
     expect(refused).toEqual({ name: 'invitetxCallback', answer: { code: 0, message: '已激活人数不足' } });
     expect(balanceOf(t)).toBe(5000);
   });
+
+  describe('once-only money requests', () => {
+    const tier1 = { JSMethodName: 'txCallback', withDrawKey: 'YW5kci10aWVyLTAx', tier: 1 };
+    const save = { JSMethodName: 'saveCallback', gameData: { user_lv: 3 }, rank: { zguanka: 3 } };
+
+    it('answers a repeated request id exactly as the first time, over a restart of the host', () => {
+      const storage = hostForTest().storage;
+      const first = hostForTest({}, storage);
+      const capped = { ...add(600_001, '存钱罐'), requestId: 'r-capped' };
+      const envelope = { ...add(60000, '打开红包'), requestId: 'r-1', grantKey: 'tutorial:1' };
+      const answers = [first.ask('addCoin', capped)[0], first.ask('addCoin', envelope)[0]];
+      expect(answers.map((a) => a?.answer)).toEqual([
+        { code: 0, message: '今日该奖励已达上限', requestId: 'r-capped' },
+        { code: 1, message: '发放成功', data: { coin_balance: 60000 }, requestId: 'r-1' },
+      ]);
+      const again = hostForTest({}, storage);
+      again.ask('addCoin', add(1000, '打开红包'));
+      expect([again.ask('addCoin', capped)[0], again.ask('addCoin', envelope)[0]]).toEqual(answers);
+      expect(balanceOf(again)).toBe(61000);
+    });
+
+    it('refuses a request id used before for another request', () => {
+      const t = hostForTest();
+      t.ask('addCoin', { ...add(2000, '打开红包'), requestId: 'r-1' });
+      expect(t.ask('addCoin', { ...add(9000, '打开红包'), requestId: 'r-1' })[0]?.answer).toEqual({
+        code: 0,
+        message: '请求编号重复',
+        requestId: 'r-1',
+      });
+      expect(balanceOf(t)).toBe(2000);
+    });
+
+    it('grants each key once: a repeat under a new request id is answered "already claimed"', () => {
+      const t = hostForTest();
+      const envelope = { ...add(60000, '打开红包'), grantKey: 'tutorial:1' };
+      t.ask('addCoin', { ...envelope, requestId: 'r-1' });
+      expect(t.ask('addCoin', { ...envelope, requestId: 'r-2' })[0]?.answer).toEqual({
+        code: 2,
+        message: '该奖励已领取',
+        requestId: 'r-2',
+      });
+      expect(
+        t.ask('addCoin', { ...envelope, grantKey: 'tutorial:2', requestId: 'r-3' })[0]?.answer,
+      ).toMatchObject({ code: 1 });
+      expect(t.ask('addCoin', { ...envelope, grantKey: 'checkin:1:2026-03-01' })[0]?.answer).toEqual({
+        code: 0,
+        message: '奖励参数有误',
+      });
+      expect(balanceOf(t)).toBe(120000);
+    });
+
+    it('pays a withdrawal once whatever its repeats, and answers a tier paid before with code 2', () => {
+      const t = hostForTest();
+      t.ask('addCoin', add(9000, '打开红包'));
+      t.ask('saveGameData', save);
+      const paid = t.ask('withdraw', { ...tier1, requestId: 'w-1' })[0]?.answer;
+      expect(paid).toEqual({ code: 1, message: '提现成功，将于1-3个工作日内到账', requestId: 'w-1' });
+      expect(t.ask('withdraw', { ...tier1, requestId: 'w-1' })[0]?.answer).toEqual(paid);
+      expect(t.ask('withdraw', { ...tier1, requestId: 'w-2' })[0]?.answer).toEqual({
+        code: 2,
+        message: '该档位已提现',
+        requestId: 'w-2',
+      });
+      expect(balanceOf(t)).toBe(6000);
+    });
+  });
 });

@@ -10,6 +10,7 @@ export const hostRecords = [
   'save.1',
   'ledger',
   'payouts',
+  'requests',
   'reports',
   'session',
 ] as const;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { answerCode, reusedIdMessage } from '../../hostRules/answerCodes';
 import type { HostStore } from '../hostStore';
 
 /** What a host server answers: the callback's answer, and what the page keeps for later. */
@@ -15,6 +16,9 @@ const requestTimeoutMs = 15_000;
 
 /** The answer a request gets when the server cannot be reached or fails: the game's "try again". */
 export const unreachable = { code: -1, message: '网络异常，请稍后重试' } as const;
+
+/** A request id the server saw before with other fields (409): a definite refusal, never retried. */
+export const reusedId = { code: answerCode.refused, message: reusedIdMessage } as const;
 
 export type Fetch = (
   url: string,
@@ -58,7 +62,8 @@ export class HostApi {
         body: JSON.stringify(body),
         signal: AbortSignal.timeout(requestTimeoutMs),
       });
-      const reply = replyShape.safeParse(await response.json());
+      const reply = replyShape.safeParse(await response.json().catch(() => undefined));
+      if (response.status === 409) return (reply.success && reply.data.answer) || reusedId;
       if (!reply.success) return unreachable;
       this.keep(reply.data.token, reply.data.seq);
       return reply.data.answer ?? unreachable;
