@@ -95,6 +95,9 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     const text = bodyTexts.get(request) ?? '';
     const ctx: OpContext = { store, rules, nowMs: nowMs(), body: text, ...(session ? { session } : {}) };
     const { status, ...result } = await op.handle(ctx, body as Record<string, unknown>);
+    // the answer to a request with an id carries it back, so the game can tell whose answer it is
+    const { requestId } = body as { requestId?: unknown };
+    if (typeof requestId === 'string') result.answer = { ...result.answer, requestId };
     return reply.code(status ?? 200).send(result);
   });
 

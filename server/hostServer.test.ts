@@ -137,7 +137,7 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
     const first = await p.call('addCoin', addOf(300_000, '日常任务', 'task-1'));
     expect(await p.call('addCoin', addOf(300_000, '日常任务', 'task-1'))).toEqual(first);
     const capped = await p.call('addCoin', addOf(300_000, '日常任务', 'task-2'));
-    expect(capped.body.answer).toEqual({ code: 0, message: '今日该奖励已达上限' });
+    expect(capped.body.answer).toEqual({ code: 0, message: '今日该奖励已达上限', requestId: 'task-2' });
     expect((await p.call('addCoin', addOf(200_000, '日常任务', 'task-3'))).body.answer?.code).toBe(1);
     expect((await p.call('addCoin', addOf(500_000, '存钱罐', 'bank-1'))).body.answer?.code).toBe(1);
     server.clock.nowMs += 24 * 3600 * 1000;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { answerCode } from '../../src/hostRules/answerCodes';
 import { checkGrant, grantMessages, withinDailyCap } from '../../src/hostRules/grants';
 import { avatarPath } from '../../src/hostRules/invitations';
 import { localDayKey } from '../../src/hostRules/localDay';
@@ -78,7 +79,10 @@ export const coinOps = {
       return ctx.store.db.transaction(async (tx) => {
         await tx.lockAccount(id);
         const decision = decideWithdrawal(key.data, await withdrawFacts(ctx, tx, id));
-        if (!decision.ok) return { answer: { code: 0, message: decision.message } };
+        if (!decision.ok) {
+          const code = decision.claimed ? answerCode.alreadyClaimed : answerCode.refused;
+          return { answer: { code, message: decision.message } };
+        }
         const { kind, id: tier } = decision.payout;
         await ctx.store.recordPayout(tx, id, { kind, tier, paidAt: ctx.nowMs });
         if (decision.coins > 0) {
