@@ -1,5 +1,5 @@
 import type { RoleRecord } from '../state/role';
-import { fansOf, levelOf } from '../trainee/roleValues';
+import { fansOf, levelOf } from '../trainee/roles/roleValues';
 
 /** A sorted copy, highest first; equal keys keep the list's order. The list itself is not reordered. */
 function descendingBy(roles: readonly RoleRecord[], key: (role: RoleRecord) => number): RoleRecord[] {

@@ -1,7 +1,7 @@
 import { Button, button, Label, label, type Node, node, RenderCache, Sprite, sprite } from '../engine';
 import type { RoleRecord } from '../state/role';
-import { portraitNode, qualityBadge, showPortrait } from '../trainee/roleArt';
-import { levelOf } from '../trainee/roleValues';
+import { portraitNode, qualityBadge, showPortrait } from '../trainee/roles/roleArt';
+import { levelOf } from '../trainee/roles/roleValues';
 import { BUTTON, PANEL, PROP } from '../ui/art/frames';
 import { bubbleGold, type IncomeCard } from './incomeCard';
 

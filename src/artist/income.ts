@@ -1,6 +1,6 @@
 import { director } from '../engine/Director';
 import type { RoleRecord } from '../state/role';
-import { levelOf, qualityOf, startTimeOf } from '../trainee/roleValues';
+import { levelOf, qualityOf, startTimeOf } from '../trainee/roles/roleValues';
 
 /** An income period stops growing after 2 hours plus 10 minutes per growth-plan level. */
 export const BASE_INCOME_CAP_SEC = 7200;

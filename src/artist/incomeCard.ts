@@ -2,8 +2,8 @@ import { director } from '../engine/Director';
 import type { GameState } from '../state/gameState';
 import { G } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
-import { startTimeOf } from '../trainee/roleValues';
-import { atTutorialStep } from '../trainee/tutorialStep';
+import { atTutorialStep } from '../state/tutorialStep';
+import { startTimeOf } from '../trainee/roles/roleValues';
 import { incomeOf } from './income';
 
 /** Tutorial steps during which the bubble, and the card itself, ignore taps. */

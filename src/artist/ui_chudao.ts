@@ -4,7 +4,7 @@ import { saveGame } from '../host/savaData';
 import { currentMainTask } from '../state/currentMainTask';
 import { G } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
-import { createHelp, mainHub, topLayer } from '../trainee/screenServices';
+import { createHelp, mainHub, topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
 import { artistCardPointer } from './artistCardPointer';
 import { levelOrder } from './artistOrder';

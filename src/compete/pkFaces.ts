@@ -1,6 +1,6 @@
 import { button, Component, label, type Node, node, Sprite, sprite, tween } from '../engine';
 import type { RoleRecord } from '../state/role';
-import { portraitNode, setText, showPortrait } from '../trainee/roleArt';
+import { portraitNode, setText, showPortrait } from '../trainee/roles/roleArt';
 import { EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import type { StageEnemy } from './stageBattle';
 

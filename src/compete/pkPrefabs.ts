@@ -11,13 +11,13 @@ import {
   ScrollView,
   sprite,
 } from '../engine';
-import { hbIsshow } from '../rewards/redEnvelope/hbIsshow';
-import { barNode } from '../trainee/barNode';
-import { portraitNode } from '../trainee/roleArt';
+import { barNode } from '../trainee/roles/barNode';
+import { portraitNode } from '../trainee/roles/roleArt';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { BAR, BATTLE, BUTTON, CONTROL, EFFECT, ICON, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import { dimmer } from '../ui/dimmer';
 import { scaleAction } from '../ui/motion/scaleAction';
+import { hbIsshow } from '../ui/redEnvelope/hbIsshow';
 import { pkFaceNode, pkGameFaceNode } from './pkFaces';
 import { LOSS_HINT, SKIP_HINT, STAGE_PASS_TIP } from './stageBattle';
 import { STAGE_PASS_PREFAB, ui_chuanguanTip } from './ui_chuanguanTip';

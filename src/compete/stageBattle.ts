@@ -2,8 +2,8 @@ import { STAGE_COUNT, stageRow } from '../data/stageTable';
 import { director, type Random } from '../engine';
 import { G, type GameState } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
-import { randomIdentity } from '../trainee/roleGeneration';
-import { fansOf } from '../trainee/roleValues';
+import { randomIdentity } from '../trainee/roles/roleGeneration';
+import { fansOf } from '../trainee/roles/roleValues';
 import { changeTime3 } from '../ui/formats';
 
 /** One opponent of the battle in progress, made from a stage-table entry. */

@@ -2,10 +2,10 @@ import { STAGE_COUNT } from '../data/stageTable';
 import { Button, type Node, ProgressBar, RegisteredController, ScrollView, Sprite } from '../engine';
 import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
-import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
-import { BATTLE_PROMPT } from '../rewards/offline/videoPrompts';
 import { G } from '../state/gameState';
-import { setText } from '../trainee/roleArt';
+import { atTutorialStep } from '../state/tutorialStep';
+import { setText } from '../trainee/roles/roleArt';
+import { BUTTON } from '../ui/art/frames';
 import {
   createHelp,
   erjiLayer,
@@ -14,9 +14,9 @@ import {
   mainHub,
   staticNotice,
   topLayer,
-} from '../trainee/screenServices';
-import { atTutorialStep } from '../trainee/tutorialStep';
-import { BUTTON } from '../ui/art/frames';
+} from '../ui/screens/screenServices';
+import { TVTIP_PREFAB } from '../ui/video/TVtip';
+import { BATTLE_PROMPT } from '../ui/video/videoPrompts';
 import { pkData } from './battleData';
 import { pkFaceNode, ui_pk_face } from './pkFaces';
 import {

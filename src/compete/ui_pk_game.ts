@@ -12,11 +12,11 @@ import {
 } from '../engine';
 
 import { saveGame } from '../host/savaData';
-import { openRedEnvelope } from '../rewards/redEnvelope/redEnvelopePopup';
 import { G } from '../state/gameState';
-import { setText, showPortrait } from '../trainee/roleArt';
-import { createHelp, erjiLayer, mainHub, topLayer } from '../trainee/screenServices';
+import { setText, showPortrait } from '../trainee/roles/roleArt';
 import { QUALITY_BADGE } from '../ui/art/frames';
+import { openRedEnvelope } from '../ui/redEnvelope/redEnvelopePopup';
+import { createHelp, erjiLayer, mainHub, topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
 import { pkData } from './battleData';
 import { type BattleShot, icon_xing, icon_xing2, type ShotKind, shotNode } from './battleShot';

@@ -4,7 +4,7 @@ import { devLog } from './log';
  * Each registry key and the type of the controller it holds. The interface starts empty here;
  * every controller adds its own key beside its class:
  *
- *   declare module '../engine/registry' {
+ *   declare module './registry' {
  *     interface Controllers { main: main }
  *   }
  *

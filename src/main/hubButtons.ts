@@ -1,6 +1,6 @@
 import { hub } from '../host/hub';
-import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
-import { GOLD_PROMPT } from '../rewards/offline/videoPrompts';
+import { TVTIP_PREFAB } from '../ui/video/TVtip';
+import { GOLD_PROMPT } from '../ui/video/videoPrompts';
 import type { main } from './main';
 import type { TaskPanelView } from './TaskPanelView';
 

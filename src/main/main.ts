@@ -7,15 +7,19 @@ import { saveGame } from '../host/savaData';
 import { getCurSignIndex } from '../rewards/checkIn/signDot';
 import { showOffline } from '../rewards/offline/offlineCheck';
 import { OFFLINE_PREFAB } from '../rewards/offline/ui_offilne';
-import { createHB, removeHB } from '../rewards/redEnvelope/redEnvelopePopup';
 import { runDayChange } from '../state/dayChange';
 import { G } from '../state/gameState';
-import { type AttributeIconFlight, launchAttributeIcon } from '../trainee/icon_shuxing';
-import { settleTrainingCharge, TRAINING_TICK_SEC, tickTrainingCharge } from '../trainee/trainingTimer';
+import { type AttributeIconFlight, launchAttributeIcon } from '../trainee/roles/icon_shuxing';
+import {
+  settleTrainingCharge,
+  TRAINING_TICK_SEC,
+  tickTrainingCharge,
+} from '../trainee/training/trainingTimer';
 import { headFrame } from '../ui/art/frames';
 import { FlyingIcons } from '../ui/FlyingIcons';
 import { pauseClick } from '../ui/pauseClick';
 import { createErjiLayer } from '../ui/persistentLayers';
+import { createHB, removeHB } from '../ui/redEnvelope/redEnvelopePopup';
 import { SoundSwitches, type SoundSwitchKind } from '../ui/soundSwitches';
 import { WP } from '../ui/WP';
 import { HostRequestPump } from './HostRequestPump';

@@ -1,11 +1,11 @@
 import { BlockInput, button, ColorRect, Label, label, type Node, node, sprite } from '../engine';
-import { HbShowType, markRedEnvelope } from '../rewards/redEnvelope/hbIsshow';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP, TAB } from '../ui/art/frames';
 import { AutoWidget } from '../ui/motion/AutoWidget';
 import { CoverScreen } from '../ui/motion/CoverScreen';
 import { Dire } from '../ui/motion/direction';
 import { moveInAction } from '../ui/motion/moveInAction';
+import { HbShowType, markRedEnvelope } from '../ui/redEnvelope/hbIsshow';
 import { GuideMove } from './help/GuideMove';
 import { hubPage, TAB_TITLES } from './pages';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ADD_ANSWER_LIMIT } from '../host/CoinAddQueue';
 import { hub, requestAddCoin } from '../host/hub';
-import { GOLD_PROMPT } from '../rewards/offline/videoPrompts';
 import { VIDEO_ANSWER_LIMIT } from '../rewards/video/RewardedVideoSession';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import type { FakeHostOptions } from '../testing/fakeHost';
+import { GOLD_PROMPT } from '../ui/video/videoPrompts';
 import { sampleSave } from './fixtures';
 import { VIDEO_FAILED_NOTICE } from './HostRequestPump';
 

@@ -7,7 +7,7 @@ import { director, eventBus, Label, type Node } from '../engine';
 import { hub } from '../host/hub';
 import { startup } from '../host/startupState';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
-import { traineeScreenState } from '../trainee/traineeScreenState';
+import { traineeScreenState } from '../trainee/roles/traineeScreenState';
 import { sampleSave } from './fixtures';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;

@@ -7,11 +7,11 @@ import { resetStarPkScreen } from '../compete/starPk/starPkScreen';
 import { Button, eventBus, registry } from '../engine';
 import { resetHubRequests } from '../host/hub';
 import { resetStartupState } from '../host/startupState';
-import { forgetRedEnvelopePopup } from '../rewards/redEnvelope/redEnvelopePopup';
 import { applyNewPlayerDefaults } from '../state/gameState';
-import { resetTraineeScreenState } from '../trainee/traineeScreenState';
+import { resetTraineeScreenState } from '../trainee/roles/traineeScreenState';
 import { resetWpHooks } from '../ui/newDay';
 import { shownNotices } from '../ui/noticeLog';
+import { forgetRedEnvelopePopup } from '../ui/redEnvelope/redEnvelopePopup';
 
 /**
  * Puts every piece of process-wide state back as a fresh process has it: the game state, the

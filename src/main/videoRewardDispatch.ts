@@ -1,11 +1,11 @@
 import { devLog, type Node, registry } from '../engine';
 import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
-import { TVTIP_PREFAB } from '../rewards/offline/TVtip';
-import { applyCountReward, promptReward } from '../rewards/offline/videoPrompts';
 import type { RewardedVideoSession } from '../rewards/video/RewardedVideoSession';
 import { applyGeneralVideoRewards } from '../rewards/video/videoRewards';
 import { G } from '../state/gameState';
+import { TVTIP_PREFAB } from '../ui/video/TVtip';
+import { applyCountReward, promptReward } from '../ui/video/videoPrompts';
 import { WP } from '../ui/WP';
 
 /** What the dispatch needs of the main scene: the popup layer and the gold counter's flight. */

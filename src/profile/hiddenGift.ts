@@ -1,6 +1,6 @@
 import type { GameState } from '../state/gameState';
 import { G } from '../state/gameState';
-import { hiddenTestRole, mayGrantHiddenTestRole } from '../trainee/roleGeneration';
+import { hiddenTestRole, mayGrantHiddenTestRole } from '../trainee/roles/roleGeneration';
 
 /** Taps on each hidden button of the settings popup that grant the hidden gift. */
 export const HIDDEN_TAPS = 10;

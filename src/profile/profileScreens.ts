@@ -1,7 +1,7 @@
 import { type Node, Sprite } from '../engine';
 import { G } from '../state/gameState';
-import { mainHub, topLayer } from '../trainee/screenServices';
 import { headFrame } from '../ui/art/frames';
+import { mainHub, topLayer } from '../ui/screens/screenServices';
 
 export const SELECT_INFO_PREFAB = 'prefab/selectInfo';
 export const HEAD_CHOOSER_PREFAB = 'prefab/xuanzeHead';

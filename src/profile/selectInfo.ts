@@ -1,9 +1,9 @@
 import { Button, Component, Label, Sprite, tween } from '../engine';
 import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
-import { mainHub, topLayer } from '../trainee/screenServices';
 import { BUTTON } from '../ui/art/frames';
 import { formatGold } from '../ui/formats';
+import { mainHub, topLayer } from '../ui/screens/screenServices';
 import { changeHead, chooseSex, drawAgencyName } from './profileRules';
 import { HEAD_CHOOSER_PREFAB, SELECT_INFO_PREFAB, showHead } from './profileScreens';
 

@@ -3,7 +3,7 @@ import { registry, Sprite } from '../engine';
 import { requestAddCoin } from '../host/hub';
 import { newPlayerState } from '../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
-import { HIDDEN_TEST_ROLE_NAME } from '../trainee/roleGeneration';
+import { HIDDEN_TEST_ROLE_NAME } from '../trainee/roles/roleGeneration';
 import { SWITCH_OFF, SWITCH_ON } from './ui_set';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;

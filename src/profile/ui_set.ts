@@ -5,11 +5,11 @@ import { gameHost, hostPlatform } from '../host/gameHost';
 import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { startup } from '../host/startupState';
-import { mayGrantHiddenTestRole } from '../trainee/roleGeneration';
-import { topLayer } from '../trainee/screenServices';
-import { SELECT_OCCUPATION_PREFAB } from '../trainee/selectOccup';
-import { traineeScreenState } from '../trainee/traineeScreenState';
+import { SELECT_OCCUPATION_PREFAB } from '../trainee/debut/selectOccup';
+import { mayGrantHiddenTestRole } from '../trainee/roles/roleGeneration';
+import { traineeScreenState } from '../trainee/roles/traineeScreenState';
 import { BUTTON } from '../ui/art/frames';
+import { topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
 import { grantHiddenGift } from './hiddenGift';
 

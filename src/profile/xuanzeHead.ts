@@ -1,8 +1,8 @@
 import { Button, Component, type Node, Sprite } from '../engine';
 import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
-import { staticNotice, topLayer } from '../trainee/screenServices';
 import { PROP } from '../ui/art/frames';
+import { staticNotice, topLayer } from '../ui/screens/screenServices';
 import { headsOf } from './profileRules';
 import { HEAD_CHOOSER_PREFAB, showHead, showHeadEverywhere } from './profileScreens';
 

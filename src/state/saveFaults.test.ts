@@ -3,7 +3,7 @@ import { director } from '../engine';
 import { saveGame } from '../host/savaData';
 import { sampleRole, sampleSave } from '../main/fixtures';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
-import { openOccupations } from '../trainee/debut';
+import { openOccupations } from '../trainee/debut/debut';
 import { trainee } from './fixtures';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;

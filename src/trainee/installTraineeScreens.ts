@@ -1,8 +1,8 @@
 import { director } from '../engine';
 import { mainPages } from '../ui/hubPages';
-import { DEBUT_PREFABS } from './debutPrefabs';
-import { SCOUTING_PREFABS } from './scoutingPrefabs';
-import { traineesPageNode } from './traineePagePrefab';
+import { DEBUT_PREFABS } from './debut/debutPrefabs';
+import { SCOUTING_PREFABS } from './scouting/scoutingPrefabs';
+import { traineesPageNode } from './training/traineePagePrefab';
 
 /** Registers the trainee screens (scouting page and its popups, trainees page, debut popups). */
 export function installTraineeScreens(): void {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { registry } from '../../engine';
 import { hub } from '../../host/hub';
-import { ROUGE_PROMPT } from '../../rewards/offline/videoPrompts';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { ROUGE_PROMPT } from '../../ui/video/videoPrompts';
 import { signBeauty, useRouge } from './premiumRules';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;

@@ -2,7 +2,7 @@ import { director } from '../../engine';
 import type { Random } from '../../engine/random';
 import { G, type GameState } from '../../state/gameState';
 import type { Occupation, RoleRecord } from '../../state/role';
-import { premiumRole } from '../../trainee/roleGeneration';
+import { premiumRole } from '../../trainee/roles/roleGeneration';
 import { getqianyueNum, PREMIUM_BEAUTIES } from '../premiumCount';
 
 export const HUB_PREFAB = 'prefab/ui_jinpin';

@@ -1,7 +1,7 @@
 import { Button, Component, director } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { topLayer } from '../../trainee/screenServices';
+import { topLayer } from '../../ui/screens/screenServices';
 import { beautyDot, livestreamDot, starPkDot } from '../premiumDot';
 import { STAR_PK_PREFAB } from '../upgrade/daojubuzhu';
 import { BEAUTIES_PREFAB, HUB_PREFAB } from './premiumRules';

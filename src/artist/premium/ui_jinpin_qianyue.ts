@@ -2,14 +2,14 @@ import { occupationTable } from '../../data/occupations';
 import { Button, Component, director, type Node, Particle, ProgressBar, Sprite } from '../../engine';
 import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
-import { TVTIP_PREFAB } from '../../rewards/offline/TVtip';
-import { ROUGE_PROMPT } from '../../rewards/offline/videoPrompts';
 import { G } from '../../state/gameState';
-import { setText, showPortrait } from '../../trainee/roleArt';
-import { mainHub, staticNotice, topLayer } from '../../trainee/screenServices';
-import { traineeScreenState } from '../../trainee/traineeScreenState';
-import { DEBUT_PREFAB } from '../../trainee/ui_chudaosuss';
+import { DEBUT_PREFAB } from '../../trainee/debut/ui_chudaosuss';
+import { setText, showPortrait } from '../../trainee/roles/roleArt';
+import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
+import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { TVTIP_PREFAB } from '../../ui/video/TVtip';
+import { ROUGE_PROMPT } from '../../ui/video/videoPrompts';
 import { WP } from '../../ui/WP';
 import {
   BEAUTIES,

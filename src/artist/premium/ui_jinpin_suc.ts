@@ -1,9 +1,9 @@
 import { Button, Component, director, type Node, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
-import { openRedEnvelope } from '../../rewards/redEnvelope/redEnvelopePopup';
 import { G } from '../../state/gameState';
-import { setText, showPortrait } from '../../trainee/roleArt';
-import { mainHub, staticNotice, topLayer } from '../../trainee/screenServices';
+import { setText, showPortrait } from '../../trainee/roles/roleArt';
+import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
+import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import {
   ALL_FIVE_LOCKED_NOTICE,

@@ -1,9 +1,9 @@
 import { Button, Component, registry, Sprite } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
-import { setText } from '../../trainee/roleArt';
-import { topLayer } from '../../trainee/screenServices';
+import { setText } from '../../trainee/roles/roleArt';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
+import { topLayer } from '../../ui/screens/screenServices';
 import { UPGRADE_PREFAB } from '../ui_chudao';
 import { addVideoItems, GIFT_KINDS, ITEMS_PER_VIDEO } from './gifts';
 import { SHORTAGE_PREFAB, upgradeScreenState } from './upgradeScreenState';

@@ -1,6 +1,6 @@
 import { G, type GameState } from '../../state/gameState';
 import type { RoleAttribute, RoleRecord } from '../../state/role';
-import { addAttribute } from '../../trainee/roleValues';
+import { addAttribute } from '../../trainee/roles/roleValues';
 
 /** Points one gift item adds. */
 export const POINTS_PER_ITEM = 3;

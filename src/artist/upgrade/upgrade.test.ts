@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { eventBus } from '../../engine';
 import { hub } from '../../host/hub';
-import { followTutorial } from '../../main/help/tutorialPlayer';
-import { GOLD_PROMPT } from '../../rewards/offline/videoPrompts';
 import { artist } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import type { RoleRecord } from '../../state/role';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../testing';
+import { followTutorial } from '../../testing/tutorialPlayer';
+import { GOLD_PROMPT } from '../../ui/video/videoPrompts';
 import { ui_chudao } from '../ui_chudao';
 import { sliderAmount } from './gifts';
 import { fansGain, upgradeCost } from './upgradeRules';

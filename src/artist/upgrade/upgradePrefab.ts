@@ -1,9 +1,8 @@
 import { button, label, type Node, node, Particle, ProgressBar, Slider, sprite } from '../../engine';
-import { hbIsshow } from '../../rewards/redEnvelope/hbIsshow';
 import { ROLE_ATTRIBUTES, type RoleAttribute } from '../../state/role';
-import { ATTRIBUTE_NAMES } from '../../trainee/attributeNames';
-import { barNode } from '../../trainee/barNode';
-import { portraitNode } from '../../trainee/roleArt';
+import { ATTRIBUTE_NAMES } from '../../trainee/roles/attributeNames';
+import { barNode } from '../../trainee/roles/barNode';
+import { portraitNode } from '../../trainee/roles/roleArt';
 import {
   ATTRIBUTE_ICON,
   BAR,
@@ -16,6 +15,7 @@ import {
 } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { UPGRADE_PREFAB } from '../ui_chudao';
 import { daojubuzhu, ITEM_SOURCES_TEXT, OFFER_PICTURES } from './daojubuzhu';
 import { GIFT_KINDS } from './gifts';

@@ -1,6 +1,6 @@
 import { G, type GameState } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
-import { fansOf, levelOf, qualityOf } from '../../trainee/roleValues';
+import { fansOf, levelOf, qualityOf } from '../../trainee/roles/roleValues';
 
 /** No upgrade goes past this level. */
 export const MAX_LEVEL = 50;

@@ -1,5 +1,5 @@
 import type { RoleRecord } from '../../state/role';
-import { levelOf, scoreOf } from '../../trainee/roleValues';
+import { levelOf, scoreOf } from '../../trainee/roles/roleValues';
 
 /** The score the upgrade screen shows: the attributes plus one per level above 1. */
 export function upgradeScore(role: RoleRecord): number {

@@ -1,6 +1,6 @@
 import { button, label, type Node, node, sprite } from '../../engine';
 import type { RoleRecord } from '../../state/role';
-import { portraitNode, qualityBadge, showPortrait } from '../../trainee/roleArt';
+import { portraitNode, qualityBadge, showPortrait } from '../../trainee/roles/roleArt';
 import { PANEL } from '../../ui/art/frames';
 
 const INK = 0x5a2a6e;

@@ -1,7 +1,7 @@
 import { liveRoomTable } from '../../data/liveRooms';
 import { BlockInput, button, label, type Node, node, Particle, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/barNode';
-import { portraitNode } from '../../trainee/roleArt';
+import { barNode } from '../../trainee/roles/barNode';
+import { portraitNode } from '../../trainee/roles/roleArt';
 import { BUTTON, CONTROL, EFFECT, ICON, PANEL, PROP, TAB } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';

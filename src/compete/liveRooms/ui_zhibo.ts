@@ -1,7 +1,7 @@
 import { Button, Component, director, Label, type Node, Particle, ScrollView } from '../../engine';
 import { G } from '../../state/gameState';
-import { showPortrait } from '../../trainee/roleArt';
-import { staticNotice, topLayer } from '../../trainee/screenServices';
+import { showPortrait } from '../../trainee/roles/roleArt';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { type RoomLook, relinkSeatedArtists, roomLook, stageMet } from './liveRoomRules';
 import { liveRoomScreen } from './liveRoomScreen';

@@ -4,10 +4,10 @@ import { saveGame } from '../../host/savaData';
 import { openScouting } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
-import { getpinzhi } from '../../trainee/quality';
-import { setText, showPortrait } from '../../trainee/roleArt';
-import { mainHub, staticNotice, topLayer } from '../../trainee/screenServices';
+import { getpinzhi } from '../../trainee/roles/quality';
+import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { rewardBurst } from '../../ui/rewardBurst';
+import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { faceCard } from './liveRoomFace';
 import {
   admittedText,

@@ -1,12 +1,12 @@
 import { Button, Component, Label } from '../../engine';
 import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
-import { TVTIP_PREFAB } from '../../rewards/offline/TVtip';
-import { GOLD_PROMPT } from '../../rewards/offline/videoPrompts';
 import { openStages } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roleArt';
-import { staticNotice, topLayer } from '../../trainee/screenServices';
+import { setText } from '../../trainee/roles/roleArt';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { TVTIP_PREFAB } from '../../ui/video/TVtip';
+import { GOLD_PROMPT } from '../../ui/video/videoPrompts';
 import { goldMet, unlockRoom, unlockShortfall } from './liveRoomRules';
 import { liveRoomScreen } from './liveRoomScreen';
 import { ROOM_LIST_PREFAB, UNLOCK_PREFAB, ui_zhibo } from './ui_zhibo';

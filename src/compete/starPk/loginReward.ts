@@ -1,8 +1,8 @@
 import { Button, Component } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { mainHub, staticNotice, topLayer } from '../../trainee/screenServices';
 import { rewardBurst } from '../../ui/rewardBurst';
+import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { LOGIN_REWARD_PREFAB, PK_EVENTS } from './starPkScreen';
 
 /** The daily login reward: one of each gift item; the offline step follows its claim. */

@@ -1,10 +1,10 @@
 import { Button, Component, director, ScrollView } from '../../engine';
 import { saveGame } from '../../host/savaData';
-import { openRedEnvelope } from '../../rewards/redEnvelope/redEnvelopePopup';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roleArt';
-import { staticNotice, topLayer } from '../../trainee/screenServices';
+import { setText } from '../../trainee/roles/roleArt';
+import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { rewardBurst } from '../../ui/rewardBurst';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { RANK_ROW_H, rankRowNode } from './rankRow';
 import {
   createRank,

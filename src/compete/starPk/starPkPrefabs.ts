@@ -1,6 +1,6 @@
 import { button, ColorRect, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/barNode';
-import { portraitNode } from '../../trainee/roleArt';
+import { barNode } from '../../trainee/roles/barNode';
+import { portraitNode } from '../../trainee/roles/roleArt';
 import { ATTRIBUTE_ICON, BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';

@@ -1,14 +1,14 @@
 import { Button, Component, director, ProgressBar, tween } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
-import { TVTIP_PREFAB } from '../../rewards/offline/TVtip';
-import { TICKET_PROMPT } from '../../rewards/offline/videoPrompts';
 import { openScouting, openTraining } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
-import { setText, showPortrait } from '../../trainee/roleArt';
-import { mainHub, staticNotice, topLayer } from '../../trainee/screenServices';
+import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { rewardBurst } from '../../ui/rewardBurst';
+import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { TVTIP_PREFAB } from '../../ui/video/TVtip';
+import { TICKET_PROMPT } from '../../ui/video/videoPrompts';
 import { WP } from '../../ui/WP';
 import { pkFaceCard } from './pkFace';
 import { selectPK } from './selectPK';

@@ -2,11 +2,11 @@ import { Button, Component, label, type Node, registry, Sprite, tween } from '..
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import type { RoleAttribute } from '../../state/role';
-import { setText } from '../../trainee/roleArt';
-import { createHelp, mainHub, topLayer } from '../../trainee/screenServices';
-import { traineeScreenState } from '../../trainee/traineeScreenState';
-import { openStory } from '../../trainee/training';
+import { setText } from '../../trainee/roles/roleArt';
+import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
+import { openStory } from '../../trainee/training/training';
 import { EFFECT } from '../../ui/art/frames';
+import { createHelp, mainHub, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { HINT_SPEED_UP, StoryTyping, storyLine, storyPictures } from './storyRules';
 

@@ -1,6 +1,6 @@
 import { Component, director, type TouchEvent } from '../../engine';
 import { G } from '../../state/gameState';
-import { atTutorialStep } from '../../trainee/tutorialStep';
+import { atTutorialStep } from '../../state/tutorialStep';
 
 /** The bubble's lowest and highest centre, above the screen's bottom edge. */
 export const BUBBLE_MIN_Y = 115;

@@ -1,9 +1,9 @@
 import { registry } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { tutorialDebut } from '../../trainee/debut';
-import { traineeScreenState } from '../../trainee/traineeScreenState';
-import { DEBUT_PREFAB } from '../../trainee/ui_chudaosuss';
+import { tutorialDebut } from '../../trainee/debut/debut';
+import { DEBUT_PREFAB } from '../../trainee/debut/ui_chudaosuss';
+import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import type { StepHook } from './helpSteps';
 
 const STORY_PREFAB = 'prefab/ui_juqing';

@@ -1,6 +1,6 @@
 import { BlockInput, ColorRect, label, type Node, node, sprite } from '../../engine';
-import { hbIsshow } from '../../rewards/redEnvelope/hbIsshow';
 import { EFFECT, headFrame, PROP, TUTORIAL } from '../../ui/art/frames';
+import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { CONTINUE_HINT, help, SPEED_HINT } from './help';
 
 /** The secretary's picture among the head pictures. */

@@ -1,8 +1,8 @@
 import { defineBench, median } from '../../../tools/bench/bench';
 import { director, eventBus, Label } from '../../engine';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { touch, tutorialAsk } from '../../testing/tutorialPlayer';
 import { HELP_PREFAB } from './help';
-import { touch, tutorialAsk } from './tutorialPlayer';
 
 /** A new player past the profile popup, with the tutorial at `step`. */
 async function atStep(step: number): Promise<HeadlessGame> {

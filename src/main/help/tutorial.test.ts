@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { director, eventBus, Label, registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { followTutorial, pointedControls, touch, tutorialAsk } from '../../testing/tutorialPlayer';
 import { HELP_PREFAB } from './help';
 import { HELP_STEPS, WITHDRAW_GUIDE_STEPS } from './helpSteps';
 import { targetUsable } from './helpTargets';
-import { followTutorial, pointedControls, touch, tutorialAsk } from './tutorialPlayer';
 
 /** The save record the host holds now, whatever the platform's wire form. */
 function savedRecord(game: HeadlessGame): Record<string, unknown> | undefined {

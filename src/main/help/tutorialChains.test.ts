@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { director, eventBus, registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { followTutorial, pointedControls, touch, tutorialAsk } from '../../testing/tutorialPlayer';
 import { sampleRole } from '../fixtures';
 import { HELP_PREFAB } from './help';
 import { buttonByClick } from './helpTargets';
-import { followTutorial, pointedControls, touch, tutorialAsk } from './tutorialPlayer';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 

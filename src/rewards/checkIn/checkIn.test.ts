@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
-import { traineeScreenState } from '../../trainee/traineeScreenState';
+import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { headerRow } from './signRules';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;

@@ -1,13 +1,13 @@
 import { Button, Component, type Node, ProgressBar, type Tween, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { barFill } from '../../trainee/barFill';
-import { setText, showPortrait } from '../../trainee/roleArt';
-import { checkInGiftRole } from '../../trainee/roleGeneration';
-import { floatingNotice, mainHub, topLayer } from '../../trainee/screenServices';
-import { traineeScreenState } from '../../trainee/traineeScreenState';
-import { SCOUT_RESULT_PREFAB } from '../../trainee/ui_xingtan_suc';
+import { barFill } from '../../trainee/roles/barFill';
+import { setText, showPortrait } from '../../trainee/roles/roleArt';
+import { checkInGiftRole } from '../../trainee/roles/roleGeneration';
+import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
+import { SCOUT_RESULT_PREFAB } from '../../trainee/scouting/ui_xingtan_suc';
 import { rewardBurst } from '../../ui/rewardBurst';
+import { floatingNotice, mainHub, topLayer } from '../../ui/screens/screenServices';
 import { openStages } from '../secretary/secretaryGo';
 import {
   canClaim,

@@ -1,11 +1,11 @@
 import { signTable } from '../../data/signTable';
 import { button, label, type Node, node, sprite } from '../../engine';
-import { barNode } from '../../trainee/barNode';
-import { portraitNode } from '../../trainee/roleArt';
+import { barNode } from '../../trainee/roles/barNode';
+import { portraitNode } from '../../trainee/roles/roleArt';
 import { BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
-import { hbIsshow } from '../redEnvelope/hbIsshow';
+import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { SIGN_PREFAB, sign } from './sign';
 import { rewardOf } from './signRules';
 

@@ -1,10 +1,10 @@
 import { cz_renwu } from '../../data/growthPlan';
 import { button, director, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/barNode';
+import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, CONTROL, EFFECT, headFrame, ICON, PANEL, PROP } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
-import { hbIsshow } from '../redEnvelope/hbIsshow';
+import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { GROWTH_PLAN_PREFAB, ROW_HEIGHT, ui_chengzhang } from './ui_chengzhang';
 
 const INK = 0x5a2a6e;

@@ -3,9 +3,9 @@ import { hub, requestAddCoin } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { startup } from '../../host/startupState';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roleArt';
-import { createHelp, erjiLayer, mainHub, topLayer } from '../../trainee/screenServices';
+import { setText } from '../../trainee/roles/roleArt';
 import { headFrame } from '../../ui/art/frames';
+import { createHelp, erjiLayer, mainHub, topLayer } from '../../ui/screens/screenServices';
 import { claimGrowthLevel, GROWTH_PLAN_REASON, growthRow, rowOrder } from './growthPlanRules';
 
 declare module '../../engine/registry' {

@@ -1,5 +1,5 @@
 import { BlockInput, button, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/barNode';
+import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';

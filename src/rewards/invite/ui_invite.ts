@@ -3,10 +3,10 @@ import { type InviteEntry, parseAnswer } from '../../host/bridgeAnswers';
 import { gameHost } from '../../host/gameHost';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roleArt';
-import { staticNotice, topLayer } from '../../trainee/screenServices';
+import { setText } from '../../trainee/roles/roleArt';
 import { HEAD_COUNT, headFrame } from '../../ui/art/frames';
-import { openRedEnvelope } from '../redEnvelope/redEnvelopePopup';
+import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { tomorrowNotice } from '../withdraw/withdrawRules';
 import { INVITE_ROW_H, inviteRowNode } from './inviteRow';
 import {

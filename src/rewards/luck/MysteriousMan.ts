@@ -1,7 +1,7 @@
 import { Button, Component, eventBus } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { G } from '../../state/gameState';
-import { mainHub, topLayer } from '../../trainee/screenServices';
+import { mainHub, topLayer } from '../../ui/screens/screenServices';
 import { MYSTERY_PREFAB, MYSTERY_REWARD_PREFAB } from './luckRules';
 
 /**

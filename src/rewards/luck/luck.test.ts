@@ -4,7 +4,7 @@ import { trainee } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import { ROLE_ATTRIBUTES, type RoleRecord } from '../../state/role';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../testing';
-import { OUTCOME_POPUPS } from '../../trainee/ui_Trainee';
+import { OUTCOME_POPUPS } from '../../trainee/training/ui_Trainee';
 import { LUCK_PREFAB, luckPrize, MYSTERY_PREFAB, MYSTERY_REWARD_PREFAB } from './luckRules';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;

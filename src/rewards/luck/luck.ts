@@ -1,9 +1,9 @@
 import { Button, Component, director, type Node, Particle, Sprite, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roleArt';
-import { mainHub, topLayer } from '../../trainee/screenServices';
+import { setText } from '../../trainee/roles/roleArt';
 import { ICON } from '../../ui/art/frames';
+import { mainHub, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { drawLuckPrize, LUCK_PREFAB, type LuckPrize } from './luckRules';
 

@@ -2,8 +2,8 @@ import { button, director, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, CONTROL, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
-import { hbIsshow } from '../redEnvelope/hbIsshow';
-import { TVTIP_PREFAB, TVtip } from './TVtip';
+import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
+import { TVTIP_PREFAB, TVtip } from '../../ui/video/TVtip';
 import { OFFLINE_PREFAB, ui_offilne } from './ui_offilne';
 
 const INK = 0x5a2a6e;

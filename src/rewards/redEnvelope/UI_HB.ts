@@ -3,10 +3,10 @@ import { hostPlatform } from '../../host/gameHost';
 import { hub, requestAddCoin, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roleArt';
-import { createHelp, hideHelpUi, mainHub } from '../../trainee/screenServices';
+import { setText } from '../../trainee/roles/roleArt';
+import { removeHB } from '../../ui/redEnvelope/redEnvelopePopup';
+import { createHelp, hideHelpUi, mainHub } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
-import { removeHB } from './redEnvelopePopup';
 import { acceptEnvelope, closeEnvelope, type Envelope, envelopeFromState } from './redEnvelopeRules';
 
 declare module '../../engine/registry' {

@@ -2,7 +2,7 @@ import { Button, director, Label, type Node, RegisteredController } from '../../
 import { requestAddCoin } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { dayOfMonth } from '../../state/dayOfMonth';
-import { floatingNotice, mainHub, staticNotice, topLayer } from '../../trainee/screenServices';
+import { floatingNotice, mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { claimPiggyBank, PIGGY_BANK_REASON, piggyBankClaimable, piggyBankYuan } from './piggyBank';
 

@@ -1,8 +1,8 @@
 import { director } from '../../engine';
+import { RED_ENVELOPE_PREFAB } from '../../ui/redEnvelope/redEnvelopePopup';
 import { WITHDRAW_PREFABS } from '../withdraw/withdrawPrefabs';
 import { PIGGY_BANK_PREFAB } from './cunqian';
 import { piggyBankNode } from './piggyBankPrefab';
-import { RED_ENVELOPE_PREFAB } from './redEnvelopePopup';
 import { redEnvelopeNode } from './redEnvelopePrefab';
 
 /** Registers the red-envelope popup, the piggy bank and the withdrawal screens. */

@@ -2,8 +2,8 @@ import { button, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, CONTROL, PANEL, REWARD } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { cunqian } from './cunqian';
-import { hbIsshow } from './hbIsshow';
 
 const INK = 0x5a2a6e;
 

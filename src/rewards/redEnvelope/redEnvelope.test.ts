@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
-import { openRedEnvelope } from './redEnvelopePopup';
+import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { acceptEnvelope, closeEnvelope, type Envelope } from './redEnvelopeRules';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;

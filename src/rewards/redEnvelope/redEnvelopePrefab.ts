@@ -2,7 +2,7 @@ import { button, label, type Node, node, Particle, sprite } from '../../engine';
 import { BUTTON, CONTROL, EFFECT, PANEL, REWARD } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
-import { hbIsshow } from './hbIsshow';
+import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { UI_HB } from './UI_HB';
 
 const GOLD_TEXT = 0xffe08a;

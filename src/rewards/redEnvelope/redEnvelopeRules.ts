@@ -1,5 +1,5 @@
 import { G, type GameState } from '../../state/gameState';
-import { atTutorialStep } from '../../trainee/tutorialStep';
+import { atTutorialStep } from '../../state/tutorialStep';
 import { COINS_PER_YUAN } from '../../ui/formats';
 
 /** The tutorial step of the first stage win, at which the envelope cannot be closed. */

@@ -1,5 +1,5 @@
 import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/barNode';
+import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { ui_mishu } from './ui_mishu';
 

@@ -1,7 +1,7 @@
 import type { Node } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { G } from '../../state/gameState';
-import { erjiLayer, mainHub, topLayer } from '../../trainee/screenServices';
+import { erjiLayer, mainHub, topLayer } from '../../ui/screens/screenServices';
 import type { SecretaryGo } from './secretaryRules';
 
 const TAB = { artists: 0, trainees: 1, scout: 2, stage: 4 } as const;

@@ -10,12 +10,12 @@ import {
 } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { barFill } from '../../trainee/barFill';
-import { setText } from '../../trainee/roleArt';
-import { floatingNotice, mainHub, staticNotice } from '../../trainee/screenServices';
+import { barFill } from '../../trainee/roles/barFill';
+import { setText } from '../../trainee/roles/roleArt';
 import { BUTTON } from '../../ui/art/frames';
 import { COINS_PER_YUAN } from '../../ui/formats';
 import { rewardBurst } from '../../ui/rewardBurst';
+import { floatingNotice, mainHub, staticNotice } from '../../ui/screens/screenServices';
 import { secretaryGo } from './secretaryGo';
 import { rebuildSecretaryProgress } from './secretaryProgress';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playedState } from '../../state/fixtures';
-import { GOLD_PROMPT, TRAINING_PROMPT } from '../offline/videoPrompts';
+import { GOLD_PROMPT, TRAINING_PROMPT } from '../../ui/video/videoPrompts';
 import { RewardedVideoSession, type VideoAnswer } from './RewardedVideoSession';
 import {
   applyGeneralVideoRewards,

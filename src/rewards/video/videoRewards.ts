@@ -2,7 +2,7 @@ import { getqianyueNum, PREMIUM_BEAUTIES } from '../../artist/premiumCount';
 import { director } from '../../engine';
 import { dayOfMonth } from '../../state/dayOfMonth';
 import { G, type GameState } from '../../state/gameState';
-import { applyCountReward, type PromptReward, promptReward } from '../offline/videoPrompts';
+import { applyCountReward, type PromptReward, promptReward } from '../../ui/video/videoPrompts';
 import { depositToPiggyBank } from '../redEnvelope/piggyBank';
 import type { ClosedVideo } from './RewardedVideoSession';
 

@@ -4,7 +4,8 @@ import { USER_XIEYI_PREFAB } from '../../host/compliance/paths';
 import { hub } from '../../host/hub';
 import { startup } from '../../host/startupState';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roleArt';
+import { setText } from '../../trainee/roles/roleArt';
+import { formatYuan } from '../../ui/formats';
 import {
   createHelp,
   floatingNotice,
@@ -12,8 +13,7 @@ import {
   mainHub,
   staticNotice,
   topLayer,
-} from '../../trainee/screenServices';
-import { formatYuan } from '../../ui/formats';
+} from '../../ui/screens/screenServices';
 import { sendWithdrawal, withdrawalInFlight } from './pendingWithdrawal';
 import {
   checkWithdraw,

@@ -1,5 +1,5 @@
 import { Button, Component, registry } from '../../engine';
-import { mainHub, topLayer } from '../../trainee/screenServices';
+import { mainHub, topLayer } from '../../ui/screens/screenServices';
 import { GROWTH_LEVEL_PREFAB } from './tixian';
 
 /** The growth-level popup: the tier needs a higher growth-plan level; "go" points at the growth plan. */

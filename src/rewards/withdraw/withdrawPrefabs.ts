@@ -1,10 +1,10 @@
 import { withdrawTierTable } from '../../data/withdrawTiers';
 import { BlockInput, button, ColorRect, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/barNode';
+import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
-import { hbIsshow } from '../redEnvelope/hbIsshow';
+import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { GROWTH_LEVEL_PREFAB, tixian, WITHDRAW_PREFAB } from './tixian';
 import { tixianTip } from './tixianTip';
 

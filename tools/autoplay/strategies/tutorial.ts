@@ -1,6 +1,6 @@
 import { Button, type Node, registry } from '../../../src/engine';
 import { HELP_PREFAB } from '../../../src/main/help/help';
-import { tutorialAsk } from '../../../src/main/help/tutorialPlayer';
+import { tutorialAsk } from '../../../src/testing/tutorialPlayer';
 import type { PlayContext } from '../context';
 import { controls, shown } from '../observe';
 

@@ -1,0 +1,74 @@
+import { occupationTable } from '../../data/occupations';
+import { button, label, type Node, node, sprite } from '../../engine';
+import { ROLE_ATTRIBUTES } from '../../state/role';
+import { ATTRIBUTE_ICON, BUTTON, EFFECT, PANEL, QUALITY_BADGE } from '../../ui/art/frames';
+import { dimmer } from '../../ui/dimmer';
+import { scaleAction } from '../../ui/motion/scaleAction';
+import { ATTRIBUTE_NAMES } from '../roles/attributeNames';
+import { barNode } from '../roles/barNode';
+import { portraitNode } from '../roles/roleArt';
+import { OCCUPATION_SPACING, SELECT_OCCUPATION_PREFAB, selectOccup } from './selectOccup';
+import { DEBUT_PREFAB, ui_chudaosuss } from './ui_chudaosuss';
+
+const INK = 0x5a2a6e;
+const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
+
+export function selectOccupNode(): Node {
+  const bars = ROLE_ATTRIBUTES.map((key, i) =>
+    node(`bar_${key}`, { y: 230 - i * 50 }, [
+      label('name', ATTRIBUTE_NAMES[key], { fontSize: 26, color: INK }, { x: -200 }),
+      barNode('bar', 300, { x: 10 }),
+      label('value', '0', { fontSize: 26, bold: true, color: INK }, { x: 210 }),
+    ]),
+  );
+  const occupations = occupationTable.map((row, k) =>
+    button(`${k}`, { x: (k - 2) * OCCUPATION_SPACING, size: [110, 130], frame: BUTTON.blue, data: `${k}` }, [
+      node('icon', { y: 20, size: [56, 56] }, [sprite(ATTRIBUTE_ICON[row.attribute])]),
+      label('name', row.zhiye, { fontSize: 22, bold: true, color: 0xffffff }, { y: -36 }),
+      node('sel', { size: [120, 140], active: false }, [sprite(PANEL.dark, { type: 'sliced' })]),
+    ]),
+  );
+  return node('selectOccup', { size: [720, 1280] }, [
+    dimmer(),
+    node('panel', { size: [640, 820] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label('title', '选择职业', TITLE, { y: 366 }),
+      ...bars,
+      label('hint', '', { fontSize: 26, color: 0x9a5ab0 }, { y: -40 }),
+      node('occupations', { y: -140 }, occupations),
+      button('sure', { y: -320, size: [280, 96], frame: BUTTON.gold, data: 'sure', text: '确定出道' }),
+      node('btn_huise', { y: -320, size: [280, 96] }, [
+        sprite(BUTTON.disabled, { type: 'sliced' }),
+        label('Label', '确定出道', { fontSize: 30, bold: true, color: 0xdddddd }),
+      ]),
+    ]),
+    new selectOccup(),
+  ]);
+}
+
+export function debutPopupNode(): Node {
+  return node('ui_chudaoSuccess', { size: [720, 1280] }, [
+    dimmer(),
+    node('light', { y: 60, size: [700, 700], opacity: 160 }, [sprite(EFFECT.glow)]),
+    node('panel', { size: [620, 820] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label('title', '恭喜出道', TITLE, { y: 366 }),
+      portraitNode('portrait', 300, { x: 40, y: 100 }),
+      label('name', '', { fontSize: 34, bold: true, color: INK, lineHeight: 40 }, { x: -230, y: 100 }),
+      node('badge', { x: 220, y: 260, size: [80, 80] }, [sprite(QUALITY_BADGE[0])]),
+      node('zhiyeIcon', { x: -80, y: -120, size: [60, 60] }, [sprite(ATTRIBUTE_ICON.action)]),
+      label('zhiye', '', { fontSize: 32, bold: true, color: 0xb0307e }, { x: 20, y: -120 }),
+      label('scoreTitle', '评分', { fontSize: 28, color: INK }, { x: -60, y: -190 }),
+      label('score', '', { fontSize: 28, bold: true, color: INK }, { x: 40, y: -190 }),
+      button('start', { y: -310, size: [280, 96], frame: BUTTON.gold, data: 'start', text: '开始工作' }),
+    ]),
+    new ui_chudaosuss(),
+  ]);
+}
+
+export const DEBUT_PREFABS: Record<string, () => Node> = {
+  [SELECT_OCCUPATION_PREFAB]: selectOccupNode,
+  [DEBUT_PREFAB]: debutPopupNode,
+};

@@ -1,0 +1,142 @@
+import { Button, type Node, ProgressBar, RegisteredController } from '../../engine';
+import { hub, requestVideo } from '../../host/hub';
+import { saveGame } from '../../host/savaData';
+import { G } from '../../state/gameState';
+import { hideHelpUi, mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { WP } from '../../ui/WP';
+import { setText } from '../roles/roleArt';
+import { traineeScreenState } from '../roles/traineeScreenState';
+import { LOSE_PREFAB } from './lose';
+import {
+  SCOUT_LIMIT_NOTICE,
+  SCOUT_RULES_TEXT,
+  SCOUT_RUNNING_NOTICE,
+  scout,
+  scoutPress,
+  scoutScreenTexts,
+} from './scouting';
+import { SCOUT_RESULT_PREFAB } from './ui_xingtan_suc';
+
+declare module '../../engine/registry' {
+  interface Controllers {
+    ui_xingtan: ui_xingtan;
+  }
+}
+
+export const SCOUTING_PREFAB = 'prefab/ui_xingtan';
+
+/**
+ * The scouting page: the day's count, the scout button (free, after a video, or refused), the
+ * running animation and, after the wait, the result screen or the failure popup.
+ */
+export class ui_xingtan extends RegisteredController {
+  protected readonly key = 'ui_xingtan';
+  private running = false;
+  /** A scout video is outstanding; `videoEarned` once its reward became effective. */
+  private waitingVideo = false;
+  private videoEarned = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
+    setText(this.part('rules'), SCOUT_RULES_TEXT);
+  }
+
+  override onEnable(): void {
+    if (!G.isQianWang) mainHub()?.createGuide(this.part('tansuo'));
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    mainHub()?.removeGuide();
+  }
+
+  override update(): void {
+    if (this.waitingVideo && hub.rewardOpen) {
+      hub.rewardOpen = false;
+      this.waitingVideo = false;
+      if (this.videoEarned) this.runScout(true);
+      else this.setBlock(false);
+    }
+    this.refresh();
+  }
+
+  private onClick(data: string): void {
+    if (data === 'tansuo') this.press();
+  }
+
+  private press(): void {
+    G.isQianWang = true;
+    mainHub()?.removeGuide();
+    hideHelpUi();
+    this.setBlock(true);
+    const press = scoutPress();
+    if (press === 'limit') {
+      WP.stopEffect('tansuozhong');
+      staticNotice(SCOUT_LIMIT_NOTICE);
+      this.setBlock(false);
+    } else if (press === 'video') {
+      this.waitingVideo = true;
+      this.videoEarned = false;
+      requestVideo(() => {
+        this.videoEarned = true;
+      });
+    } else this.runScout(false);
+  }
+
+  private runScout(afterVideo: boolean): void {
+    if (this.running) {
+      staticNotice(SCOUT_RUNNING_NOTICE);
+      return;
+    }
+    const result = scout(G, afterVideo);
+    if (result.kind === 'limit') {
+      staticNotice(result.notice);
+      this.setBlock(false);
+      return;
+    }
+    WP.playEffect('tansuozhong', true);
+    saveGame();
+    this.running = true;
+    this.showAnimation(true);
+    this.scheduleOnce(() => {
+      WP.stopEffect('tansuozhong');
+      this.setBlock(false);
+      this.running = false;
+      this.showAnimation(false);
+      if (result.kind === 'found') {
+        traineeScreenState.TansuoData = result.role;
+        topLayer()?.showUi(SCOUT_RESULT_PREFAB);
+        saveGame();
+      } else {
+        WP.playEffect('tansuoshibai');
+        topLayer()?.showUi(LOSE_PREFAB);
+      }
+    }, result.waitSec);
+  }
+
+  private showAnimation(on: boolean): void {
+    const spi = this.part('tansuoSpi');
+    if (spi) spi.active = on;
+  }
+
+  private setBlock(on: boolean): void {
+    const block = this.part('zhezhao');
+    if (block) block.active = on;
+  }
+
+  private refresh(): void {
+    const texts = scoutScreenTexts();
+    setText(this.part('title'), texts.title);
+    setText(this.part('count'), texts.count);
+    setText(this.part('tansuo/Label'), texts.button);
+    const hint = this.part('tansuo/video');
+    if (hint) hint.active = texts.showVideoHint;
+    const bar = this.part('progress')?.getComponent(ProgressBar);
+    if (bar) bar.progress = texts.progress;
+  }
+
+  private part(path: string): Node | undefined {
+    return this.node.find(path);
+  }
+}

@@ -1,0 +1,89 @@
+import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
+import { ROLE_ATTRIBUTES } from '../../state/role';
+import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } from '../../ui/art/frames';
+import { ATTRIBUTE_NAMES } from '../roles/attributeNames';
+import { barNode } from '../roles/barNode';
+import { portraitNode } from '../roles/roleArt';
+import { NO_TRAINEES_TEXT } from './trainingScreen';
+import { ui_Trainee } from './ui_Trainee';
+
+const INK = 0x5a2a6e;
+/** Half the length of the ruler the pointer swings along. */
+export const RULER_HALF = 250;
+
+/** One list item: card, portrait, name and selection mark; its click data selects it. */
+export function traineeItemNode(index: number): Node {
+  return button(`item${index}`, { x: 60 + index * 120, size: [110, 150], data: `xuan${index}` }, [
+    node('sel', { size: [122, 162], active: false, color: 0xffd040 }, [
+      sprite(PANEL.card, { type: 'sliced' }),
+    ]),
+    node('frame', { size: [110, 150] }, [sprite(PANEL.card, { type: 'sliced' })]),
+    portraitNode('portrait', 96, { y: 16 }),
+    label('name', '', { fontSize: 20, color: INK }, { y: -58 }),
+  ]);
+}
+
+const attributeRow = (key: (typeof ROLE_ATTRIBUTES)[number], i: number): Node =>
+  node(`attr_${key}`, { x: 20, y: 80 - i * 48 }, [
+    node('icon', { x: -200, size: [40, 40] }, [sprite(ATTRIBUTE_ICON[key])]),
+    label('name', ATTRIBUTE_NAMES[key], { fontSize: 24, color: INK }, { x: -140 }),
+    barNode('bar', 220, { x: 20 }),
+    label('value', '0', { fontSize: 26, bold: true, color: INK }, { x: 180 }),
+  ]);
+
+export function traineesPageNode(): Node {
+  return node('ui_Trainee', { size: [720, 900] }, [
+    node('list', { x: 40, y: 360, size: [560, 160] }, [
+      new ScrollView({ horizontal: true }),
+      node('content', { anchor: [0, 0.5], x: -280, size: [560, 160] }),
+    ]),
+    button('left', { x: -265, y: 360, size: [40, 60], frame: CONTROL.back, data: 'left', active: false }),
+    button('right', {
+      x: 330,
+      y: 330,
+      size: [40, 60],
+      frame: CONTROL.back,
+      data: 'right',
+      scale: -1,
+      active: false,
+    }),
+    node('empty', { x: 40, y: 0, size: [560, 360], active: false }, [
+      sprite(PANEL.light, { type: 'sliced' }),
+      label('text', NO_TRAINEES_TEXT, { fontSize: 36, bold: true, color: 0xb0307e }),
+    ]),
+    node('centre', { x: 40, y: -30, size: [560, 600] }, [
+      sprite(PANEL.light, { type: 'sliced' }),
+      portraitNode('portrait', 160, { x: -170, y: 200 }),
+      label('name', '', { fontSize: 32, bold: true, color: INK }, { x: 40, y: 250 }),
+      node('type', { x: 220, y: 250, size: [64, 64] }, [sprite(QUALITY_BADGE[0])]),
+      ...ROLE_ATTRIBUTES.map(attributeRow),
+      label('score', '', { fontSize: 26, color: INK }, { x: 60, y: 195 }),
+      barNode('scoreBar', 240, { x: 60, y: 160 }),
+      node('ruler', { y: -155, size: [RULER_HALF * 2, 22] }, [
+        sprite(BAR.track, { type: 'sliced' }),
+        node('centreMark', { size: [8, 34], color: 0xffd040 }, [sprite(PANEL.card)]),
+        node('pointer', { size: [40, 40] }, [sprite(EFFECT.star)]),
+      ]),
+      // the comment takes the training button's place while that is hidden after a training
+      label(
+        'danmu',
+        '',
+        { fontSize: 40, bold: true, color: 0xb0307e, outline: { color: 0xffffff, width: 4 } },
+        { y: -245, active: false },
+      ),
+      button('peiyang', { y: -245, size: [300, 100], frame: BUTTON.gold, data: 'peiyang', text: '培养' }, [
+        label('count', '', { fontSize: 22, color: 0xffffff }, { x: 95 }),
+        barNode('chargeBar', 180, { y: -34 }),
+      ]),
+      button('chudao', {
+        y: -270,
+        size: [300, 100],
+        frame: BUTTON.pink,
+        data: 'chudao',
+        text: '出道',
+        active: false,
+      }),
+    ]),
+    new ui_Trainee(),
+  ]);
+}

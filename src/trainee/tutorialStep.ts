@@ -1,6 +1,0 @@
-import type { GameState } from '../state/gameState';
-
-/** Whether the step-by-step tutorial is running at `step` (a finished tutorial has no step). */
-export function atTutorialStep(state: GameState, step: number): boolean {
-  return !state.isYindao && state.helpIndex === step;
-}
