@@ -23,3 +23,21 @@ export function stampOfDayOfMonth(day: number, nowSec: number): number {
   }
   return stampOf(d);
 }
+
+const DAY_MS = 86400000;
+
+/** Midday UTC of a stamp's date, so whole days between stamps never meet a clock change. */
+function middayOf(stamp: number): number {
+  return Date.UTC(Math.floor(stamp / 10000), (Math.floor(stamp / 100) % 100) - 1, stamp % 100, 12);
+}
+
+/** Whole days from one date stamp to a later one (negative when it is earlier). */
+export function daysBetween(from: number, to: number): number {
+  return Math.round((middayOf(to) - middayOf(from)) / DAY_MS);
+}
+
+/** The stamp `days` days after (or, negative, before) a stamp; never before 1970-01-01. */
+export function stampPlusDays(stamp: number, days: number): number {
+  const d = new Date(Math.max(0, middayOf(stamp) + days * DAY_MS));
+  return d.getUTCFullYear() * 10000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
+}

@@ -1,3 +1,4 @@
+import { dateStamp } from './dateStamp';
 import type { GameState } from './gameState';
 import { newPlayerState } from './newPlayerState';
 import { OCCUPATIONS, type RoleRecord, sexOfId } from './role';
@@ -52,6 +53,8 @@ export function playedState(nowSec: number, roles = 6): GameState {
     cj_qianyue: 4,
     rc_pk: 3,
     loginDayNum: 4,
+    // four days of play up to the last day counted
+    firstRiqi: dateStamp(nowSec - 86400 * 6),
     daka_reward: [1, 0, 2, 0, 3],
     wujue1: [20, -1, 0, 0, 5],
     cz_list: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],

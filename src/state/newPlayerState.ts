@@ -96,8 +96,10 @@ export function newPlayerState(nowSec: number): GameState {
 
     curData: today,
     curRiqi: dateStamp(nowSec),
+    firstRiqi: dateStamp(nowSec),
     offlineTime: nowSec,
     pkMatchDate: today,
+    pkRiqi: dateStamp(nowSec),
 
     signList: copyRows(signTable),
     zhiboList: copyRooms(),

@@ -5,6 +5,7 @@ import { mainTaskTable } from '../data/mainTasks';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
 import { madeOnFirstUse } from '../engine/madeOnFirstUse';
+import { claimFlag, claimList, claimMark } from './claimMarks';
 import {
   downTo,
   entryList,
@@ -63,16 +64,20 @@ function makePersistentFields(): PersistentFields {
   });
   const yesNo = scalar(z.boolean());
   const dayOfMonth = scalar(z.int().min(1).max(31));
+  /** A full local date, YYYYMMDD. */
+  const dateStampField = scalar(z.int().min(19700101).max(99991231));
   /** 0 or 1: a one-time reward's claimed mark. */
-  const claimedMark = scalar(z.int().min(0).max(1));
-  /** 0, 1 or 2: a task's or an event's state. */
+  const claimedMark = claimMark(1);
+  /** 0, 1 or 2: a star PK event's state. */
   const threeState = scalar(z.int().min(0).max(2));
+  /** A list of marks (1 claimed; for tasks 2, 1 being done and unclaimed), unreadable ones claimed. */
+  const marks = (mark: number, length: number) => claimList(claimMark(mark), length, () => mark);
 
   const withdrawTier = record<WithdrawTier>({
     money: scalar(z.number().positive()),
     tip: scalar(z.string()),
     mubiao: count,
-    istixian: yesNo,
+    istixian: claimFlag,
   });
 
   const signRow = record<SignRow>({
@@ -135,7 +140,7 @@ function makePersistentFields(): PersistentFields {
     juese_chudao: entryList(artistEntry, MAX_ROLES),
     wujue1: fixedList(scalar(z.int().min(-1).max(20)), 5),
     isOpenjinpin: yesNo,
-    islingquHb: yesNo,
+    islingquHb: claimFlag,
 
     rc_qiandao: count,
     rc_shipin: count,
@@ -144,13 +149,13 @@ function makePersistentFields(): PersistentFields {
     rc_chudao: count,
     rc_tansuo: count,
     rc_pk: count,
-    mishu_richang: fixedList(threeState, 6),
-    isSign: yesNo,
+    mishu_richang: marks(2, 6),
+    isSign: claimFlag,
     isShowLogin: yesNo,
     iszhibo: yesNo,
-    isTixian: yesNo,
-    isShareTixian: yesNo,
-    islingqucunqian: yesNo,
+    isTixian: claimFlag,
+    isShareTixian: claimFlag,
+    islingqucunqian: claimFlag,
 
     rc_Totalshipin: count,
     cj_tansuo: count,
@@ -160,34 +165,37 @@ function makePersistentFields(): PersistentFields {
     cj_peiyang: count,
     cj_shengji: count,
     cj_shipin: count,
-    mishu_chengjiu: fixedList(threeState, 7),
+    mishu_chengjiu: marks(2, 7),
     mishu_chengjiu_default: fixedList(scalar(z.int().positive()), 7),
     zclickCoin: count,
     jl_shipin: count,
     signTotal: count,
-    loginDayNum: count,
+    // a broken count is not mended up: days of play open check-in rows and withdrawal tiers
+    loginDayNum: scalar(z.int().min(1).max(MAX_COUNT)),
 
-    hbList: fixedList(withdrawTier, 18),
+    hbList: claimList(withdrawTier, 18, (tier) => ({ ...tier, istixian: true })),
     closeHB: count,
     cqg_HB: count,
     Maxcqg_HB: count,
     LoginTime: dayOfMonth,
 
     curData: dayOfMonth,
-    curRiqi: scalar(z.int().min(19700101).max(99991231)),
+    curRiqi: dateStampField,
+    firstRiqi: dateStampField,
     offlineTime: count,
     pkMatchDate: dayOfMonth,
+    pkRiqi: dateStampField,
 
-    signList: fixedList(signRow, 9),
+    signList: claimList(signRow, 9, (row) => ({ ...row, state: 1 })),
     zhiboList: fixedList(liveRoom, 8),
-    cz_list: fixedList(claimedMark, 15),
+    cz_list: marks(1, 15),
     dakaPkState: fixedList(threeState, 5),
     dakaPkTime: fixedList(count, 5),
     dakaJoinData: fixedList(joinedArtist, 5),
     zJifen: count,
     rankData: entryList(rankEntry, MAX_RANKING),
     isOpendaka: yesNo,
-    fenxiangArr: fixedList(claimedMark, 5),
+    fenxiangArr: marks(1, 5),
     fenxiang_ui: count,
     fenxiang_bt: count,
     fenxiang_list: count,

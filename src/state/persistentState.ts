@@ -106,10 +106,14 @@ export interface PersistentState {
   curData: number;
   /** Full local date (YYYYMMDD) of the last day change; a new day is a later date, never an earlier one. */
   curRiqi: number;
+  /** Full local date (YYYYMMDD) of the first start, the earliest day a login can count from. */
+  firstRiqi: number;
   /** Reference time of offline earnings, in seconds. */
   offlineTime: number;
   /** Day of the month of the current star PK event. */
   pkMatchDate: number;
+  /** Full local date (YYYYMMDD) of the current star PK period; it settles on a later date only. */
+  pkRiqi: number;
 
   // Feature tables
   signList: SignRow[];

@@ -74,15 +74,22 @@ const BROKEN: [string, (save: Save) => void, Partial<GameState>, string][] = [
   [
     'a broken stage (the rest is kept)',
     (s) => (s.zguanka = 'x'),
-    { zguanka: 3 },
-    'zguanka 无效 ("x")，修复为 3',
+    // the claimed first growth level proves stage 11
+    { zguanka: 11 },
+    'zguanka 无效 (3)，修复为 11',
   ],
   ['a short list', (s) => (s.daka_reward = [5, 6]), { daka_reward: [5, 6, 0, 0, 0] }, 'daka_reward 长度 2'],
   ['a broken list element', (s) => (s.wujue1[1] = 'x'), { wujue1: [20, 0, 0, 0, 5] }, 'wujue1[1] 无效 ("x")'],
   [
-    'a broken withdrawal tier (the others keep their marks)',
+    'a broken withdrawal tier (the others keep their marks; its own mark reads as paid)',
     (s) => (s.hbList[1] = 'x'),
-    { hbList: [{ ...withdrawTierTable[0]!, istixian: true }, ...withdrawTierTable.slice(1)] },
+    {
+      hbList: [
+        { ...withdrawTierTable[0]!, istixian: true },
+        { ...withdrawTierTable[1]!, istixian: true },
+        ...withdrawTierTable.slice(2),
+      ],
+    },
     'hbList[1]',
   ],
   [

@@ -1,6 +1,7 @@
-import { stampOfDayOfMonth } from './dateStamp';
+import { stampOfDayOfMonth, stampPlusDays } from './dateStamp';
 import { isPlainObject, restoreValue } from './fieldRepair';
 import { applyNewPlayerDefaults, G, type GameState } from './gameState';
+import { boundCounters, boundMendedStage } from './honestReach';
 import { newPlayerState } from './newPlayerState';
 import { persistentFields, type RestoredKey } from './persistentFields';
 import type { PersistentState } from './persistentState';
@@ -36,29 +37,37 @@ export function restoreGameState(gameData: unknown, nowSec: number, log: Log, st
   const restoreKey = <K extends RestoredKey>(key: K): void => {
     target[key] = restoreValue(fields[key], saved[key], defaults[key], key, log);
   };
-  for (const key of restoredKeys) if (key !== 'curRiqi') restoreKey(key);
-  restoreDayStamp(saved, nowSec, log, state);
+  for (const key of restoredKeys) if (!DAY_STAMPS.has(key)) restoreKey(key);
+  restoreDayStamps(saved, nowSec, log, state);
   state.isYindao = true;
   state.helpIndex = null;
 
   // Only a stage the save really holds can send the player back to the start; a broken one
-  // falls back to stage 1 like any other field and keeps the rest of the save.
+  // keeps the rest of the save, mended within what the rest of it proves.
   const savedStage = fields.zguanka.schema.safeParse(saved.zguanka);
+  if (!savedStage.success) boundMendedStage(state, log);
+  boundCounters(state, log);
   if (savedStage.success && savedStage.data <= LAST_STAGE_OF_A_FRESH_START) startOver(nowSec, state);
 }
 
-/**
- * The full date of the last day change. A save from before the game kept it has only the day of
- * the month (`curData`): that stands for the latest date up to today with that day number.
- */
-function restoreDayStamp(saved: Record<string, unknown>, nowSec: number, log: Log, state: GameState): void {
-  const checked = persistentFields().curRiqi.schema.safeParse(saved.curRiqi);
-  if (checked.success) {
-    state.curRiqi = checked.data;
-    return;
-  }
-  state.curRiqi = stampOfDayOfMonth(state.curData, nowSec);
-  logMended(log, 'curRiqi', saved.curRiqi, state.curRiqi);
+/** Full-date stamps that older saves lack; each is made from what those saves hold. */
+const DAY_STAMPS = new Set<RestoredKey>(['curRiqi', 'firstRiqi', 'pkRiqi']);
+
+function restoreDayStamps(saved: Record<string, unknown>, nowSec: number, log: Log, state: GameState): void {
+  const restoreStamp = (key: 'curRiqi' | 'firstRiqi' | 'pkRiqi', made: () => number) => {
+    const checked = persistentFields()[key].schema.safeParse(saved[key]);
+    if (checked.success) {
+      state[key] = checked.data;
+      return;
+    }
+    state[key] = made();
+    logMended(log, key, saved[key], state[key]);
+  };
+  // the day of the month stands for the latest date up to today with that day number
+  restoreStamp('curRiqi', () => stampOfDayOfMonth(state.curData, nowSec));
+  restoreStamp('pkRiqi', () => stampOfDayOfMonth(state.pkMatchDate, nowSec));
+  // as many days before the last day counted as the save counts login days
+  restoreStamp('firstRiqi', () => stampPlusDays(state.curRiqi, 1 - state.loginDayNum));
 }
 
 /** New-player values for every field except the red-envelope switch and the no-save mark of this run. */

@@ -25,18 +25,23 @@ async function twoStarts(save: Record<string, unknown>): Promise<HeadlessGame> {
 describe('a broken stage never costs the rest of the save, at this start or the next', () => {
   // Before: the broken stage was mended to 1 and saved, and the next start took stage 1 for a
   // fresh player and wiped the artists and the gold.
-  it.each([
-    ['a number as text', '12', 12],
-    ['null', null, 3],
-    ['zero', 0, 3],
-    ['a negative stage', -3, 3],
-    ['a fraction', 12.5, 12],
-    ['not a number', Number.NaN, 3],
-    ['infinite', Number.POSITIVE_INFINITY, 3],
-    ['"2" as text', '2', 3],
-    ['past the last stage', 9999, 501],
-  ])('%s (%s) becomes stage %i', async (_, zguanka, stage) => {
-    const game = await twoStarts(played({ zguanka }));
+  // The save proves stage 30 (growth level 2 claimed) and at most stage 46 (45 battles started).
+  const proven = { cj_pk: 45, cz_list: [1, 1, ...Array(13).fill(0)], user_lv: 2 };
+  it.each<[string, unknown, number, Record<string, unknown>?]>([
+    ['a number as text', '40', 40],
+    ['null', null, 30],
+    ['zero', 0, 30],
+    ['a negative stage', -3, 30],
+    ['a fraction', 40.5, 40],
+    ['not a number', Number.NaN, 30],
+    ['infinite', Number.POSITIVE_INFINITY, 30],
+    ['"2" as text', '2', 30],
+    ['past the last stage', 9999, 46],
+    // before: mended to 501, which opened growth levels 3 to 8 (960,000 coins)
+    ['past the last stage, with 200 battles started', 9999, 79, { cj_pk: 200 }],
+    ['broken, with nothing proven', 'x', 3, { cj_pk: 0, cz_list: Array(15).fill(0), user_lv: 0 }],
+  ])('%s (%s) becomes stage %i', async (_, zguanka, stage, fields = {}) => {
+    const game = await twoStarts(played({ ...proven, zguanka, ...fields }));
     expect(game.state).toMatchObject({ zguanka: stage, zjinbi: 123456 });
     expect(game.state.juese_chudao).toHaveLength(3);
   });

@@ -159,14 +159,14 @@ describe('star PK event', () => {
     createRank(random, state);
     expect(ownEntry(state)?.Nick).toBe('新名字');
     expect(state.rankData.filter((e) => e.isSelf)).toHaveLength(1);
-    state.pkMatchDate = 28;
+    state.pkRiqi = 20260228;
     expect(enter(0, singer(), NOW, state)).toBe(false);
     expect(state.pkjuan).toBe(10);
   });
 
   it('settles an unvisited period at rank 100 with one item of each kind; an empty ranking takes no result', () => {
     const state = newPlayerState(NOW);
-    state.pkMatchDate = 28;
+    state.pkRiqi = 20260228;
     createRank(new Random(1), state);
     expect(settle(NOW, state)).toEqual({ rank: 100, points: 0, items: 1 });
     expect(state.daka_reward).toEqual([1, 1, 1, 1, 1]);

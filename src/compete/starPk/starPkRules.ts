@@ -1,5 +1,5 @@
 import type { Random } from '../../engine';
-import { dayOfMonth } from '../../state/dayOfMonth';
+import { dateStamp } from '../../state/dateStamp';
 import { G, type GameState } from '../../state/gameState';
 import type { RankEntry } from '../../state/rankEntry';
 import type { RoleAttribute, RoleRecord } from '../../state/role';
@@ -143,8 +143,18 @@ export function rankReward(rank: number): number {
   return 1;
 }
 
+/**
+ * The period's settlement is due on a later date than the period's own. A clock set back is no
+ * new period, and one put right again is the same period, so each period settles once.
+ */
 export const settlementDue = (nowSec: number, state: GameState = G): boolean =>
-  state.pkMatchDate !== dayOfMonth(nowSec);
+  dateStamp(nowSec) > state.pkRiqi;
+
+/** A new period opens today (never earlier than the one already open). */
+function openPeriod(nowSec: number, state: GameState): void {
+  state.pkRiqi = Math.max(state.pkRiqi, dateStamp(nowSec));
+  state.pkMatchDate = state.pkRiqi % 100;
+}
 
 export interface Settlement {
   rank: number;
@@ -168,7 +178,7 @@ export function settle(nowSec: number, state: GameState = G): Settlement {
   state.dakaPkState = [0, 0, 0, 0, 0];
   state.dakaPkTime = [0, 0, 0, 0, 0];
   state.dakaJoinData = [0, 0, 0, 0, 0];
-  state.pkMatchDate = dayOfMonth(nowSec);
+  openPeriod(nowSec, state);
   return { rank, points, items };
 }
 
@@ -205,7 +215,7 @@ export function eventArtists(event: number, state: GameState = G): RoleRecord[] 
 export function enter(event: number, artist: RoleRecord, nowSec: number, state: GameState = G): boolean {
   if (state.dakaPkState[event] !== IDLE || state.pkjuan <= 0 || settlementDue(nowSec, state)) return false;
   state.pkjuan -= 1;
-  state.pkMatchDate = dayOfMonth(nowSec);
+  openPeriod(nowSec, state);
   state.dakaPkState[event] = PERFORMING;
   state.dakaPkTime[event] = nowSec;
   state.dakaJoinData[event] = structuredClone(artist);

@@ -109,7 +109,8 @@ describe('daily check-in', () => {
   });
 
   it('pays the login-day rows without using up the day, and only once', async () => {
-    const game = await createHeadlessGame({ save: returning({ loginDayNum: 15 }) });
+    // fifteen days of play, from the first start on 15 February
+    const game = await createHeadlessGame({ save: returning({ loginDayNum: 15, firstRiqi: 20260215 }) });
     expect(game.visible('actions/sign/hongdian')).toBe(true);
     openSign(game);
     expect(game.visible('ui_sign/panel/rows/row8/lingqu')).toBe(false);

@@ -1,8 +1,5 @@
+import { PIGGY_BANK_DEPOSIT, PIGGY_BANK_VIDEO_LIMIT } from '../../data/piggyBankTable';
 import { G, type GameState } from '../../state/gameState';
-
-/** Coins one watched video puts into the piggy bank, for the first 199 videos. */
-export const PIGGY_BANK_DEPOSIT = 3000;
-const PIGGY_BANK_VIDEO_LIMIT = 200;
 export const PIGGY_BANK_REASON = '存钱罐';
 
 /**
