@@ -8,6 +8,7 @@ import { getCurSignIndex } from '../rewards/checkIn/signDot';
 import { showOffline } from '../rewards/offline/offlineCheck';
 import { OFFLINE_PREFAB } from '../rewards/offline/ui_offilne';
 import { runDayChange } from '../state/dayChange';
+import { pullBackFutureTimers } from '../state/futureMarks';
 import { G } from '../state/gameState';
 import { type AttributeIconFlight, launchAttributeIcon } from '../trainee/roles/icon_shuxing';
 import {
@@ -123,6 +124,7 @@ export class main extends Component {
     this.view.redDots();
     this.showDueOffline();
     runDayChange(director.nowSec(), saveGame);
+    if (pullBackFutureTimers(director.nowSec())) saveGame();
   }
 
   // ── shared operations ────────────────────────────────────────────────

@@ -1,5 +1,6 @@
 import { stampOfDayOfMonth, stampPlusDays } from './dateStamp';
 import { isPlainObject, restoreValue } from './fieldRepair';
+import { pullBackFutureMarks } from './futureMarks';
 import { applyNewPlayerDefaults, G, type GameState } from './gameState';
 import { boundCounters, boundMendedStage } from './honestReach';
 import { newPlayerState } from './newPlayerState';
@@ -47,6 +48,7 @@ export function restoreGameState(gameData: unknown, nowSec: number, log: Log, st
   const savedStage = fields.zguanka.schema.safeParse(saved.zguanka);
   if (!savedStage.success) boundMendedStage(state, log);
   boundCounters(state, log);
+  pullBackFutureMarks(nowSec, state);
   if (savedStage.success && savedStage.data <= LAST_STAGE_OF_A_FRESH_START) startOver(nowSec, state);
 }
 

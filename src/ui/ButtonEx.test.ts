@@ -50,7 +50,7 @@ describe('tap gate', () => {
       ]),
     );
     tap();
-    clock.advance(gapMs / 1000);
+    director.frame(gapMs / 1000);
     tap();
     expect(fired).toHaveLength(clicks);
     expect(audio.played().filter((p) => p === 'effect/btn')).toHaveLength(clicks);
@@ -62,8 +62,20 @@ describe('tap gate', () => {
     director.scene.addChild(node('btn', { size: [200, 100] }, [new Button().onClick((d) => fired.push(d))]));
     for (let i = 0; i < 3; i++) {
       tap();
-      clock.advance(0.06);
+      director.frame(0.06);
     }
+    expect(fired).toHaveLength(2);
+  });
+
+  // Before: the gap was measured on the wall clock, and a clock set back an hour swallowed every
+  // tap of a button already tapped for that hour.
+  it('lets a button be tapped again at once after the clock is set back', () => {
+    const fired: string[] = [];
+    director.scene.addChild(node('btn', { size: [200, 100] }, [new Button().onClick((d) => fired.push(d))]));
+    tap();
+    clock.advance(-3600);
+    director.frame(0.2);
+    tap();
     expect(fired).toHaveLength(2);
   });
 });

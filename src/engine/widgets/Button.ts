@@ -28,7 +28,7 @@ export class Button extends Component {
   readonly clickEvents: { handler: ClickHandler; data: string }[] = [];
   pressScale: number;
   frames: ButtonOptions['frames'];
-  /** Time of the last accepted tap (wall clock ms), kept for the tap gate. */
+  /** Time of the last accepted tap (game time, ms), kept for the tap gate. */
   lastTapMs = -1;
   private _interactable: boolean;
   private pressed = false;
