@@ -286,7 +286,9 @@ function updateParticles(
 
 function updateRect(c: Extract<Content, { kind: 'rect' }>, node: Node) {
   const r = node.getComponent(ColorRect)!;
-  const key = `${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${node.color}|${r.radius}`;
+  const h = r.hole;
+  const holeKey = h ? `${h.x}|${h.y}|${h.width}|${h.height}|${h.radius}` : '';
+  const key = `${node.width}|${node.height}|${node.anchorX}|${node.anchorY}|${node.color}|${r.radius}|${holeKey}`;
   if (key === c.key) return;
   c.key = key;
   const g = c.display;
@@ -294,6 +296,8 @@ function updateRect(c: Extract<Content, { kind: 'rect' }>, node: Node) {
   if (r.radius > 0) g.roundRect(boxLeft(node), boxTop(node), node.width, node.height, r.radius);
   else g.rect(boxLeft(node), boxTop(node), node.width, node.height);
   g.fill(node.color);
+  // y grows downwards on screen: the hole's centre flips
+  if (h) g.roundRect(h.x - h.width / 2, -h.y - h.height / 2, h.width, h.height, h.radius).cut();
 }
 
 /** A clip rectangle for masks and scroll views. */
