@@ -1,9 +1,10 @@
 /**
  * Regenerates every sound of the game: synthesized effects and music loops, spoken tutorial
  * lines, their MP3 files and assets/sounds.json. Needs Debian's lame, espeak-ng and sox
- * (with libsox-fmt-mp3). Run: `npx tsx tools/sound/build.ts`.
+ * (with libsox-fmt-mp3). Run: `npx tsx tools/sound/build.ts`. `-- --effects a,b` renders only those
+ * effects (needs only lame) and keeps every other sound and its manifest entry as it is.
  */
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,9 +38,16 @@ interface Output {
   kbps: number;
 }
 
+/** The effects named after `--effects`, or undefined for a full build. */
+function onlyEffects(): string[] | undefined {
+  const at = process.argv.indexOf('--effects');
+  return at < 0 ? undefined : (process.argv[at + 1] ?? '').split(',').filter(Boolean);
+}
+
 function main(): void {
+  const only = onlyEffects();
   const work = mkdtempSync(join(tmpdir(), 'sound-build-'));
-  const manifest: SoundManifest = {};
+  const manifest: SoundManifest = only ? JSON.parse(readFileSync(join(ASSETS, 'sounds.json'), 'utf8')) : {};
   const ship = (
     out: Output,
     samples: Signal,
@@ -61,16 +69,23 @@ function main(): void {
     ship(out, looped.samples, RATE, looped);
   };
 
-  for (const folder of ['effect', 'musics', 'peiyin']) {
+  for (const folder of only ? [] : ['effect', 'musics', 'peiyin']) {
     rmSync(join(ASSETS, folder), { recursive: true, force: true });
     mkdirSync(join(ASSETS, folder), { recursive: true });
   }
 
   for (const [name, recipe] of Object.entries(effects)) {
+    if (only && !only.includes(name)) continue;
     const out: Output = { folder: 'effect', name, kbps: EFFECT_KBPS };
     if (recipe.loop) shipLoop(out, recipe.render(), EFFECT_LEVEL);
     else ship(out, trimTail(normalise(recipe.render(), EFFECT_LEVEL)), RATE);
     console.log(`--> effect ${name}`);
+  }
+
+  if (only) {
+    writeFileSync(join(ASSETS, 'sounds.json'), manifestJson(manifest));
+    rmSync(work, { recursive: true, force: true });
+    return;
   }
 
   for (const [name, song] of Object.entries(songs)) {

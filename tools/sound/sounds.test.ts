@@ -27,6 +27,8 @@ const EFFECTS = [
   'jinzhu',
   'zhaoxiang',
   'zhuangxiu',
+  'tishi',
+  'tixian',
 ].map((n) => `effect/${n}`);
 const MUSIC = ['musics/bg', 'musics/guankaBg'];
 const VOICES = Array.from({ length: 30 }, (_, k) => `peiyin/${k + 1}`);

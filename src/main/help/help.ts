@@ -1,6 +1,7 @@
-import { Component, director, eventBus, Label, type Node, registry, tween } from '../../engine';
+import { ColorRect, Component, director, eventBus, Label, type Node, registry, tween } from '../../engine';
 import { G } from '../../state/gameState';
-import { convertToMainSpace, targetUsable } from './helpTargets';
+import { WP } from '../../ui/WP';
+import { targetUsable } from './helpTargets';
 
 /** Resource path of the tutorial popup on the help layer. */
 export const HELP_PREFAB = 'prefab/help';
@@ -16,7 +17,14 @@ const FLASH_SEC = 0.8;
 /** Seconds a pointed control may stay hidden or disabled before the step counts as broken. */
 export const GONE_LIMIT_SEC = 3;
 /** Room left around the pointed control inside the spotlight. */
-const HOLE_PAD = 18;
+const HOLE_PAD = 14;
+/** Corner radius of the spotlight's hole and of the rings round it. */
+export const EDGE_RADIUS = 22;
+/** Thickness of the golden edge round the hole and of the frame that flashes round it. */
+const EDGE_WIDTH = 4;
+const FRAME_WIDTH = 8;
+/** The short "over here" chime of a tap beside the spotlight. */
+export const NUDGE_EFFECT = 'tishi';
 const DRAW_ORDER = 9999;
 
 type Rect = { l: number; r: number; b: number; t: number };
@@ -78,8 +86,9 @@ export class help extends Component {
   point(target: Node, circle: boolean): void {
     this.reset('point');
     this.target = target;
-    this.show('spot/ring', circle);
-    this.part('spot')!.opacity = circle ? 255 : 0;
+    // without the circle the hand alone marks the control: no shade, no edge
+    this.show('spot/shade', circle);
+    this.show('spot/edge', circle);
     this.placeSpot();
   }
 
@@ -99,6 +108,9 @@ export class help extends Component {
       frame.active = flashing;
       if (flashing) frame.opacity = Math.floor((this.flashUntil - director.gameTime) * 10) % 2 ? 255 : 90;
     }
+    // the edge breathes, so the eye finds the hole
+    const edge = this.part('spot/edge');
+    if (edge?.active) edge.opacity = Math.round(170 + 85 * Math.sin(director.gameTime * 5));
   }
 
   private reset(mode: 'say' | 'point'): void {
@@ -151,6 +163,7 @@ export class help extends Component {
   private tapBeside(): void {
     if (director.gameTime < this.flashUntil || director.gameTime < this.blockedUntil) return;
     this.flashUntil = director.gameTime + FLASH_SEC;
+    WP.playEffect(NUDGE_EFFECT);
   }
 
   private watchTarget(): void {
@@ -169,7 +182,10 @@ export class help extends Component {
     else this.goneSec = 0;
   }
 
-  /** Lays the four shades around the control's box, the ring on it and the flash frame round it. */
+  /**
+   * Cuts the rounded hole round the control's box out of the shade, lays the edge and the flash
+   * frame round the hole and the four tap strips round it.
+   */
   private placeSpot(): void {
     const centre = this.part('centre') ?? this.node;
     const hole = this.hole(centre);
@@ -186,31 +202,29 @@ export class help extends Component {
     place('bottom', -halfW, halfW, -halfH, hole.b);
     place('left', -halfW, hole.l, hole.b, hole.t);
     place('right', hole.r, halfW, hole.b, hole.t);
+    const cx = (hole.l + hole.r) / 2;
+    const cy = (hole.b + hole.t) / 2;
     const w = hole.r - hole.l;
     const h = hole.t - hole.b;
-    const ring = this.part('spot/ring');
-    if (ring && this.target) {
-      const c = convertToMainSpace(this.target);
-      const at = centre.toLocal(c.x, c.y);
-      ring.setPosition(at.x, at.y);
-      const d = Math.max(w, h) * 1.1;
-      ring.setContentSize(d, d);
+    const shade = this.part('spot/shade');
+    if (shade) {
+      shade.setPosition(0, 0);
+      shade.setContentSize(halfW * 2, halfH * 2);
+      const rect = shade.getComponent(ColorRect);
+      if (rect) rect.hole = { x: cx, y: cy, width: w, height: h, radius: EDGE_RADIUS };
     }
-    const frame = this.part('spot/frame');
-    if (frame) {
-      frame.setPosition((hole.l + hole.r) / 2, (hole.b + hole.t) / 2);
-      const bars: [string, number, number, number, number][] = [
-        ['t', 0, h / 2, w + 8, 6],
-        ['b', 0, -h / 2, w + 8, 6],
-        ['l', -w / 2, 0, 6, h + 8],
-        ['r', w / 2, 0, 6, h + 8],
-      ];
-      for (const [name, x, y, bw, bh] of bars) {
-        const bar = frame.getChildByName(name);
-        bar?.setPosition(x, y);
-        bar?.setContentSize(bw, bh);
-      }
-    }
+    this.ringRound('spot/edge', cx, cy, w, h, EDGE_WIDTH);
+    this.ringRound('spot/frame', cx, cy, w, h, FRAME_WIDTH);
+  }
+
+  /** A ring `width` thick just outside the hole. */
+  private ringRound(path: string, x: number, y: number, w: number, h: number, width: number): void {
+    const n = this.part(path);
+    const rect = n?.getComponent(ColorRect);
+    if (!n || !rect) return;
+    n.setPosition(x, y);
+    n.setContentSize(w + width * 2, h + width * 2);
+    rect.hole = { x: 0, y: 0, width: w, height: h, radius: EDGE_RADIUS };
   }
 
   /** The control's box in the popup's centred space, with some room around it. */

@@ -1,17 +1,19 @@
 import { BlockInput, ColorRect, label, type Node, node, sprite } from '../../engine';
-import { EFFECT, headFrame, PROP, TUTORIAL } from '../../ui/art/frames';
+import { headFrame, PROP, TUTORIAL } from '../../ui/art/frames';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
-import { CONTINUE_HINT, help, SPEED_HINT } from './help';
+import { CONTINUE_HINT, EDGE_RADIUS, help, SPEED_HINT } from './help';
 
 /** The secretary's picture among the head pictures. */
 const SECRETARY_HEAD = 7;
 const SHADE = 0x12061e;
 const HINT = { fontSize: 22, color: 0xb0307e };
 
-const shade = (name: string) =>
-  node(name, { color: SHADE, opacity: 150 }, [new ColorRect(), new BlockInput()]);
+/** An invisible strip that takes the taps beside the pointed control. */
+const guard = (name: string) => node(name, {}, [new BlockInput()]);
 
-const bar = (name: string) => node(name, { color: 0xffd040 }, [new ColorRect(3)]);
+/** A rounded ring: a rectangle with its middle cut out (sized by the popup around the control). */
+const ring = (name: string, color: number, opacity: number) =>
+  node(name, { color, opacity }, [new ColorRect(EDGE_RADIUS)]);
 
 /** The speech box: the secretary at its left, her name, the typed line and the two hints. */
 function speechBox(): Node {
@@ -36,15 +38,20 @@ function speechBox(): Node {
   ]);
 }
 
-/** The spotlight: four shades round the control, its ring, and the frame that flashes round it. */
+/**
+ * The spotlight: one shade over the window with a rounded hole round the control (nothing is
+ * drawn over the control itself), a soft golden edge round the hole, the frame that flashes
+ * round it after a tap beside it, and four invisible strips round the hole that take those taps.
+ */
 function spotlight(): Node {
   return node('spot', { active: false }, [
-    shade('top'),
-    shade('bottom'),
-    shade('left'),
-    shade('right'),
-    node('ring', { color: 0xfff0a0, opacity: 70 }, [sprite(EFFECT.glow)]),
-    node('frame', { active: false }, [bar('t'), bar('b'), bar('l'), bar('r')]),
+    node('shade', { color: SHADE, opacity: 165 }, [new ColorRect()]),
+    ring('edge', 0xffe27a, 230),
+    ring('frame', 0xffffff, 255),
+    guard('top'),
+    guard('bottom'),
+    guard('left'),
+    guard('right'),
   ]);
 }
 
@@ -52,10 +59,8 @@ function spotlight(): Node {
 export function helpNode(): Node {
   return node('help', { anchor: [0, 0], size: [720, 1280] }, [
     node('centre', { x: 360, y: 640 }, [
-      node('mask', { size: [720, 2000], color: SHADE, opacity: 110, active: false }, [
-        new ColorRect(),
-        new BlockInput(),
-      ]),
+      // the narration keeps what it talks about readable: its mask only takes the taps
+      node('mask', { size: [720, 2000], active: false }, [new BlockInput()]),
       spotlight(),
       speechBox(),
     ]),

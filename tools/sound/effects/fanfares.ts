@@ -1,5 +1,7 @@
 /** Results: bright fanfares for a win and a level-up, sad falls for failures. */
+import { Random } from '../../../src/engine/random';
 import { arrange } from '../dsp/arrange';
+import { bell } from '../instruments/bell';
 import { noiseHit, thump } from '../instruments/drums';
 import { brass, chime, epiano, mallet } from '../instruments/presets';
 import { zap } from '../instruments/sweep';
@@ -73,7 +75,44 @@ const searchFailed = () =>
     0.2,
   );
 
+/**
+ * Cash in hand: a drum roll into a brass flourish that lands on a held chord, over a shower of
+ * bright coins, long enough to carry the withdrawal's full-screen moment.
+ */
+const cashOut = () => {
+  const random = new Random(11);
+  const roll = Array.from({ length: 10 }, (_, k) => ({
+    at: k * 0.035,
+    sound: noiseHit({ seed: 30 + k, seconds: 0.05, filter: 'bandpass', freq: 900, q: 1.5 }),
+    gain: 0.2 + k * 0.05,
+  }));
+  const coins = Array.from({ length: 26 }, () => ({
+    at: 0.4 + random.next() * 1.3,
+    sound: bell(2100 + random.next() * 2300, { ratios: [1, 1.58, 2.43, 3.12], decay: 0.3, brightness: 0.55 }),
+    gain: 0.18 + random.next() * 0.25,
+  }));
+  return inRoom(
+    arrange([
+      ...roll,
+      ...play(brass, [
+        ['C5', 0.36, 0.09],
+        ['E5', 0.46, 0.09],
+        ['G5', 0.56, 0.09],
+        ['C6', 0.66, 0.2],
+      ]),
+      ...chord(brass, ['F5', 'A5', 'C6', 'F6'], 0.9, 0.3, 0.55),
+      ...chord(brass, ['G5', 'C6', 'E6', 'G6'], 1.22, 1.1, 0.6),
+      { at: 1.22, sound: thump(120, 60, 0.9, 0.05), gain: 0.7 },
+      { at: 1.22, sound: noiseHit({ seed: 21, seconds: 1.5, filter: 'highpass', freq: 6000 }), gain: 0.25 },
+      ...coins,
+    ]),
+    0.3,
+    1,
+  );
+};
+
 export const fanfareEffects: EffectBook = {
+  tixian: oneShot(cashOut),
   win: oneShot(victory),
   shengji: oneShot(levelUp),
   fail: oneShot(failure),

@@ -1,7 +1,9 @@
-/** Small interface sounds: the button click and the camera shutter. */
+/** Small interface sounds: the button click, the camera shutter and the tutorial's nudge. */
 import { arrange } from '../dsp/arrange';
 import { noiseHit, thump } from '../instruments/drums';
+import { mallet } from '../instruments/presets';
 import { zap } from '../instruments/sweep';
+import { play } from './line';
 import { type EffectBook, oneShot } from './recipe';
 
 /** A short falling blip with a faint tick on top: soft enough to hear on every tap. */
@@ -24,7 +26,19 @@ const shutter = () =>
     { at: 0.094, sound: thump(1000, 600, 0.05, 0.01), gain: 0.3 },
   ]);
 
+/** Two quick rising mallet notes, twice: "over here", friendly rather than a refusal. */
+const nudge = () =>
+  arrange(
+    play(mallet, [
+      ['E6', 0, 0.06],
+      ['A6', 0.07, 0.08],
+      ['E6', 0.2, 0.06],
+      ['A6', 0.27, 0.12],
+    ]),
+  );
+
 export const interfaceEffects: EffectBook = {
   btn: oneShot(click),
+  tishi: oneShot(nudge),
   zhaoxiang: oneShot(shutter),
 };
