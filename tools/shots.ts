@@ -1,9 +1,10 @@
-// Writes PNG screenshots of the main screens to shots/, with time frozen so they are
-// identical run to run.
-import { mkdirSync } from 'node:fs';
+// Writes PNG screenshots of the main screens to shots/ (every screen at every phone size), with
+// time frozen so they are identical run to run.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { launchChromium, serveBuild } from './lib/browser.ts';
+import { REFERENCE_DIR, REFERENCE_SCREENS, REFERENCE_SIZE, referenceFile } from './lib/references.ts';
+import { PHONE_SIZES, SCREEN_SHOTS, shootScreen } from './lib/screens.ts';
 import { root } from './lib/setup.mjs';
 
 /** Screens to shoot: file name → query string. */
@@ -23,247 +24,70 @@ export const SHOTS: Record<string, string> = {
 };
 
 /**
- * Screens reached from the main scene, shot at phone sizes: state fields set first, then
- * buttons tapped by click data and popups shown on the top popup layer, in order.
+ * `npm run shots -- NAME` shoots only the screens whose name contains NAME; `npm run shots --
+ * --update` rewrites the reference pictures that the browser suite compares the looks with.
  */
-interface ScreenShot {
-  query: string;
-  state?: Record<string, unknown>;
-  /** A tap names a button's click data, and the node it must lie under when several match. */
-  steps: ({ tap: string; within?: string } | { open: string } | { frames: number })[];
-}
-const HUB = '?freeze=400&fresh=1&stage=40&artists=9&delay=0.2';
-/** Unlocks the first livestream room and opens its artist choice. */
-const ROOM_CHOOSING: ScreenShot['steps'] = [
-  { open: 'prefab/ui_zhibo' },
-  { tap: 'room0' },
-  { tap: 'zhuangxiu' },
-  { frames: 200 },
-  { tap: 'room0' },
-  { tap: 'xuanze' },
-];
-/** A trainee halfway to debut, for the training screens. */
-const TRAINEE = {
-  ID: 3,
-  sex: 2,
-  RoleName: '林小星',
-  type: 1,
-  music: 14,
-  dance: 12,
-  charm: 11,
-  eloquence: 9,
-  action: 13,
-  max_growthValue: 120,
-  state: '待业中',
-  fans: 0,
-  startTime: 0,
-};
-const STAGE_3 = '?freeze=400&fresh=1&stage=3&artists=9&delay=0.2';
-const STAGE_12 = '?freeze=400&fresh=1&stage=12&artists=9&delay=0.2';
-const NEW_PLAYER = '?freeze=400&fresh=1&delay=0.2';
-/** A card of the artists page's first page (the pooled cards of the next page lie off screen). */
-const FIRST_CARD = { tap: 'card', within: 'page0' };
-export const SCREEN_SHOTS: Record<string, ScreenShot> = {
-  phone_login: { query: '?freeze=20&fresh=1', steps: [] },
-  phone_main: { query: HUB, steps: [] },
-  phone_scouting: {
-    query: '?freeze=400&fresh=1&stage=40&delay=0.2',
-    state: { xingtan_cishu: 3 },
-    steps: [{ tap: '2' }],
-  },
-  phone_trainees: {
-    query: HUB,
-    state: { juese_lianxi: [TRAINEE, { ...TRAINEE, ID: 8, RoleName: '苏晴晴' }] },
-    steps: [{ tap: '1' }],
-  },
-  phone_training: {
-    query: `${HUB}&seed=2`,
-    state: { juese_lianxi: [TRAINEE] },
-    steps: [{ tap: '1' }, { tap: 'peiyang' }],
-  },
-  phone_occupation: {
-    query: HUB,
-    state: { juese_lianxi: [{ ...TRAINEE, music: 30, charm: 30, dance: 30, action: 20, eloquence: 10 }] },
-    steps: [{ tap: '1' }, { tap: 'chudao' }],
-  },
-  sign: { query: HUB, state: { rc_pk: 18, signTotal: 1 }, steps: [{ tap: 'sign' }] },
-  mishu: { query: HUB, state: { rc_tansuo: 6, rc_qiandao: 1, cj_tansuo: 4 }, steps: [{ tap: '3' }] },
-  mishu_chengjiu: { query: HUB, state: { cj_tansuo: 4 }, steps: [{ tap: '3' }, { tap: 'chengjiu' }] },
-  zhibo: { query: HUB, steps: [{ open: 'prefab/ui_zhibo' }] },
-  daka_selectPK: { query: HUB, steps: [{ open: 'prefab/ui_daka_selectPK' }] },
-  daka_rank: { query: HUB, steps: [{ open: 'prefab/ui_daka_selectPK' }, { tap: 'rank' }] },
-  daka_settlement: { query: HUB, state: { pkMatchDate: 28 }, steps: [{ open: 'prefab/ui_daka_selectPK' }] },
-  daka_zhanchang: {
-    query: HUB,
-    steps: [{ open: 'prefab/ui_daka_selectPK' }, { tap: 'mote' }, { tap: 'paiqian' }, { tap: 'face0' }],
-  },
-  loginReward: { query: HUB, steps: [{ open: 'prefab/loginReward' }] },
-  invite: { query: `${HUB}&invited=6&activated=4`, steps: [{ open: 'prefab/ui_invite' }, { frames: 120 }] },
-  zhuangxiuTip: { query: HUB, steps: [{ open: 'prefab/ui_zhibo' }, { tap: 'room0' }] },
-  zhibojian: { query: HUB, steps: ROOM_CHOOSING },
-  zhibojian_live: {
-    query: HUB,
-    steps: [...ROOM_CHOOSING, { tap: 'face0' }, { tap: 'start' }],
-  },
-  upgrade: { query: HUB, steps: [FIRST_CARD] },
-  upgrade_gifts: { query: HUB, state: { daka_reward: [5, 0, 2, 0, 12] }, steps: [FIRST_CARD, { tap: 'hd' }] },
-  upgrade_shortage: { query: HUB, steps: [FIRST_CARD, { tap: 'hd' }, { tap: 'give0' }] },
-  premium: { query: HUB, state: { zyanzhi: 3 }, steps: [{ tap: 'xiyou' }] },
-  premium_beauties: {
-    query: HUB,
-    state: { wujue1: [-1, 12, 3, -1, 0], zyanzhi: 3 },
-    steps: [{ tap: 'xiyou' }, { tap: 'btn1' }],
-  },
-  premium_beauty: {
-    query: HUB,
-    state: { wujue1: [-1, 12, 3, -1, 0], zyanzhi: 3 },
-    steps: [{ tap: 'xiyou' }, { tap: 'btn1' }, { tap: '2' }],
-  },
-  luck: { query: HUB, steps: [{ open: 'prefab/luck' }] },
-  luck_prize: { query: HUB, steps: [{ open: 'prefab/luck' }, { tap: 'open' }] },
-  mystery: { query: HUB, steps: [{ open: 'prefab/MysteryMan' }] },
-  mystery_reward: { query: HUB, steps: [{ open: 'prefab/MysteryReward' }, { tap: 'set' }] },
-  story: {
-    query: HUB,
-    state: { juese_lianxi: [TRAINEE] },
-    steps: [{ tap: '1' }, { open: 'prefab/ui_juqing' }],
-  },
-  stage: { query: STAGE_12, steps: [{ tap: '4' }] },
-  stage_bench: {
-    query: '?freeze=400&fresh=1&stage=12&artists=12&delay=0.2',
-    steps: [{ tap: '4' }, { tap: 'huan2' }],
-  },
-  battle: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 90 }] },
-  battle_win: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }] },
-  red_envelope: { query: STAGE_3, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 400 }] },
-  red_envelope_open: {
-    query: STAGE_3,
-    state: { isYindao: false, helpIndex: null },
-    steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 400 }, { tap: 'kai' }, { frames: 60 }],
-  },
-  piggy_bank: { query: HUB, state: { cqg_HB: 36000, LoginTime: 20 }, steps: [{ tap: 'cunqian' }] },
-  withdraw: {
-    query: HUB,
-    state: { user_lv: 1 },
-    steps: [{ tap: 'tixian', within: 'topNode' }, { tap: 'tier0' }],
-  },
-  withdraw_level: {
-    query: HUB,
-    state: { zhongbao: 50000 },
-    steps: [
-      { tap: 'tixian', within: 'topNode' },
-      { tap: 'tier0' },
-      { frames: 10 },
-      { tap: 'tixian', within: 'ui_tixian' },
-    ],
-  },
-  growth_plan: {
-    query: HUB,
-    state: { user_name: '星光经纪', cz_list: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], user_lv: 1 },
-    steps: [{ tap: 'self' }],
-  },
-  stage_pass_tip: { query: STAGE_3, steps: [{ open: 'prefab/ui_chuangguan' }] },
-  battle_lose: {
-    query: '?freeze=400&fresh=1&stage=200&artists=2&delay=0.2',
-    steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }],
-  },
-  selectInfo: { query: NEW_PLAYER, steps: [] },
-  xuanzeHead: { query: NEW_PLAYER, steps: [{ tap: 'nv' }, { tap: 'genghuan' }] },
-  help_narration: { query: NEW_PLAYER, steps: [{ tap: 'sure' }] },
-  help_pointer: { query: NEW_PLAYER, state: { helpIndex: 4 }, steps: [{ tap: 'sure' }] },
-  settings: { query: HUB, steps: [{ tap: 'set' }] },
-};
-const PHONE_SIZES = [
-  [405, 720],
-  [405, 900],
-] as const;
-
-/** Touches, through the game's input, the last shown interactable button with that click data. */
-function touchButton(page: Page, data: string, within?: string): Promise<boolean> {
-  return page.evaluate(
-    ([data, within]) => {
-      const at = __probe.buttonCentre(data, within);
-      if (at) __probe.touch(at);
-      return at !== null;
-    },
-    [data, within] as const,
-  );
-}
-
-/** Shows a popup on the top popup layer by its resource path. */
-function showPopup(page: Page, path: string): Promise<void> {
-  return page.evaluate((path) => {
-    const d = (globalThis as any).__director;
-    const layer = d.persistRoot.find('TopUINode');
-    layer.components.find((c: any) => typeof c.showUi === 'function').showUi(path);
-  }, path);
-}
-
-async function settle(page: Page, frames: number): Promise<void> {
-  await page.evaluate(async (n) => {
-    const v = (globalThis as any).__view;
-    v.step(n);
-    await v.idle();
-    v.step(0);
-  }, frames);
-}
-
-async function shootScreens(page: Page, url: string): Promise<void> {
-  for (const [width, height] of PHONE_SIZES) {
-    await page.setViewportSize({ width, height });
-    for (const [name, shot] of Object.entries(SCREEN_SHOTS)) {
-      if (only && !name.includes(only)) continue;
-      await page.goto(url + shot.query);
-      await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 30_000 });
-      const frames = Number(new URLSearchParams(shot.query).get('freeze'));
-      await page.waitForFunction((n) => (globalThis as any).__view?.framesRun >= n, frames, {
-        timeout: 60_000,
-      });
-      await page.evaluate((fields) => Object.assign((globalThis as any).__state, fields), shot.state ?? {});
-      for (const step of shot.steps) {
-        if ('frames' in step) await settle(page, step.frames);
-        else if ('open' in step) await showPopup(page, step.open);
-        else if (!(await touchButton(page, step.tap, step.within)))
-          console.log(`  [${name}] no button "${step.tap}"`);
-        await settle(page, 40);
-      }
-      await settle(page, 60);
-      await page.waitForTimeout(300);
-      const file = join(out, `${name}_${width}x${height}.png`);
-      await page.screenshot({ path: file });
-      console.log(`wrote ${file}`);
-    }
-  }
-}
-
-/** `npm run shots -- NAME` shoots only the screens whose name contains NAME. */
-const only = process.argv[2];
+const args = process.argv.slice(2);
+const update = args.includes('--update');
+const only = args.find((a) => !a.startsWith('--'));
 const out = join(root, 'shots');
 mkdirSync(out, { recursive: true });
 const server = await serveBuild();
 const browser = await launchChromium();
-try {
-  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-  page.on('console', (m) => m.type() === 'error' && console.log(`  [page] ${m.text()}`));
-  for (const [name, query] of Object.entries(SHOTS)) {
+
+/** Shoots every named screen at one phone size in a page of its own. */
+async function shootSize([width, height]: readonly [number, number]): Promise<void> {
+  const page = await browser.newPage({ viewport: { width, height } });
+  page.on('console', (m) => m.type() === 'error' && console.log(`  [page ${width}x${height}] ${m.text()}`));
+  for (const [name, shot] of Object.entries(SCREEN_SHOTS)) {
     if (only && !name.includes(only)) continue;
-    await page.goto(server.url + query);
-    await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 30_000 });
-    const frames = Number(new URLSearchParams(query).get('freeze'));
-    await page.waitForFunction((n) => (globalThis as any).__view?.framesRun >= n, frames, {
-      timeout: 60_000,
-    });
-    await page.evaluate(async () => {
-      const v = (globalThis as any).__view;
-      await v?.idle?.();
-      v?.step?.(0);
-    });
-    await page.waitForTimeout(300);
-    const file = join(out, `${name}.png`);
-    await page.screenshot({ path: file });
+    const png = await shootScreen(page, server.url, shot, (line) => console.log(`  [${name}] ${line}`));
+    const file = join(out, `${name}_${width}x${height}.png`);
+    writeFileSync(file, png);
     console.log(`wrote ${file}`);
   }
-  await shootScreens(page, server.url);
+  await page.close();
+}
+
+/** Shoots the reference screens at the reference size into the committed reference folder. */
+async function updateReferences(): Promise<void> {
+  const [width, height] = REFERENCE_SIZE;
+  const page = await browser.newPage({ viewport: { width, height } });
+  mkdirSync(REFERENCE_DIR, { recursive: true });
+  for (const name of REFERENCE_SCREENS) {
+    const png = await shootScreen(page, server.url, SCREEN_SHOTS[name]!);
+    writeFileSync(referenceFile(name), png);
+    console.log(`wrote ${referenceFile(name)}`);
+  }
+  await page.close();
+}
+
+try {
+  if (update) await updateReferences();
+  else {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+    page.on('console', (m) => m.type() === 'error' && console.log(`  [page] ${m.text()}`));
+    for (const [name, query] of Object.entries(SHOTS)) {
+      if (only && !name.includes(only)) continue;
+      await page.goto(server.url + query);
+      await page.waitForFunction(() => document.body.dataset.ready, undefined, { timeout: 30_000 });
+      const frames = Number(new URLSearchParams(query).get('freeze'));
+      await page.waitForFunction((n) => (globalThis as any).__view?.framesRun >= n, frames, {
+        timeout: 60_000,
+      });
+      await page.evaluate(async () => {
+        const v = (globalThis as any).__view;
+        await v?.idle?.();
+        v?.step?.(0);
+      });
+      const file = join(out, `${name}.png`);
+      await page.screenshot({ path: file });
+      console.log(`wrote ${file}`);
+    }
+    await page.close();
+    // one page per phone size, all at once
+    await Promise.all(PHONE_SIZES.map(shootSize));
+  }
 } finally {
   await browser.close();
   await server.close();

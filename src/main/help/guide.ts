@@ -1,5 +1,5 @@
-import { Component, type Node, node, sprite, tween } from '../../engine';
-import { EFFECT, TUTORIAL } from '../../ui/art/frames';
+import { ColorRect, Component, type Node, node, sprite, tween } from '../../engine';
+import { TUTORIAL } from '../../ui/art/frames';
 
 /** Resource path of the pointer hand (`pre_guide` of the main scene). */
 export const GUIDE_PREFAB = 'prefab/guide';
@@ -7,7 +7,11 @@ export const GUIDE_PREFAB = 'prefab/guide';
 /** Seconds of one press of the hand and one swell of the rings. */
 const BEAT_SEC = 0.45;
 
-/** The pointer: two rings swelling around the control and a hand pressing on it. */
+/** Thickness and corner radius of the ripples round the control. */
+const RING_WIDTH = 4;
+const RING_RADIUS = 24;
+
+/** The pointer: two ripples swelling out from the control's edge and a hand pressing on it. */
 export class guide extends Component {
   override onEnable(): void {
     const hand = this.node.getChildByName('hand');
@@ -23,15 +27,22 @@ export class guide extends Component {
         .repeatForever()
         .start();
     }
+    // the ripples start at the control's edge and swell outwards, so its caption stays clear
+    const w = Math.max(60, target?.width ?? 0) + RING_WIDTH * 2;
+    const h = Math.max(60, target?.height ?? 0) + RING_WIDTH * 2;
+    const radius = Math.min(RING_RADIUS, h / 2);
     for (const [i, name] of ['ring0', 'ring1'].entries()) {
       const ring = this.node.getChildByName(name);
-      if (!ring) continue;
-      ring.scale = 0.6;
-      ring.opacity = 160;
+      const rect = ring?.getComponent(ColorRect);
+      if (!ring || !rect) continue;
+      ring.setContentSize(w, h);
+      rect.hole = { x: 0, y: 0, width: w - RING_WIDTH * 2, height: h - RING_WIDTH * 2, radius };
+      ring.scale = 1;
+      ring.opacity = 230;
       tween(ring)
         .delay(i * BEAT_SEC)
-        .to(BEAT_SEC * 2, { scale: 1.2, opacity: 0 })
-        .set({ scale: 0.6, opacity: 160 })
+        .to(BEAT_SEC * 2, { scale: 1.25, opacity: 0 })
+        .set({ scale: 1, opacity: 230 })
         .repeatForever()
         .start();
     }
@@ -40,8 +51,8 @@ export class guide extends Component {
 
 export function guideNode(): Node {
   return node('guide', { zIndex: 999 }, [
-    node('ring0', { size: [130, 130], color: 0xfff0a0 }, [sprite(EFFECT.glow)]),
-    node('ring1', { size: [130, 130], color: 0xfff0a0 }, [sprite(EFFECT.glow)]),
+    node('ring0', { color: 0xffe27a }, [new ColorRect(RING_RADIUS)]),
+    node('ring1', { color: 0xffe27a }, [new ColorRect(RING_RADIUS)]),
     node('hand', { x: 30, y: -36, size: [84, 96] }, [sprite(TUTORIAL.hand)]),
     new guide(),
   ]);

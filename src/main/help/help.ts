@@ -7,6 +7,8 @@ import { targetUsable } from './helpTargets';
 export const HELP_PREFAB = 'prefab/help';
 export const SPEED_HINT = '点击任意位置加速';
 export const CONTINUE_HINT = '点击任意位置继续';
+/** Shown by the flashing frame after a tap beside the pointed control. */
+export const BESIDE_HINT = '请点击这里哦';
 /** Frames per typed character, normally and after the speed-up tap. */
 export const TYPE_INTERVAL = 6;
 const FAST_INTERVAL = 1;
@@ -23,6 +25,8 @@ export const EDGE_RADIUS = 22;
 /** Thickness of the golden edge round the hole and of the frame that flashes round it. */
 const EDGE_WIDTH = 4;
 const FRAME_WIDTH = 8;
+/** Distance from the hole's edge to the centre of the hint beside it. */
+const HINT_GAP = 40;
 /** The short "over here" chime of a tap beside the spotlight. */
 export const NUDGE_EFFECT = 'tishi';
 const DRAW_ORDER = 9999;
@@ -108,6 +112,7 @@ export class help extends Component {
       frame.active = flashing;
       if (flashing) frame.opacity = Math.floor((this.flashUntil - director.gameTime) * 10) % 2 ? 255 : 90;
     }
+    this.show('spot/hint', flashing);
     // the edge breathes, so the eye finds the hole
     const edge = this.part('spot/edge');
     if (edge?.active) edge.opacity = Math.round(170 + 85 * Math.sin(director.gameTime * 5));
@@ -215,6 +220,10 @@ export class help extends Component {
     }
     this.ringRound('spot/edge', cx, cy, w, h, EDGE_WIDTH);
     this.ringRound('spot/frame', cx, cy, w, h, FRAME_WIDTH);
+    // the hint sits above the hole, or below it when the hole is near the top
+    const hint = this.part('spot/hint');
+    const above = hole.t + HINT_GAP < halfH - HINT_GAP;
+    hint?.setPosition(cx, above ? hole.t + HINT_GAP : hole.b - HINT_GAP);
   }
 
   /** A ring `width` thick just outside the hole. */

@@ -1,12 +1,18 @@
 import { BlockInput, ColorRect, label, type Node, node, sprite } from '../../engine';
 import { headFrame, PROP, TUTORIAL } from '../../ui/art/frames';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
-import { CONTINUE_HINT, EDGE_RADIUS, help, SPEED_HINT } from './help';
+import { BESIDE_HINT, CONTINUE_HINT, EDGE_RADIUS, help, SPEED_HINT } from './help';
 
 /** The secretary's picture among the head pictures. */
 const SECRETARY_HEAD = 7;
 const SHADE = 0x12061e;
 const HINT = { fontSize: 22, color: 0xb0307e };
+const BESIDE_HINT_STYLE = {
+  fontSize: 28,
+  bold: true,
+  color: 0xffffff,
+  outline: { color: 0xb0307e, width: 4 },
+};
 
 /** An invisible strip that takes the taps beside the pointed control. */
 const guard = (name: string) => node(name, {}, [new BlockInput()]);
@@ -48,6 +54,7 @@ function spotlight(): Node {
     node('shade', { color: SHADE, opacity: 165 }, [new ColorRect()]),
     ring('edge', 0xffe27a, 230),
     ring('frame', 0xffffff, 255),
+    label('hint', BESIDE_HINT, BESIDE_HINT_STYLE, { active: false }),
     guard('top'),
     guard('bottom'),
     guard('left'),

@@ -1,5 +1,5 @@
 import { occupationTable } from '../../data/occupations';
-import { button, label, type Node, node, sprite } from '../../engine';
+import { button, ColorRect, label, type Node, node, sprite } from '../../engine';
 import { ROLE_ATTRIBUTES } from '../../state/role';
 import { ATTRIBUTE_ICON, BUTTON, EFFECT, PANEL, QUALITY_BADGE } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
@@ -13,6 +13,13 @@ import { DEBUT_PREFAB, ui_chudaosuss } from './ui_chudaosuss';
 const INK = 0x5a2a6e;
 const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 
+/** A golden ring just outside an occupation tile. */
+function selectionRing(): ColorRect {
+  const ring = new ColorRect(20);
+  ring.hole = { x: 0, y: 0, width: 110, height: 130, radius: 14 };
+  return ring;
+}
+
 export function selectOccupNode(): Node {
   const bars = ROLE_ATTRIBUTES.map((key, i) =>
     node(`bar_${key}`, { y: 230 - i * 50 }, [
@@ -23,9 +30,10 @@ export function selectOccupNode(): Node {
   );
   const occupations = occupationTable.map((row, k) =>
     button(`${k}`, { x: (k - 2) * OCCUPATION_SPACING, size: [110, 130], frame: BUTTON.blue, data: `${k}` }, [
+      // the selection rings the tile, behind its icon and name
+      node('sel', { size: [128, 148], color: 0xffd040, active: false }, [selectionRing()]),
       node('icon', { y: 20, size: [56, 56] }, [sprite(ATTRIBUTE_ICON[row.attribute])]),
       label('name', row.zhiye, { fontSize: 22, bold: true, color: 0xffffff }, { y: -36 }),
-      node('sel', { size: [120, 140], active: false }, [sprite(PANEL.dark, { type: 'sliced' })]),
     ]),
   );
   return node('selectOccup', { size: [720, 1280] }, [
@@ -36,7 +44,8 @@ export function selectOccupNode(): Node {
       label('title', '选择职业', TITLE, { y: 366 }),
       ...bars,
       label('hint', '', { fontSize: 26, color: 0x9a5ab0 }, { y: -40 }),
-      node('occupations', { y: -140 }, occupations),
+      // as wide as all five tiles: the tutorial's spotlight on the list leaves every one usable
+      node('occupations', { y: -140, size: [OCCUPATION_SPACING * 5, 150] }, occupations),
       button('sure', { y: -320, size: [280, 96], frame: BUTTON.gold, data: 'sure', text: '确定出道' }),
       node('btn_huise', { y: -320, size: [280, 96] }, [
         sprite(BUTTON.disabled, { type: 'sliced' }),

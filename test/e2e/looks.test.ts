@@ -1,0 +1,43 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  CHANGED_SHARE,
+  compareWithReference,
+  REFERENCE_SCREENS,
+  REFERENCE_SIZE,
+} from '../../tools/lib/references.ts';
+import { SCREEN_SHOTS, shootScreen } from '../../tools/lib/screens.ts';
+import { root } from '../../tools/lib/setup.mjs';
+import { launchChromium } from './page.ts';
+
+/** Where a changed look leaves its shot and its diff, to be looked at. */
+const CHANGED_DIR = join(root, 'shots', 'changed');
+
+describe('the key screens look as their reference pictures', () => {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchChromium();
+    const [width, height] = REFERENCE_SIZE;
+    page = await browser.newPage({ viewport: { width, height } });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(REFERENCE_SCREENS)('%s', async (name) => {
+    const shot = await shootScreen(page, process.env.E2E_URL!, SCREEN_SHOTS[name]!);
+    const diff = compareWithReference(name, shot);
+    if (!diff || diff.share > CHANGED_SHARE) {
+      mkdirSync(CHANGED_DIR, { recursive: true });
+      writeFileSync(join(CHANGED_DIR, `${name}.png`), shot);
+      if (diff) writeFileSync(join(CHANGED_DIR, `${name}_diff.png`), diff.diffPng);
+    }
+    expect(diff, 'shot and reference differ in size').toBeDefined();
+    expect(diff!.share, `see shots/changed/${name}_diff.png; npm run shots -- --update`).toBeLessThanOrEqual(
+      CHANGED_SHARE,
+    );
+  });
+});
