@@ -36,6 +36,10 @@ function fight(ours: number[], theirs: number[]) {
 }
 
 describe('opponent fans', () => {
+  it('keys the tutorial envelope and the stage envelope of a win apart', () => {
+    expect(stageEnvelopes(3, true).map((e) => e.grantKey)).toEqual(['tutorial:3', 'stage:3']);
+  });
+
   it.each([
     [1, [1, 1, 1]],
     [6, [21, 21, 23]],
@@ -160,7 +164,11 @@ describe('stage screen rules', () => {
     [399, false, [0.01]],
     [402, false, [0.001]],
   ])('stage %i won (tutorial %s) opens %j yuan', (stage, tutorial, amounts) => {
-    expect(stageEnvelopes(stage, tutorial)).toEqual(amounts);
+    expect(stageEnvelopes(stage, tutorial).map((e) => e.yuan)).toEqual(amounts);
+  });
+
+  it('keys the tutorial envelope and the stage envelope of a win apart', () => {
+    expect(stageEnvelopes(3, true).map((e) => e.grantKey)).toEqual(['tutorial:3', 'stage:3']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { STAGE_COUNT, stageRow } from '../data/stageTable';
 import { director, type Random } from '../engine';
+import { grantKey } from '../hostRules/grantKeys';
 import { G, type GameState } from '../state/gameState';
 import type { RoleRecord } from '../state/role';
 import { randomIdentity } from '../trainee/roles/roleGeneration';
@@ -115,10 +116,16 @@ const ENVELOPE_BANDS: readonly [number, number][] = [
  * The red envelopes a won stage opens, in order (a later one replaces the earlier): 6 yuan after
  * every win while the tutorial runs, then the band amount on every third stage.
  */
-export function stageEnvelopes(stage: number, tutorialRunning: boolean): number[] {
-  const amounts = tutorialRunning ? [6] : [];
-  if (stage % 3 === 0) amounts.push(ENVELOPE_BANDS.find(([upTo]) => stage <= upTo)?.[1] ?? 0.001);
-  return amounts;
+export function stageEnvelopes(
+  stage: number,
+  tutorialRunning: boolean,
+): { yuan: number; grantKey: string }[] {
+  const envelopes = tutorialRunning ? [{ yuan: 6, grantKey: grantKey.tutorial(stage) }] : [];
+  if (stage % 3 === 0) {
+    const yuan = ENVELOPE_BANDS.find(([upTo]) => stage <= upTo)?.[1] ?? 0.001;
+    envelopes.push({ yuan, grantKey: grantKey.stage(stage) });
+  }
+  return envelopes;
 }
 
 /** The ladder moves on by one stage. */

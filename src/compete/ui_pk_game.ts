@@ -304,7 +304,7 @@ export class ui_pk_game extends RegisteredController {
   private win(full: boolean): void {
     const stage = G.zguanka;
     if (G.hbSwich) {
-      for (const amount of stageEnvelopes(stage, !G.isYindao)) openRedEnvelope(amount);
+      for (const e of stageEnvelopes(stage, !G.isYindao)) openRedEnvelope(e.yuan, e.grantKey);
     }
     advanceStage();
     setText(this.part('win/panel/stage'), `第${G.zguanka - 1}关`);

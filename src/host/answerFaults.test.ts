@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { director, registry } from '../engine';
 import { sampleSave } from '../main/fixtures';
+import { sendWithdrawal } from '../rewards/withdraw/pendingWithdrawal';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { WITHDRAW_FALLBACK } from './bridgeAnswers';
-import { hub } from './hub';
 import { RETRY_TEXT } from './login/login';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
@@ -72,12 +72,15 @@ describe('answers in the main scene read field by field', () => {
   });
 
   it('a withdrawal answer without a message still reaches the withdrawal screen, with a fallback text', async () => {
-    const game = await createHeadlessGame({ save: SAVE });
-    const results: boolean[] = [];
-    registry.set('tixian', { tixianResult: (ok: boolean) => results.push(ok) } as never);
+    const game = await createHeadlessGame({ save: SAVE, withdrawOk: 'none' });
+    const results: [boolean, string][] = [];
+    registry.set('tixian', {
+      tixianResult: (ok: boolean, text: string) => results.push([ok, text]),
+    } as never);
+    sendWithdrawal(1);
+    game.frames(2);
     game.host.answer('txCallback', { code: 0 });
-    expect(results).toEqual([false]);
-    expect(hub.tixian_msg).toBe(WITHDRAW_FALLBACK.refused);
+    expect(results).toEqual([[false, WITHDRAW_FALLBACK.refused]]);
   });
 
   it.each([

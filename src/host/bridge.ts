@@ -71,12 +71,17 @@ export class HostBridge {
     this.send(requests.coinBalance(this.platform), CallbackName.balance, handler);
   }
 
-  addCoin(coins: number, reason: string, handler?: HostCallback, requestId?: string): void {
-    this.send(requests.addCoin(this.platform, coins, reason, requestId), CallbackName.addCoin, handler);
+  addCoin(coins: number, reason: string, handler?: HostCallback, ids?: requests.MoneyIds): void {
+    this.send(requests.addCoin(this.platform, coins, reason, ids), CallbackName.addCoin, handler);
   }
 
-  withdraw(withDrawKey: string, callback: WithdrawCallbackName, handler?: HostCallback): void {
-    this.send(requests.withdraw(this.platform, withDrawKey, callback), callback, handler);
+  withdraw(
+    withDrawKey: string,
+    callback: WithdrawCallbackName,
+    handler?: HostCallback,
+    request?: { requestId: string; ask: requests.WithdrawAsk },
+  ): void {
+    this.send(requests.withdraw(this.platform, withDrawKey, callback, request), callback, handler);
   }
 
   loadBannerAd(handler?: HostCallback): void {

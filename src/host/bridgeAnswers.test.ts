@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../engine/log';
-import { type AnswerName, parseAnswer, WITHDRAW_FALLBACK } from './bridgeAnswers';
+import { type AnswerName, parseAnswer } from './bridgeAnswers';
 
 let logged: string[] = [];
 beforeEach(() => {
@@ -88,8 +88,8 @@ describe('a field of an unexpected type counts as absent; the rest of the answer
     ['jinbiCallback', { code: 1.5 }, { data: undefined }, true],
     ['addjinbi', {}, {}, false],
     ['addjinbi', 'ok', {}, true],
-    ['txCallback', { code: 1 }, { code: 1, message: WITHDRAW_FALLBACK.paid }, false],
-    ['invitetxCallback', { code: 0, message: 7 }, { code: 0, message: WITHDRAW_FALLBACK.refused }, true],
+    ['txCallback', { code: 1, requestId: 'w-1' }, { code: 1, requestId: 'w-1' }, false],
+    ['invitetxCallback', { code: 0, message: 7 }, { code: 0 }, true],
     [
       'inviteCallback',
       { code: 1, data: { effective: 1, invited: 2, list: [{ ...entry, tm_invite: 'yesterday' }, 3] } },

@@ -96,12 +96,8 @@ function makeAnswerSchemas() {
   /** A balance the game can show: not negative. */
   const balance = z.preprocess(digits, z.number().nonnegative());
 
-  function withdrawAnswer() {
-    return fields('', { code: whole, message: text }).transform((a) => ({
-      code: a.code,
-      message: a.message ?? (a.code === 1 ? WITHDRAW_FALLBACK.paid : WITHDRAW_FALLBACK.refused),
-    }));
-  }
+  /** A money request's answer; our hosts carry the request's id back in it. */
+  const moneyAnswer = () => fields('', { code: whole, message: text, requestId: text });
 
   return {
     initCallback: fields('', { code: whole, is_audit: num }),
@@ -125,9 +121,9 @@ function makeAnswerSchemas() {
     spCallback: fields('', { data: fields('data', { adState: text }) }),
     ChapingAdCallback: onSuccess({}, fields('data', { adState: text })),
     jinbiCallback: onSuccess({}, fields('data', { coin_balance: balance })),
-    addjinbi: fields('', { code: whole }),
-    txCallback: withdrawAnswer(),
-    invitetxCallback: withdrawAnswer(),
+    addjinbi: moneyAnswer(),
+    txCallback: moneyAnswer(),
+    invitetxCallback: moneyAnswer(),
     shimingCallBack: fields('', { code: whole }),
     shareCallback: z.unknown().transform(() => ({})),
     inviteCallback: onSuccess(

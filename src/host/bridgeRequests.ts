@@ -118,35 +118,63 @@ export function coinBalance(platform: string): HostRequest | undefined {
   );
 }
 
-/** `coins` are red-envelope coins (10000 to the yuan); `reason` names the grant. */
-/** `requestId` is a trailing key of our own: the native hosts ignore it, ours credit a retried add once. */
+/** The ids our hosts make a money request once-only by; native hosts ignore them. */
+export interface MoneyIds {
+  /** The same on every try of one request. */
+  requestId: string;
+  /** The grant an add pays (`grantKeys.ts`), granted once per player. */
+  grantKey?: string;
+}
+
+/** What a withdrawal asks for beside its key: the tier (1 to 18) or the invitation reward (0 or 1). */
+export type WithdrawAsk = { tier: number } | { invite: number };
+
+/**
+ * `coins` are red-envelope coins (10000 to the yuan); `reason` names the grant. The ids are
+ * trailing keys (Android) and trailing arguments (iOS) of our own.
+ */
 export function addCoin(
   platform: string,
   coins: number,
   reason: string,
-  requestId?: string,
+  ids?: MoneyIds,
 ): HostRequest | undefined {
+  const trailing = ids ? [ids.requestId, ...(ids.grantKey === undefined ? [] : [ids.grantKey])] : [];
   return wire(
     platform,
     'addCoin',
-    { JSMethodName: CallbackName.addCoin, coin: coins, reason, requestId },
+    {
+      JSMethodName: CallbackName.addCoin,
+      coin: coins,
+      reason,
+      requestId: ids?.requestId,
+      grantKey: ids?.grantKey,
+    },
     'addCoin:reason:jsName:',
-    [coins, reason, CallbackName.addCoin],
+    [coins, reason, CallbackName.addCoin, ...trailing],
   );
 }
 
-/** The key names what is paid out; the request carries no amount. */
+/**
+ * The key names what is paid out; the request carries no amount. Tiers from 7 share one marker
+ * key, so the request also names its tier (or invitation reward), after its request id.
+ */
 export function withdraw(
   platform: string,
   withDrawKey: string,
   callback: WithdrawCallbackName,
+  request?: { requestId: string; ask: WithdrawAsk },
 ): HostRequest | undefined {
+  const ask = request?.ask;
+  const tier = ask && 'tier' in ask ? ask.tier : undefined;
+  const invite = ask && 'invite' in ask ? ask.invite : undefined;
+  const trailing = request ? [request.requestId, (tier ?? invite)!] : [];
   return wire(
     platform,
     'withdraw',
-    { JSMethodName: callback, serverId, roleId, withDrawKey },
+    { JSMethodName: callback, serverId, roleId, withDrawKey, requestId: request?.requestId, tier, invite },
     'withDraw:jsName:',
-    [withDrawKey, callback],
+    [withDrawKey, callback, ...trailing],
   );
 }
 

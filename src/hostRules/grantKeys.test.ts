@@ -16,7 +16,7 @@ describe('grant keys', () => {
       grantKey.invite(0),
       grantKey.premium('all5'),
       grantKey.video('tx-9'),
-      grantKey.piggy(12),
+      grantKey.piggy('2026-03-01'),
     ];
     expect(keys.map((k) => parseGrantKey(k)?.kind)).toEqual([
       'tutorial',

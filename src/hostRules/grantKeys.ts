@@ -14,21 +14,30 @@ export const grantKey = {
   stage: (stage: number) => `stage:${stage}`,
   /** The envelope of the n-th debut. */
   debut: (n: number) => `debut:${n}`,
+  /** Check-in row (0 to 8, the game's index) claimed on `day` (YYYY-MM-DD). */
   checkIn: (row: number, day: string) => `checkin:${row}:${day}`,
   growth: (level: number) => `growth:${level}`,
+  /** Secretary daily task (0 to 5) on `day`. */
   secretary: (task: number, day: string) => `secretary:${task}:${day}`,
   achievement: (id: number, level: number) => `achievement:${id}:${level}`,
   /** The envelope of the star PK period that opened on `period` (YYYY-MM-DD). */
   pk: (period: string) => `pk:${period}`,
+  /** Invitation reward 0 to 4, the game's index. */
   invite: (reward: number) => `invite:${reward}`,
   premium: (set: string) => `premium:${set}`,
   /** A grant the host pays on a verified video. */
   video: (transactionId: string) => `video:${transactionId}`,
-  /** The n-th piggy-bank opening. */
-  piggy: (n: number) => `piggy:${n}`,
+  /** The piggy bank, opened at most once a day: the day it was opened. */
+  piggy: (day: string) => `piggy:${day}`,
 } as const;
 
 export type GrantKind = keyof typeof grantKey;
+
+/** The "YYYY-MM-DD" of a date stamp YYYYMMDD (the game's day), for the keys of daily grants. */
+export function dayOfStamp(stamp: number): string {
+  const text = String(stamp).padStart(8, '0');
+  return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
+}
 
 /** The kind each key begins with, and the reason its coins come under. */
 export const grantKindReasons: Readonly<Record<string, GrantReason>> = {

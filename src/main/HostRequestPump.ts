@@ -2,6 +2,7 @@ import { devLog, director, registry } from '../engine';
 import { parseAnswer } from '../host/bridgeAnswers';
 import { gameHost } from '../host/gameHost';
 import { hub } from '../host/hub';
+import { pumpOutbox, registerMoneyAnswers } from '../host/outbox/hostOutbox';
 import { saveGame } from '../host/savaData';
 import { chapingAnswer, RewardedVideoSession, spCallbackAnswer } from '../rewards/video/RewardedVideoSession';
 import { countReportableClose, countVideoRequest } from '../rewards/video/videoRewards';
@@ -14,8 +15,8 @@ type VideoAnswerKind = Parameters<RewardedVideoSession['answer']>[0];
 export const VIDEO_FAILED_NOTICE = '视频加载失败，请稍后再试';
 
 /**
- * The game's executor of host requests: screens raise flags on `hub`, the main scene's frame
- * sends them through the bridge, and the host's answers come back to the callbacks here, which
+ * The game's executor of host requests: screens raise flags on `hub` (money requests go through
+ * the outbox), the main scene's frame sends them through the bridge, and the host's answers come back to the callbacks here, which
  * only set fields and flags for the next frame.
  */
 export class HostRequestPump {
@@ -27,8 +28,7 @@ export class HostRequestPump {
     const cb = gameHost.callbacks;
     cb.register('spCallback', (a) => this.spCallback(a));
     cb.register('jinbiCallback', (a) => this.jinbiCallback(a));
-    cb.register('addjinbi', (a) => this.addjinbi(a));
-    cb.register('txCallback', (a) => this.txCallback(a));
+    registerMoneyAnswers(cb);
     cb.register('ChapingAdCallback', (a) => this.ChapingAdCallback(a));
     // banner answers carry nothing the game acts on; a host calling an unknown name may fail
     cb.register('ban_callback', () => devLog('-->横幅回调'));
@@ -62,18 +62,13 @@ export class HostRequestPump {
     }
   }
 
-  /** Balance reads, red-envelope coin adds (one in flight), withdrawals and banners. */
+  /** Money requests (one in flight), balance reads and banners. */
   sendAccountRequests(): void {
     const bridge = gameHost.bridge;
+    pumpOutbox(director.gameTime);
     if (hub.readcoin) {
       hub.readcoin = false;
       bridge.coinBalance((a) => this.jinbiCallback(a));
-    }
-    const add = hub.coinAdds.next(director.gameTime);
-    if (add) bridge.addCoin(add.coins, add.reason, (a) => this.addjinbi(a), add.requestId);
-    if (hub.tx_open) {
-      hub.tx_open = false;
-      bridge.withdraw(hub.tx_key, 'txCallback', (a) => this.txCallback(a));
     }
     if (hub.banner_open) {
       hub.banner_open = false;
@@ -119,38 +114,6 @@ export class HostRequestPump {
       if (a.data.coin_balance !== undefined) G.zhongbao = a.data.coin_balance;
       hub.readcoin = false;
     } else if (a.code === -1) hub.readcoin = true;
-  }
-
-  addjinbi(answer: unknown): void {
-    devLog('-->增加红包回调');
-    const a = parseAnswer('addjinbi', answer);
-    const credited = a.code === 1;
-    if (!hub.coinAdds.answered(credited, director.gameTime)) {
-      devLog('-->增加红包回调：没有等待中的请求，已忽略');
-      return;
-    }
-    if (credited) hub.readcoin = true;
-  }
-
-  txCallback(answer: unknown): void {
-    devLog('-->执行提现回调');
-    const a = parseAnswer('txCallback', answer);
-    if (!a) return;
-    hub.tixian_msg = a.message;
-    if (a.code !== 1) hub.txResolve = null;
-    const screen = registry.get('tixian');
-    hub.tx_open = false;
-    if (a.code === 1) {
-      devLog('-->提现成功');
-      hub.readcoin = true;
-      screen?.tixianResult?.(true);
-      const then = hub.txResolve;
-      hub.txResolve = null;
-      then?.();
-    } else {
-      devLog('-->无法提现');
-      screen?.tixianResult?.(false);
-    }
   }
 
   /**

@@ -3,6 +3,7 @@ import { tickBattleAttempt } from '../compete/battleAttempts';
 import { isHaveZhiye } from '../compete/starPkOccupations';
 import { Button, Component, director, eventBus, type Node, registry, Sprite } from '../engine';
 import { hub, resetHubRequests } from '../host/hub';
+import { pumpOutbox } from '../host/outbox/hostOutbox';
 import { saveGame } from '../host/savaData';
 import { getCurSignIndex } from '../rewards/checkIn/signDot';
 import { showOffline } from '../rewards/offline/offlineCheck';
@@ -88,14 +89,13 @@ export class main extends Component {
   }
 
   override start(): void {
-    // coin adds the host has not credited yet outlive a return to the start-up
-    const uncredited = hub.coinAdds;
     resetHubRequests();
-    hub.coinAdds = uncredited;
+    this.pump.register();
+    // money requests the host has not answered go first, before anything else is sent
+    pumpOutbox(director.gameTime);
     createErjiLayer(director.scene);
     this.flying = new FlyingIcons(registry.get('HelpNode')!);
     runDayChange(director.nowSec(), saveGame);
-    this.pump.register();
     hub.readcoin = true;
     this.clickbtn(firstTab());
     hub.isShowlixian = false;

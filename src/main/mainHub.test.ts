@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../engine';
-import { hub, requestAddCoin, requestVideo } from '../host/hub';
+import { hub, requestVideo } from '../host/hub';
+import { requestAddCoin } from '../host/outbox/coinAdds';
+import { sendWithdrawal } from '../rewards/withdraw/pendingWithdrawal';
 import { newPlayerState } from '../state/newPlayerState';
 import type { RoleRecord } from '../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
@@ -118,8 +120,8 @@ describe('main hub', () => {
     game.host.answer('jinbiCallback', { code: -1 });
     game.frames(1);
     expect(game.host.ops.at(-1)).toBe('coinBalance');
-    requestAddCoin(1000, '打开红包');
-    requestAddCoin(2000, '存钱罐');
+    requestAddCoin(1000, '打开红包', 'stage:3');
+    requestAddCoin(2000, '存钱罐', 'piggy:2026-03-01');
     game.frames(6);
     const adds = game.host.calls.filter((c) => c.op === 'addCoin').map((c) => [c.json?.coin, c.json?.reason]);
     expect(adds).toEqual([
@@ -131,12 +133,18 @@ describe('main hub', () => {
 
   it('sends a withdrawal and shows the host message on its answer', async () => {
     const game = await createHeadlessGame({ withdrawOk: false });
-    hub.tx_key = 'tier1';
-    hub.tx_open = true;
+    sendWithdrawal(1);
     game.frames(3);
     const w = game.host.calls.find((c) => c.op === 'withdraw')!;
-    expect(Object.keys(w.json!)).toEqual(['JSMethodName', 'serverId', 'roleId', 'withDrawKey']);
-    expect(hub.tixian_msg).toBe('提现失败');
+    expect(Object.keys(w.json!)).toEqual([
+      'JSMethodName',
+      'serverId',
+      'roleId',
+      'withDrawKey',
+      'requestId',
+      'tier',
+    ]);
+    expect(game.notices.at(-1)).toBe('提现失败');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ADD_ANSWER_LIMIT } from '../host/CoinAddQueue';
-import { hub, requestAddCoin } from '../host/hub';
+import { hub } from '../host/hub';
+import { requestAddCoin } from '../host/outbox/coinAdds';
+import { ANSWER_LIMIT as ADD_ANSWER_LIMIT } from '../host/outbox/hostOutbox';
 import { VIDEO_ANSWER_LIMIT } from '../rewards/video/RewardedVideoSession';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import type { FakeHostOptions } from '../testing/fakeHost';
@@ -36,16 +37,12 @@ describe('red-envelope coin adds: nothing dropped, nothing stuck', () => {
       [answerAdd('garbage'), answerAdd({ code: 1 }), wait(1.1)],
       [1000, 2000, 1000],
     ],
-    [
-      'a refusal, then a retry',
-      [answerAdd({ code: 0 }), answerAdd({ code: 1 }), wait(1.1)],
-      [1000, 2000, 1000],
-    ],
+    ['a refusal ends the add', [answerAdd({ code: 0 }), answerAdd({ code: 1 }), wait(1.1)], [1000, 2000]],
     ['no answer: sent again after the time limit', [wait(ADD_ANSWER_LIMIT + 0.1)], [1000, 2000]],
   ])('%s', async (_, script, sent) => {
     const game = await createHeadlessGame({ save: SAVE, answerAdds: false });
-    requestAddCoin(1000, '打开红包');
-    requestAddCoin(2000, '存钱罐');
+    requestAddCoin(1000, '打开红包', 'stage:3');
+    requestAddCoin(2000, '存钱罐', 'piggy:2026-03-01');
     game.frames(1);
     for (const step of script) {
       step(game);
@@ -60,7 +57,7 @@ describe('red-envelope coin adds: nothing dropped, nothing stuck', () => {
   it('the embedded web host credits an add sent again after a lost answer once', async () => {
     const game = await createHeadlessGame({ platform: 'web' });
     const lost = game.host.web!;
-    requestAddCoin(3000, '存钱罐');
+    requestAddCoin(3000, '存钱罐', 'piggy:2026-03-01');
     game.frames(1);
     const [first] = game.host.calls.filter((c) => c.op === 'addCoin');
     game.advance(ADD_ANSWER_LIMIT + 1);

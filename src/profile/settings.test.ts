@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registry, Sprite } from '../engine';
-import { requestAddCoin } from '../host/hub';
+import { requestAddCoin } from '../host/outbox/coinAdds';
 import { newPlayerState } from '../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { HIDDEN_TEST_ROLE_NAME } from '../trainee/roles/roleGeneration';
@@ -130,7 +130,7 @@ describe('settings', () => {
 
   it('an add of coins the host has not answered yet is sent again after the return to the start-up', async () => {
     const game = await createHeadlessGame({ save: returning(), answerAdds: false });
-    requestAddCoin(30000, '打开红包');
+    requestAddCoin(30000, '打开红包', 'stage:6');
     game.frames(2);
     const adds = () => game.host.calls.filter((c) => c.op === 'addCoin');
     expect(adds()).toHaveLength(1);

@@ -31,6 +31,7 @@ const TRANSIENT_KEYS = [
   'hbNum',
   'wujue',
   'inviteHbType',
+  'hbGrantKey',
   'hbSwich',
   'isRefreshOffline',
   'xinshou',
@@ -44,7 +45,7 @@ describe('new-player defaults', () => {
 
   it('holds every saved field and every shared run-time field, and nothing else', () => {
     expect(Object.keys(s).sort()).toEqual([...GAME_DATA_KEYS.android, ...TRANSIENT_KEYS].sort());
-    expect(GAME_DATA_KEYS.android).toHaveLength(79);
+    expect(GAME_DATA_KEYS.android).toHaveLength(80);
   });
 
   it('starts a new player with the documented values', () => {

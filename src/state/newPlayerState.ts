@@ -100,6 +100,7 @@ export function newPlayerState(nowSec: number): GameState {
     offlineTime: nowSec,
     pkMatchDate: today,
     pkRiqi: dateStamp(nowSec),
+    hostOutbox: [],
 
     signList: copyRows(signTable),
     zhiboList: copyRooms(),
@@ -135,6 +136,7 @@ export function newPlayerState(nowSec: number): GameState {
     hbNum: 0,
     wujue: false,
     inviteHbType: null,
+    hbGrantKey: '',
     hbSwich: true,
     isRefreshOffline: false,
     xinshou: false,

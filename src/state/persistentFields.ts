@@ -5,6 +5,7 @@ import { mainTaskTable } from '../data/mainTasks';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
 import { madeOnFirstUse } from '../engine/madeOnFirstUse';
+import { MAX_OUTBOX, outboxEntryShape } from '../host/outbox/outboxEntry';
 import { claimFlag, claimList, claimMark } from './claimMarks';
 import {
   downTo,
@@ -185,6 +186,7 @@ function makePersistentFields(): PersistentFields {
     offlineTime: count,
     pkMatchDate: dayOfMonth,
     pkRiqi: dateStampField,
+    hostOutbox: entryList(wholeEntry(outboxEntryShape), MAX_OUTBOX),
 
     signList: claimList(signRow, 9, (row) => ({ ...row, state: 1 })),
     zhiboList: fixedList(liveRoom, 8),

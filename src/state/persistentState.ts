@@ -1,6 +1,7 @@
 import type { LiveRoom } from '../data/liveRooms';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
+import type { OutboxEntry } from '../host/outbox/outboxEntry';
 import type { RankEntry } from './rankEntry';
 import type { RoleRecord } from './role';
 
@@ -114,6 +115,9 @@ export interface PersistentState {
   pkMatchDate: number;
   /** Full local date (YYYYMMDD) of the current star PK period; it settles on a later date only. */
   pkRiqi: number;
+
+  /** Money requests the host has not answered yet, oldest first. */
+  hostOutbox: OutboxEntry[];
 
   // Feature tables
   signList: SignRow[];

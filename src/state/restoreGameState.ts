@@ -72,9 +72,12 @@ function restoreDayStamps(saved: Record<string, unknown>, nowSec: number, log: L
   restoreStamp('firstRiqi', () => stampPlusDays(state.curRiqi, 1 - state.loginDayNum));
 }
 
-/** New-player values for every field except the red-envelope switch and the no-save mark of this run. */
+/**
+ * New-player values for every field except the red-envelope switch, the no-save mark of this run
+ * and the money requests still waiting for the host: a player who starts over is still owed them.
+ */
 function startOver(nowSec: number, state: GameState): void {
-  const { hbSwich, xinshou } = state;
+  const { hbSwich, xinshou, hostOutbox } = state;
   applyNewPlayerDefaults(nowSec, state);
-  Object.assign(state, { hbSwich, xinshou });
+  Object.assign(state, { hbSwich, xinshou, hostOutbox });
 }

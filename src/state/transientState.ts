@@ -35,6 +35,8 @@ export interface TransientState {
   wujue: boolean;
   /** The invitation reward (0–4) whose envelope is about to open, or none. */
   inviteHbType: number | null;
+  /** The grant key of the red-envelope popup about to open (`grantKeys.ts`). */
+  hbGrantKey: string;
   /** The red-envelope switch; off in an audit build. */
   hbSwich: boolean;
   /** Every save also stamps `offlineTime` with the time of the save. */

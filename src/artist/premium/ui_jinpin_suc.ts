@@ -1,5 +1,6 @@
 import { Button, Component, director, type Node, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
+import { grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
@@ -88,7 +89,7 @@ export class ui_jinpin_suc extends Component {
 
   /** The all-five envelope goes through the red-envelope popup, which marks it claimed. */
   private openEnvelope(): void {
-    if (allFiveEnvelopeOpen()) openRedEnvelope(ALL_FIVE_YUAN, { wujue: true });
+    if (allFiveEnvelopeOpen()) openRedEnvelope(ALL_FIVE_YUAN, grantKey.premium('all5'), { wujue: true });
     else if (!G.islingquHb) staticNotice(ALL_FIVE_LOCKED_NOTICE);
   }
 

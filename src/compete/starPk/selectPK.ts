@@ -1,5 +1,6 @@
 import { Button, Component, director, ScrollView } from '../../engine';
 import { saveGame } from '../../host/savaData';
+import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
@@ -25,6 +26,8 @@ const MEDALS = [0xffc830, 0xc8d0e0, 0xe09a50];
 /** The star PK hub: tickets, points, the five events, the ranking and the period's settlement. */
 export class selectPK extends Component {
   private settlement: Settlement | null = null;
+  /** The grant key of the settled period's envelope: the game day it was settled on. */
+  private periodKey = '';
 
   override onLoad(): void {
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
@@ -47,6 +50,7 @@ export class selectPK extends Component {
       return;
     }
     this.settlement = settle(now);
+    this.periodKey = grantKey.pk(dayOfStamp(G.curRiqi));
     saveGame();
     this.buildRank();
     setText(panel.find('panel/rank'), `我的排名：${this.settlement.rank}`);
@@ -149,6 +153,6 @@ export class selectPK extends Component {
     const panel = this.node.find('reward')!;
     rewardBurst(this.node, 0, 0);
     panel.active = false;
-    openRedEnvelope(PERIOD_ENVELOPE_YUAN);
+    openRedEnvelope(PERIOD_ENVELOPE_YUAN, this.periodKey);
   }
 }

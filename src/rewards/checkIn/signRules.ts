@@ -1,5 +1,6 @@
 import type { SignRow } from '../../data/signTable';
-import { requestAddCoin } from '../../host/hub';
+import { requestAddCoin } from '../../host/outbox/coinAdds';
+import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { G, type GameState } from '../../state/gameState';
 import { COINS_PER_YUAN } from '../../ui/formats';
 import { getCurSignIndex as currentRow } from './signDot';
@@ -81,7 +82,11 @@ export function claimMoneyRow(index: number, state: GameState = G): number | nul
   if (!row || row.money === undefined || !canClaim(index, state)) return null;
   row.state = 1;
   if (!isLoginDayRow(row)) countCheckIn(state);
-  requestAddCoin(COINS_PER_YUAN * row.money, CHECK_IN_REASON);
+  requestAddCoin(
+    COINS_PER_YUAN * row.money,
+    CHECK_IN_REASON,
+    grantKey.checkIn(index, dayOfStamp(state.curRiqi)),
+  );
   return row.money;
 }
 

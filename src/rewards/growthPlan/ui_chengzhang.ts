@@ -1,7 +1,8 @@
 import { Button, type Node, ProgressBar, RegisteredController, ScrollView, Sprite } from '../../engine';
-import { hub, requestAddCoin } from '../../host/hub';
-import { saveGame } from '../../host/savaData';
+import { hub } from '../../host/hub';
+import { requestAddCoin } from '../../host/outbox/coinAdds';
 import { startup } from '../../host/startupState';
+import { grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { headFrame } from '../../ui/art/frames';
@@ -93,8 +94,7 @@ export class ui_chengzhang extends RegisteredController {
     if (coins <= 0) return;
     this.drawRows();
     this.drawHeader();
-    saveGame();
-    requestAddCoin(coins, GROWTH_PLAN_REASON);
+    requestAddCoin(coins, GROWTH_PLAN_REASON, grantKey.growth(level + 1));
     const main = mainHub();
     main?.helpMask();
     const land = () => {

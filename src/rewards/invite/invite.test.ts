@@ -44,7 +44,7 @@ describe('invitations', () => {
     expect(game.visible('ui_invite/mask')).toBe(true);
     game.advance(3);
     expect(ops(game, 'withdraw')).toHaveLength(1);
-    expect(game.notices).toContain('提现成功');
+    expect(game.notices).toContain('提现成功，将于1-3个工作日内到账');
     expect(game.state.fenxiangArr[0]).toBe(1);
     expect(game.state.isShareTixian).toBe(true);
     expect(game.visible('ui_invite/mask')).toBe(false);
@@ -78,7 +78,7 @@ describe('invitations', () => {
     game.frames(2);
     expect(ops(game, 'withdraw')).toHaveLength(1);
     game.advance(5);
-    expect(game.notices).toContain('请求失败，请重试！');
+    expect(game.notices).toContain('提现结果暂未返回，请稍后查看');
     expect(game.visible('ui_invite/mask')).toBe(false);
     game.click('hb1');
     game.host.answer('invitetxCallback', { code: 1, message: '提现成功' });

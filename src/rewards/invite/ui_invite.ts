@@ -2,22 +2,16 @@ import { Button, Component, director, ProgressBar, registry, ScrollView, Sprite 
 import { type InviteEntry, parseAnswer } from '../../host/bridgeAnswers';
 import { gameHost } from '../../host/gameHost';
 import { saveGame } from '../../host/savaData';
+import { grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { HEAD_COUNT, headFrame } from '../../ui/art/frames';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
-import { tomorrowNotice } from '../withdraw/withdrawRules';
+import { IN_FLIGHT_NOTICE, TIMEOUT_NOTICE, tomorrowNotice } from '../withdraw/withdrawRules';
 import { INVITE_ROW_H, inviteRowNode } from './inviteRow';
-import {
-  claimed,
-  INVITE_REWARDS,
-  inviteProgress,
-  inviteTime,
-  reachable,
-  withdrawCheck,
-  withdrawPaid,
-} from './inviteRules';
+import { claimed, INVITE_REWARDS, inviteProgress, inviteTime, reachable, withdrawCheck } from './inviteRules';
+import { inviteWithdrawalPending, sendInviteWithdrawal } from './inviteWithdrawal';
 
 declare module '../../engine/registry' {
   interface Controllers {
@@ -30,8 +24,6 @@ export const INVITE_PREFAB = 'prefab/ui_invite';
 const MASK_SEC = 5;
 /** A failed list request is asked again at most this often, in seconds. */
 const LIST_RETRY_SEC = 1;
-/** A withdrawal still unanswered after this long no longer holds the next one back. */
-const WITHDRAW_LOCK_SEC = 60;
 const GREY = 0x9a9a9a;
 const LIT = 0xffd040;
 const NORMAL = 0xffffff;
@@ -46,9 +38,8 @@ export class ui_invite extends Component {
   private openInvite = false;
   private listRetryAt = 0;
   private openwxshare = false;
-  private invitetx_open = false;
-  /** The cash reward of the withdrawal in flight, captured when it is sent, and when it was sent. */
-  private withdrawing: { reward: number; at: number } | null = null;
+  /** The mask is up for a withdrawal, until the host settles it or the mask's time is up. */
+  private withdrawMask = false;
   private maskUntil = -1;
   private rebuildDue = false;
   private shownClaims = '';
@@ -68,7 +59,6 @@ export class ui_invite extends Component {
     this.openInvite = true;
     this.listRetryAt = 0;
     const cb = gameHost.callbacks;
-    cb.register('invitetxCallback', (a) => this.invitetxCallback(a));
     cb.register('inviteCallback', (a) => this.inviteCallback(a));
     cb.register('shareCallback', () => this.shareCallback());
     this.node.find('tip')!.active = false;
@@ -87,17 +77,11 @@ export class ui_invite extends Component {
       this.openwxshare = false;
       bridge.wxShare(() => this.shareCallback());
     }
-    if (this.invitetx_open && this.withdrawing) {
-      this.invitetx_open = false;
-      bridge.withdraw(bridge.inviteKey(this.withdrawing.reward), 'invitetxCallback', (a) =>
-        this.invitetxCallback(a),
-      );
-    }
+    if (this.withdrawMask && !inviteWithdrawalPending()) this.hideMask();
     if (this.maskUntil >= 0 && now >= this.maskUntil) {
-      if (this.withdrawing) staticNotice('请求失败，请重试！');
+      if (this.withdrawMask) staticNotice(TIMEOUT_NOTICE);
       this.hideMask();
     }
-    if (this.withdrawing && now - this.withdrawing.at > WITHDRAW_LOCK_SEC) this.withdrawing = null;
     if (this.rebuildDue) this.rebuild();
     else if (G.fenxiangArr.join() !== this.shownClaims) this.setHBState();
   }
@@ -122,20 +106,6 @@ export class ui_invite extends Component {
     this.hideMask();
     G.fenxiang_bt += 1;
     saveGame();
-  }
-
-  invitetxCallback(answer: unknown): void {
-    const a = parseAnswer('invitetxCallback', answer);
-    const reward = this.withdrawing?.reward;
-    this.withdrawing = null;
-    this.maskUntil = director.gameTime;
-    if (a.code === 1 && reward !== undefined) {
-      staticNotice('提现成功');
-      withdrawPaid(reward);
-      saveGame();
-      this.setHBState();
-    }
-    if (a.message) staticNotice(a.message);
   }
 
   // ── screen ───────────────────────────────────────────────────────────
@@ -227,7 +197,7 @@ export class ui_invite extends Component {
       return;
     }
     this.inviteTxType = null;
-    if (ready) openRedEnvelope(reward.yuan, { inviteHbType: i });
+    if (ready) openRedEnvelope(reward.yuan, grantKey.invite(i), { inviteHbType: i });
     else this.showTip(reward.label);
   }
 
@@ -248,10 +218,13 @@ export class ui_invite extends Component {
       staticNotice(tomorrowNotice(d.getHours(), d.getMinutes(), d.getSeconds()));
       return;
     }
-    if (this.withdrawing || this.inviteTxType === null) return;
-    this.withdrawing = { reward: this.inviteTxType, at: director.gameTime };
-    this.invitetx_open = true;
+    if (this.inviteTxType === null) return;
+    if (!sendInviteWithdrawal(this.inviteTxType)) {
+      staticNotice(IN_FLIGHT_NOTICE);
+      return;
+    }
     this.showMask();
+    this.withdrawMask = true;
   }
 
   private showMask(): void {
@@ -262,6 +235,7 @@ export class ui_invite extends Component {
   private hideMask(): void {
     this.node.find('mask')!.active = false;
     this.maskUntil = -1;
+    this.withdrawMask = false;
   }
 }
 

@@ -1,6 +1,7 @@
 import { Button, type Node, Particle, RegisteredController, tween } from '../../engine';
 import { hostPlatform } from '../../host/gameHost';
-import { hub, requestAddCoin, requestVideo } from '../../host/hub';
+import { hub, requestVideo } from '../../host/hub';
+import { requestAddCoin } from '../../host/outbox/coinAdds';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
@@ -122,24 +123,27 @@ export class UI_HB extends RegisteredController {
         G.closeHB = 0;
         saveGame();
       });
-    saveGame();
-    removeHB();
     if (outcome.coins > 0) this.pay(outcome.coins, from);
+    else saveGame();
+    removeHB();
     createHelp();
   }
 
   private accept(from: Node): void {
     const outcome = acceptEnvelope(this.envelope);
     if (outcome.ignored) return;
-    removeHB();
-    saveGame();
     this.pay(outcome.coins, from);
+    removeHB();
     createHelp();
   }
 
-  /** The coins are asked for now; the flying envelopes only show them on their way. */
+  /**
+   * The coins are asked for now, saved with the claim; the flying envelopes only show them on
+   * their way.
+   */
   private pay(coins: number, from: Node): void {
-    requestAddCoin(coins, OPEN_REASON);
+    if (coins > 0) requestAddCoin(coins, OPEN_REASON, this.envelope.grantKey);
+    else saveGame();
     const main = mainHub();
     if (main) main.creteMovePoint(from, 5, main.hbIcon, () => {}, 'hb');
   }

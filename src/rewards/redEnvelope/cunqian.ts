@@ -1,8 +1,9 @@
 import { Button, director, Label, type Node, RegisteredController } from '../../engine';
-import { requestAddCoin } from '../../host/hub';
-import { saveGame } from '../../host/savaData';
+import { requestAddCoin } from '../../host/outbox/coinAdds';
+import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { dayOfMonth } from '../../state/dayOfMonth';
-import { floatingNotice, mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { G } from '../../state/gameState';
+import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { claimPiggyBank, PIGGY_BANK_REASON, piggyBankClaimable, piggyBankYuan } from './piggyBank';
 
@@ -55,8 +56,8 @@ export class cunqian extends RegisteredController {
     const coins = claimPiggyBank(dayOfMonth(director.nowSec()));
     this.update();
     if (coins <= 0) return;
-    saveGame();
-    requestAddCoin(coins, PIGGY_BANK_REASON, () => floatingNotice(`恭喜获得${coins / 10000}元`));
+    const key = grantKey.piggy(dayOfStamp(G.curRiqi));
+    requestAddCoin(coins, PIGGY_BANK_REASON, key, `恭喜获得${coins / 10000}元`);
     const main = mainHub();
     if (main) main.creteMovePoint(from, 5, main.hbIcon, () => {}, 'hb');
   }

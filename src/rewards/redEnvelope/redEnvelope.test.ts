@@ -11,7 +11,9 @@ const envelope = (over: Partial<Envelope> = {}): Envelope => ({
   yuan: 6,
   premium: false,
   invite: null,
+  grantKey: 'stage:3',
   opened: false,
+  done: false,
   ...over,
 });
 
@@ -149,7 +151,7 @@ describe('the red-envelope popup', () => {
   ])('%s', async (_, fields, shows) => {
     const game = await createHeadlessGame({ save: player() });
     Object.assign(game.state, fields);
-    openRedEnvelope(6);
+    openRedEnvelope(6, 'stage:3');
     game.advance(6);
     expect(game.visible('UI_HB/close')).toBe(shows);
   });

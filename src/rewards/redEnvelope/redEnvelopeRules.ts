@@ -19,7 +19,11 @@ export interface Envelope {
   readonly premium: boolean;
   /** The invitation reward the envelope pays, if any. */
   readonly invite: number | null;
+  /** The grant its coins are asked for under, granted once per player by the host. */
+  readonly grantKey: string;
   opened: boolean;
+  /** Closed or accepted: a second tap in the same frame does nothing. */
+  done: boolean;
 }
 
 export function envelopeFromState(state: GameState = G): Envelope {
@@ -28,7 +32,9 @@ export function envelopeFromState(state: GameState = G): Envelope {
     yuan: Number.isFinite(state.hbNum) && state.hbNum > 0 ? state.hbNum : 0,
     premium: state.wujue === true,
     invite: Number.isInteger(invite) && invite !== null && invite >= 0 && invite <= 4 ? invite : null,
+    grantKey: state.hbGrantKey,
     opened: false,
+    done: false,
   };
 }
 
@@ -54,7 +60,9 @@ function claimInvite(envelope: Envelope, state: GameState): void {
  * opened envelope pays as an accept does.
  */
 export function closeEnvelope(envelope: Envelope, state: GameState = G): EnvelopeOutcome {
-  if (atTutorialStep(state, FIRST_WIN_STEP)) return { ignored: true, coins: 0, video: false };
+  if (envelope.done || atTutorialStep(state, FIRST_WIN_STEP))
+    return { ignored: true, coins: 0, video: false };
+  envelope.done = true;
   if (envelope.premium) {
     state.wujue = false;
     return { ignored: false, coins: 0, video: false };
@@ -68,7 +76,8 @@ export function closeEnvelope(envelope: Envelope, state: GameState = G): Envelop
 
 /** The accept button of an opened envelope: the premium envelope is marked taken; it pays. */
 export function acceptEnvelope(envelope: Envelope, state: GameState = G): EnvelopeOutcome {
-  if (!envelope.opened) return { ignored: true, coins: 0, video: false };
+  if (!envelope.opened || envelope.done) return { ignored: true, coins: 0, video: false };
+  envelope.done = true;
   if (envelope.premium) {
     state.wujue = false;
     state.islingquHb = true;

@@ -1,4 +1,5 @@
-import { requestAddCoin } from '../../host/hub';
+import { requestAddCoin } from '../../host/outbox/coinAdds';
+import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { G, type GameState } from '../../state/gameState';
 import { COINS_PER_YUAN } from '../../ui/formats';
 
@@ -109,7 +110,7 @@ export function claimDaily(i: number, state: GameState = G): Payout | null {
     state.zjinbi += amount;
     return { kind: 'gold', amount };
   }
-  requestAddCoin(amount, DAILY_REASON);
+  requestAddCoin(amount, DAILY_REASON, grantKey.secretary(i, dayOfStamp(state.curRiqi)));
   return { kind: 'hb', amount };
 }
 

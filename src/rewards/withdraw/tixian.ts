@@ -1,7 +1,5 @@
 import { Button, director, type Node, ProgressBar, RegisteredController, ScrollView } from '../../engine';
-import { WITHDRAW_FALLBACK } from '../../host/bridgeAnswers';
 import { USER_XIEYI_PREFAB } from '../../host/compliance/paths';
-import { hub } from '../../host/hub';
 import { startup } from '../../host/startupState';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
@@ -84,12 +82,12 @@ export class tixian extends RegisteredController {
     });
   }
 
-  /** The host answered the withdrawal: its message shows; on success the selection is cleared. */
-  tixianResult(ok: boolean): void {
+  /** The host settled the withdrawal: its message shows; once paid the selection is cleared. */
+  tixianResult(paid: boolean, message: string): void {
     this.unschedule(this.giveUp);
     this.setMask(false);
-    floatingNotice(hub.tixian_msg.trim() || (ok ? WITHDRAW_FALLBACK.paid : WITHDRAW_FALLBACK.refused));
-    if (ok) this.select(null);
+    floatingNotice(message);
+    if (paid) this.select(null);
   }
 
   private part(path: string): Node | undefined {

@@ -45,6 +45,12 @@ export function markTierPaid(tier: number, state: GameState = G): void {
   state.isTixian = true;
 }
 
+/** A tier the host reports paid before (under an earlier request): withdrawn for good. */
+export function markTierPaidBefore(tier: number, state: GameState = G): void {
+  const row = state.hbList[tier - 1];
+  if (row) row.istixian = true;
+}
+
 /** What a tier's condition frame shows: its text, progress and the count line. */
 export function tierCondition(
   tier: number,

@@ -1,6 +1,7 @@
 import { occupationTable } from '../../data/occupations';
 import { Button, Component, director, type Node, Sprite } from '../../engine';
 import { saveGame } from '../../host/savaData';
+import { grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
@@ -45,7 +46,7 @@ export class ui_chudaosuss extends Component {
     }
     const move = moveToArtists(index);
     if (move.moved) saveGame();
-    if (move.redEnvelope) openRedEnvelope(G.hbNum);
+    if (move.redEnvelope) openRedEnvelope(G.hbNum, grantKey.debut(G.juese_chudao.length));
   }
 
   private onClick(data: string): void {

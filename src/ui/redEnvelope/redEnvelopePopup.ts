@@ -29,11 +29,17 @@ export function createHB(): void {
 }
 
 /**
- * Opens the red-envelope popup for an amount in yuan; every opener says whether it is the
- * premium-signing envelope and which invitation reward it pays (none by default).
+ * Opens the red-envelope popup for an amount in yuan under its grant key (`grantKeys.ts`); every
+ * opener says whether it is the premium-signing envelope and which invitation reward it pays
+ * (none by default).
  */
-export function openRedEnvelope(yuan: number, extra: { wujue?: boolean; inviteHbType?: number } = {}): void {
+export function openRedEnvelope(
+  yuan: number,
+  grantKey: string,
+  extra: { wujue?: boolean; inviteHbType?: number } = {},
+): void {
   G.hbNum = yuan;
+  G.hbGrantKey = grantKey;
   G.wujue = extra.wujue ?? false;
   G.inviteHbType = extra.inviteHbType ?? null;
   registry.get('main')?.createHB();
