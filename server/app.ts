@@ -1,10 +1,18 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  LogController,
+} from 'fastify';
 import secureJson from 'secure-json-parse';
 import { openOperations, type ServerOperation } from '../src/hostRules/operations';
+import { jsonProblem } from './jsonGuard';
+import { hostMetrics } from './metrics';
 import { hostOps } from './ops';
 import type { OpContext, Session } from './ops/op';
 import { tokenHash } from './ops/session';
-import { RateLimiter } from './rateLimit';
+import { KnownTokens, RateLimiter } from './rateLimit';
 import type { HostRules, RateLimits } from './settings';
 import { serveGame } from './staticGame';
 import type { HostStore } from './store';
@@ -16,10 +24,15 @@ export interface HostServerOptions {
   store: HostStore;
   rules: HostRules;
   limits: RateLimits;
-  trustProxy?: boolean;
+  /** Proxies in front whose X-Forwarded-For entries are believed; none unless set. */
+  trustProxy?: number;
   /** The built game to serve beside the API. */
   gameDir?: string;
   nowMs?: () => number;
+  /** Fastify's JSON log level (to standard output); silent unless set. */
+  logLevel?: string;
+  /** Time for a whole request to arrive, in ms. */
+  requestTimeoutMs?: number;
 }
 
 function bearer(request: FastifyRequest): string | undefined {
@@ -32,6 +45,22 @@ function refuse(reply: FastifyReply, status: number, error: string) {
   return reply.code(status).send({ error });
 }
 
+/** A request id the client or a proxy set, if it is a sane one; else a new one. */
+function requestIdOf(request: { headers: Record<string, unknown> }): string {
+  const given = request.headers['x-request-id'];
+  return typeof given === 'string' && /^[\w.:-]{1,64}$/.test(given) ? given : randomUUID();
+}
+
+/** The operation a request counts under in the metrics: only names the server defines. */
+function operationOf(request: FastifyRequest): string {
+  const route = request.routeOptions.url;
+  if (route === '/api/:op') {
+    const op = (request.params as { op?: string }).op ?? '';
+    return Object.hasOwn(hostOps, op) ? op : 'unknown';
+  }
+  return route ?? 'none';
+}
+
 /**
  * The host server: `POST /api/<operation>` with the operation's Android JSON as the body and
  * `Authorization: Bearer <token>` from the login answers `{ answer, token?, seq? }`, where
@@ -41,15 +70,31 @@ function refuse(reply: FastifyReply, status: number, error: string) {
 export async function buildHostServer(options: HostServerOptions): Promise<FastifyInstance> {
   const { store, rules, limits } = options;
   const nowMs = options.nowMs ?? Date.now;
+  const requestTimeout = options.requestTimeoutMs ?? 10_000;
   const app = Fastify({
     bodyLimit,
-    trustProxy: options.trustProxy ?? false,
+    // the address `trustProxy` hops in from the connection: the client cannot pick it
+    trustProxy: (_address: string, hop: number) => hop < (options.trustProxy ?? 0),
+    logger: { level: options.logLevel ?? 'silent' },
+    // one line per request, written when it is answered (below), instead of Fastify's two
+    logController: new LogController({ disableRequestLogging: true }),
+    genReqId: requestIdOf,
+    requestIdHeader: false,
+    // a body that trickles in is cut off, and so is a connection left idle
+    requestTimeout,
+    connectionTimeout: requestTimeout * 3,
+    keepAliveTimeout: 5000,
+    return503OnClosing: true,
   });
+  const metrics = hostMetrics();
   const limiter = new RateLimiter(limits.windowMs);
+  const knownTokens = new KnownTokens();
   const bodyTexts = new WeakMap<FastifyRequest, string>();
 
-  // JSON bodies are parsed here, keeping their text: a save is stored as it came.
+  // JSON bodies are checked and parsed here, keeping their text: a save is stored as it came.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    const problem = jsonProblem(text as string);
+    if (problem) return done(Object.assign(new Error(problem), { statusCode: 400 }), undefined);
     try {
       const value: unknown = secureJson.parse(text as string, undefined, {
         protoAction: 'error',
@@ -62,26 +107,67 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     }
   });
 
+  // Limits are counted before the body is read: a refused request costs no parsing. A token this
+  // process has seen work counts only against itself; anything else counts against its address.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('x-request-id', request.id);
+    if (request.method !== 'POST') return;
+    const token = bearer(request);
+    const known = token !== undefined && knownTokens.has(tokenHash(token));
+    const limit = known
+      ? limiter.allow(`t:${token}`, limits.perToken)
+        ? undefined
+        : 'token'
+      : !limiter.allow(`a:${request.ip}`, limits.perAddress)
+        ? 'address'
+        : token && !limiter.allow(`t:${token}`, limits.perToken)
+          ? 'token'
+          : undefined;
+    if (limit) {
+      metrics.rateLimited.inc({ limit });
+      reply.header('retry-after', Math.ceil(limiter.retryAfterMs() / 1000));
+      return refuse(reply, 429, 'too many requests');
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const operation = operationOf(request);
+    const seconds = reply.elapsedTime / 1000;
+    metrics.requests.inc({ operation, status: reply.statusCode });
+    metrics.latency.observe({ operation }, seconds);
+    request.log.info(
+      { operation, status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 },
+      'answered',
+    );
+  });
+
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode;
     if (status !== undefined && status >= 400 && status < 500) return refuse(reply, status, error.message);
-    console.error(`--> host server: ${request.method} ${request.url} failed`, error);
+    request.log.error({ err: error }, 'request failed');
     return refuse(reply, 503, '服务暂时不可用，请稍后重试');
   });
   app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'no such address'));
+
+  /** The process is up. */
+  app.get('/healthz', async () => ({ ok: true }));
+  /** The process can answer: its database answers. */
+  app.get('/readyz', async (_request, reply) => {
+    try {
+      await store.db.all('SELECT 1 AS ok');
+      return { ok: true };
+    } catch {
+      return reply.code(503).send({ ok: false, error: 'the database does not answer' });
+    }
+  });
+  app.get('/metrics', async (_request, reply) =>
+    reply.type(metrics.registry.contentType).send(await metrics.registry.metrics()),
+  );
 
   /** The bare route the benchmark sets the operations against. */
   app.get('/api/ping', async () => ({ ok: true }));
 
   app.post<{ Params: { op: string } }>('/api/:op', async (request, reply) => {
-    const token = bearer(request);
-    if (
-      !limiter.allow(`a:${request.ip}`, limits.perAddress) ||
-      (token && !limiter.allow(`t:${token}`, limits.perToken))
-    ) {
-      reply.header('retry-after', Math.ceil(limiter.retryAfterMs() / 1000));
-      return refuse(reply, 429, 'too many requests');
-    }
     const name = request.params.op as ServerOperation;
     const op = Object.hasOwn(hostOps, name) ? hostOps[name] : undefined;
     if (!op) return refuse(reply, 404, `unknown operation ${request.params.op.slice(0, 40)}`);
@@ -89,12 +175,28 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return refuse(reply, 400, 'the body must be a JSON object');
     }
+    const token = bearer(request);
     const account = token ? await store.accountByToken(tokenHash(token)) : undefined;
     const session: Session | undefined = account && token ? { account, token } : undefined;
     if (!session && !openOperations.includes(name)) return refuse(reply, 401, 'log in first');
+    if (session) knownTokens.add(tokenHash(session.token));
     const text = bodyTexts.get(request) ?? '';
-    const ctx: OpContext = { store, rules, nowMs: nowMs(), body: text, ...(session ? { session } : {}) };
+    const ctx: OpContext = {
+      store,
+      rules,
+      limits,
+      metrics,
+      nowMs: nowMs(),
+      address: request.ip,
+      body: text,
+      ...(session ? { session } : {}),
+    };
     const { status, ...result } = await op.handle(ctx, body as Record<string, unknown>);
+    if (result.token) knownTokens.add(tokenHash(result.token));
+    const code = (result.answer as { code?: number }).code;
+    if (status !== undefined || code === 0) {
+      metrics.refusals.inc({ operation: name, cause: status === undefined ? 'refused' : String(status) });
+    }
     // the answer to a request with an id carries it back, so the game can tell whose answer it is
     const { requestId } = body as { requestId?: unknown };
     if (typeof requestId === 'string') result.answer = { ...result.answer, requestId };

@@ -241,14 +241,21 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
 });
 
 describe('host server limits', () => {
-  it('limits requests per session token and per address', async () => {
+  it('limits each session token, and an address only for what carries no known token', async () => {
     const server = await startTestServer({ limits: { perToken: 5, perAddress: 12, windowMs: 60_000 } });
     const [a, b] = [await server.player(), await server.player()];
-    const statuses = async (p: HostClient, n: number) =>
-      Promise.all(Array.from({ length: n }, () => p.call('coinBalance').then((r) => r.status)));
+    const statuses = async (p: HostClient, n: number, op = 'coinBalance') =>
+      Promise.all(Array.from({ length: n }, () => p.call(op).then((r) => r.status)));
     expect(await statuses(a, 6)).toEqual([200, 200, 200, 200, 200, 429]);
-    expect(await statuses(b, 5)).toEqual([200, 200, 200, 200, 429]);
-    expect((await new HostClient(server.url).call('sdkInit')).status).toBe(429);
+    // a flood of start-ups (or of made-up tokens) from the players' address
+    const stranger = new HostClient(server.url);
+    expect((await statuses(stranger, 12, 'sdkInit')).filter((s) => s === 429)).toHaveLength(2);
+    stranger.token = 'y'.repeat(43);
+    expect(await statuses(stranger, 1)).toEqual([429]);
+    expect(await statuses(b, 5)).toEqual([200, 200, 200, 200, 200]);
+    const metrics = await (await fetch(`${server.url}/metrics`)).text();
+    expect(metrics).toMatch(/host_rate_limited_total\{limit="address"\} 3/);
+    expect(metrics).toMatch(/host_rate_limited_total\{limit="token"\} 1/);
     await server.close();
   });
 
@@ -256,11 +263,9 @@ describe('host server limits', () => {
     const server = await startTestServer();
     const p = await server.player();
     const failing = vi.spyOn(server.store, 'balance').mockRejectedValue(new Error('disk I/O error'));
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const reply = await p.call('coinBalance');
     expect(reply).toEqual({ status: 503, body: { error: '服务暂时不可用，请稍后重试' } });
     failing.mockRestore();
-    quiet.mockRestore();
     await server.close();
   });
 

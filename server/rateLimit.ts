@@ -28,3 +28,23 @@ export class RateLimiter {
     return Math.max(0, this.windowStart + this.windowMs - this.now());
   }
 }
+
+/**
+ * Hashes of session tokens that opened an account in this process, the most recent `capacity`
+ * of them. It only picks the bucket a request counts in; every request's token is still checked.
+ */
+export class KnownTokens {
+  private seen = new Map<string, true>();
+
+  constructor(private readonly capacity = 100_000) {}
+
+  has(hash: string): boolean {
+    return this.seen.has(hash);
+  }
+
+  add(hash: string): void {
+    this.seen.delete(hash);
+    this.seen.set(hash, true);
+    if (this.seen.size > this.capacity) this.seen.delete(this.seen.keys().next().value!);
+  }
+}

@@ -2,11 +2,16 @@ import { z } from 'zod';
 import { defaultBridgeSettings, type WithdrawKeys } from '../src/host/bridgeSettings';
 import { dailyGrantCaps, type GrantReason } from '../src/hostRules/grants';
 
-/** Requests allowed in each window, per session token and per client address. */
+/**
+ * Requests allowed in each window: per session token for players who have logged in, per client
+ * address for requests without a known token (start-up, first logins, unknown tokens), so no flood
+ * from one address uses up the players behind it. New accounts are counted per address per hour.
+ */
 export interface RateLimits {
   windowMs: number;
   perToken: number;
   perAddress: number;
+  accountsPerAddressHour: number;
 }
 
 /** What the host answers with, other than the players' records. */
@@ -20,6 +25,17 @@ export interface HostRules {
   dailyCaps: Readonly<Record<GrantReason, number>>;
   /** Entries of the ranking answer. */
   rankingSize: number;
+  /** Share and conversion reports kept per account and operation in one day, their size, and how long. */
+  reportsPerDay: number;
+  reportBytes: number;
+  reportKeepMs: number;
+  /** Accounts one identity number may verify. */
+  accountsPerIdNumber: number;
+  /** A session token unused this long ends; each login replaces it, the old one working `tokenGraceMs` more. */
+  tokenIdleMs: number;
+  tokenGraceMs: number;
+  /** Invitations listed and counted per account. */
+  invitationsListed: number;
 }
 
 export interface ServerSettings {
@@ -30,13 +46,28 @@ export interface ServerSettings {
   databaseUrl?: string;
   /** The built game to serve, if any. */
   gameDir?: string;
-  /** Take the client address from X-Forwarded-For (behind a load balancer). */
-  trustProxy: boolean;
+  /** Proxies in front of the server whose X-Forwarded-For entries are believed (0: none). */
+  trustProxy: number;
   limits: RateLimits;
+  /** Time for a whole request to arrive, and for an idle keep-alive connection, in ms. */
+  requestTimeoutMs: number;
+  logLevel: string;
+  database: DatabaseLimits;
+  /** SQLite's flush at each commit: FULL (on the disk before the answer) unless measuring. */
+  sqliteSynchronous: 'FULL' | 'NORMAL';
   rules: HostRules;
   /** Server processes sharing the port. */
   workers: number;
 }
+
+/** How long a PostgreSQL statement may run and a request may wait for a connection, in ms. */
+export interface DatabaseLimits {
+  statementTimeoutMs: number;
+  poolTimeoutMs: number;
+  poolSize: number;
+}
+
+const dayMs = 86_400_000;
 
 export const defaultRules: HostRules = {
   audit: false,
@@ -44,9 +75,27 @@ export const defaultRules: HostRules = {
   withdrawKeys: defaultBridgeSettings.withdrawKeys.android,
   dailyCaps: dailyGrantCaps,
   rankingSize: 50,
+  reportsPerDay: 50,
+  reportBytes: 4096,
+  reportKeepMs: 30 * dayMs,
+  accountsPerIdNumber: 5,
+  tokenIdleMs: 30 * dayMs,
+  tokenGraceMs: 10 * 60_000,
+  invitationsListed: 100,
 };
 
-export const defaultLimits: RateLimits = { windowMs: 10_000, perToken: 300, perAddress: 3000 };
+export const defaultLimits: RateLimits = {
+  windowMs: 10_000,
+  perToken: 300,
+  perAddress: 3000,
+  accountsPerAddressHour: 30,
+};
+
+export const defaultDatabaseLimits: DatabaseLimits = {
+  statementTimeoutMs: 5000,
+  poolTimeoutMs: 2000,
+  poolSize: 10,
+};
 
 const flag = z.enum(['0', '1', 'true', 'false']).transform((v) => v === '1' || v === 'true');
 const count = z.coerce.number().int().positive();
@@ -65,7 +114,22 @@ const env = z.object({
     .regex(/^postgres(ql)?:\/\//, 'DATABASE_URL must be a postgres:// address')
     .optional(),
   GAME_DIR: z.string().min(1).optional(),
-  TRUST_PROXY: flag.default(false),
+  // hops; the old boolean form means one proxy
+  TRUST_PROXY: z
+    .union([
+      z.enum(['true', 'false']).transform((v) => (v === 'true' ? 1 : 0)),
+      z.coerce.number().int().min(0).max(10),
+    ])
+    .default(0),
+  SQLITE_SYNCHRONOUS: z.enum(['FULL', 'NORMAL']).default('FULL'),
+  LOG_LEVEL: z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
+  REQUEST_TIMEOUT_MS: count.default(10_000),
+  DB_STATEMENT_TIMEOUT_MS: count.default(defaultDatabaseLimits.statementTimeoutMs),
+  DB_POOL_TIMEOUT_MS: count.default(defaultDatabaseLimits.poolTimeoutMs),
+  DB_POOL_SIZE: count.max(1000).default(defaultDatabaseLimits.poolSize),
+  ACCOUNTS_PER_ADDRESS_HOUR: count.default(defaultLimits.accountsPerAddressHour),
+  ACCOUNTS_PER_ID_NUMBER: count.default(defaultRules.accountsPerIdNumber),
+  TOKEN_IDLE_DAYS: count.default(defaultRules.tokenIdleMs / dayMs),
   HOST_AUDIT: flag.default(false),
   HOST_UNVERIFIED_ADULT: z.enum(['0', '1', '2']).transform(Number).default(0),
   WITHDRAW_KEYS: z
@@ -88,12 +152,27 @@ export function settingsFromEnv(vars: NodeJS.ProcessEnv): ServerSettings {
     ...(e.DATABASE_URL ? { databaseUrl: e.DATABASE_URL } : {}),
     ...(e.GAME_DIR ? { gameDir: e.GAME_DIR } : {}),
     trustProxy: e.TRUST_PROXY,
-    limits: { windowMs: e.RATE_WINDOW_MS, perToken: e.RATE_PER_TOKEN, perAddress: e.RATE_PER_ADDRESS },
+    requestTimeoutMs: e.REQUEST_TIMEOUT_MS,
+    logLevel: e.LOG_LEVEL,
+    sqliteSynchronous: e.SQLITE_SYNCHRONOUS,
+    database: {
+      statementTimeoutMs: e.DB_STATEMENT_TIMEOUT_MS,
+      poolTimeoutMs: e.DB_POOL_TIMEOUT_MS,
+      poolSize: e.DB_POOL_SIZE,
+    },
+    limits: {
+      windowMs: e.RATE_WINDOW_MS,
+      perToken: e.RATE_PER_TOKEN,
+      perAddress: e.RATE_PER_ADDRESS,
+      accountsPerAddressHour: e.ACCOUNTS_PER_ADDRESS_HOUR,
+    },
     workers: e.HOST_WORKERS,
     rules: {
       ...defaultRules,
       audit: e.HOST_AUDIT,
       unverifiedAdult: e.HOST_UNVERIFIED_ADULT as 0 | 1 | 2,
+      accountsPerIdNumber: e.ACCOUNTS_PER_ID_NUMBER,
+      tokenIdleMs: e.TOKEN_IDLE_DAYS * dayMs,
       ...(e.WITHDRAW_KEYS ? { withdrawKeys: e.WITHDRAW_KEYS } : {}),
     },
   };

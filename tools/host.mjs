@@ -2,7 +2,7 @@
 // build, and serve it with the host server (settings: PORT, HOST, HOST_DB, DATABASE_URL, …).
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureNpmDeps, mustRun, root } from './lib/setup.mjs';
+import { ensureNpmDeps, mustRun, root, serveUntilStopped } from './lib/setup.mjs';
 
 /** The newest modification time under `path`, in milliseconds. */
 function newest(path) {
@@ -18,6 +18,6 @@ const sources = ['src', 'assets', 'index.html', 'vite.config.ts', 'package-lock.
 if (!existsSync(built) || Math.max(...sources.map((s) => newest(join(root, s)))) > statSync(built).mtimeMs) {
   mustRun('npx', ['vite', 'build', '--logLevel', 'warn']);
 }
-mustRun(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+serveUntilStopped(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   env: { ...process.env, GAME_DIR: process.env.GAME_DIR ?? join(root, 'dist') },
 });

@@ -1,4 +1,5 @@
 import pg from 'pg';
+import { type DatabaseLimits, defaultDatabaseLimits } from '../settings';
 import type { Row, Sql, SqlRunner, SqlValue } from './sql';
 
 // Counts and sums come back as numbers, not texts: every amount here fits a double exactly.
@@ -27,9 +28,21 @@ function runnerOn(client: Client): SqlRunner {
 /** Any key: all server processes agree on it, so only one of them migrates at a time. */
 const migrationLock = 716_016;
 
-/** PostgreSQL through a `pg` pool; each transaction holds one pooled connection. */
-export function openPostgres(url: string, poolSize = 10): Sql {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize });
+/**
+ * PostgreSQL through a `pg` pool; each transaction holds one pooled connection. A statement that
+ * runs past `statementTimeoutMs`, or a request that waits `poolTimeoutMs` for a connection, fails
+ * (the request answers 503) instead of waiting on a hung database.
+ */
+export function openPostgres(url: string, limits: DatabaseLimits = defaultDatabaseLimits): Sql {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: limits.poolSize,
+    connectionTimeoutMillis: limits.poolTimeoutMs,
+    statement_timeout: limits.statementTimeoutMs,
+    // the client gives up a little later than the server, for a server that no longer answers at all
+    query_timeout: limits.statementTimeoutMs + 1000,
+    idle_in_transaction_session_timeout: limits.statementTimeoutMs * 2,
+  });
   // A connection that drops while idle is replaced by the pool; it must not end the process.
   pool.on('error', (e) => console.error('--> postgres: idle connection lost', e.message));
   const transaction = async <T>(work: (tx: SqlRunner) => Promise<T>, lock = false) => {

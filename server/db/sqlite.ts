@@ -35,15 +35,16 @@ class Turns {
 }
 
 /**
- * SQLite through better-sqlite3, in WAL mode: a commit is on disk before it is acknowledged, so
- * a killed process loses nothing it answered. One connection serves the process; statements
+ * SQLite through better-sqlite3, in WAL mode with `synchronous = FULL`: every commit is flushed to
+ * the disk before it is acknowledged, so neither a killed process nor a lost machine loses what it
+ * answered (NORMAL would keep the commits of a killed process but not those of a power loss). One connection serves the process; statements
  * take turns, so no statement of another request ever lands inside an open transaction.
  */
-export function openSqlite(file: string): Sql {
+export function openSqlite(file: string, synchronous: 'FULL' | 'NORMAL' = 'FULL'): Sql {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  db.pragma(`synchronous = ${synchronous === 'NORMAL' ? 'NORMAL' : 'FULL'}`);
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
   const checkpointer = file === ':memory:' ? undefined : startCheckpointer(db, file);

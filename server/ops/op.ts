@@ -1,4 +1,5 @@
-import type { HostRules } from '../settings';
+import type { HostMetrics } from '../metrics';
+import type { HostRules, RateLimits } from '../settings';
 import type { Account, HostStore } from '../store';
 
 /** The player a request comes from, found by the session token it carries. */
@@ -10,7 +11,11 @@ export interface Session {
 export interface OpContext {
   store: HostStore;
   rules: HostRules;
+  limits: RateLimits;
+  metrics: HostMetrics;
   nowMs: number;
+  /** The client's address (as the trusted proxies tell it). */
+  address: string;
   session?: Session;
   /** The request body's JSON text. */
   body: string;
@@ -19,8 +24,9 @@ export interface OpContext {
 /** What an operation answers: the callback's answer object, and what the page keeps for later. */
 export interface OpResult {
   answer: object;
-  /** 400 when the request's fields do not fit the operation. */
-  status?: 400;
+  /** 400 when the request's fields do not fit the operation, 409 for a request id reused with
+   * other fields, 429 past a per-account or per-address limit. */
+  status?: 400 | 409 | 429;
   /** A session token the page sends with every later request. */
   token?: string;
   /** The sequence number of the stored save. */

@@ -1,6 +1,6 @@
 // Set-up steps shared by `npm start` and `npm test`. Plain Node only: these run before
 // anything is installed.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -18,6 +18,24 @@ export function mustRun(cmd, args, opts) {
     console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${code})`);
     process.exit(code);
   }
+}
+
+/**
+ * Runs a long-lived program (a server) in the foreground: SIGINT and SIGTERM to this process are
+ * passed on to it, and this process ends when it has ended, with its exit code.
+ */
+export function serveUntilStopped(cmd, args, opts = {}) {
+  const child = spawn(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+    });
+  }
+  child.once('error', (e) => {
+    console.error(`\n✗ ${cmd} could not start: ${e.message}`);
+    process.exit(1);
+  });
+  child.once('exit', (code, signal) => process.exit(code ?? (signal === 'SIGINT' ? 130 : 143)));
 }
 
 /** Installs the npm dependencies when node_modules is missing or older than the lock file. */
