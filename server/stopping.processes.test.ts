@@ -85,7 +85,7 @@ function halfSentSave(port: number, token: string) {
 describe.each([
   ['SIGTERM', 'npm run host'],
   ['SIGINT', 'npm run host'],
-] as const)('%s to %s', (signal) => {
+] as const)('%s to %s', (signal, _command) => {
   it('lets the request in flight finish, closes the database and frees the port within 5 s', async () => {
     const port = await freePort();
     const file = join(dir, `${signal}.sqlite`);

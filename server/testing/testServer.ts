@@ -14,6 +14,7 @@ export interface TestServerOptions {
   rules?: Partial<HostRules>;
   limits?: Partial<RateLimits>;
   nowMs?: () => number;
+  trustProxy?: number;
 }
 
 /** A host server in this process on a free port, over in-memory SQLite unless `db` is given. */
@@ -27,6 +28,7 @@ export async function startTestServer(options: TestServerOptions = {}) {
     rules: { ...defaultRules, ...options.rules },
     limits: { ...defaultLimits, ...options.limits },
     nowMs: options.nowMs ?? (() => clock.nowMs),
+    ...(options.trustProxy ? { trustProxy: options.trustProxy } : {}),
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
