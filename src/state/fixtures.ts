@@ -32,6 +32,7 @@ export function artist(ID: number, startTime: number): RoleRecord {
     level: 1 + (ID % 50),
     zhiboIndex: 2,
     iszhiboing: false,
+    uid: ID,
   };
 }
 
@@ -68,6 +69,7 @@ export function playedState(nowSec: number, roles = 6): GameState {
   state.hbList[0]!.istixian = true;
   state.signList[0]!.state = 1;
   state.zhiboList[0]!.islock = true;
+  state.juese_chudao[0]!.iszhiboing = true;
   state.zhiboList[0]!.zhiboInfo = [state.juese_chudao[0]!];
   state.zhiboList[0]!.timecuo = nowSec - 30;
   return state;

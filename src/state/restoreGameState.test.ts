@@ -133,13 +133,19 @@ const BROKEN: [string, (save: Save) => void, Partial<GameState>, string][] = [
         { ...artist(2, NOW - 60), level: 1 },
         (({ iszhiboing: _, ...rest }) => rest)(artist(3, NOW - 60)),
       ],
+      // the seated artist is gone: its seat is emptied and its stream ended
+      zhiboList: good.zhiboList.map((r, i) => (i === 0 ? { ...r, zhiboInfo: [], timecuo: 0 } : r)),
     },
     'juese_chudao[1].level 无效 (0)',
   ],
   [
     'a broken artist in a room seat',
     (s) => (s.zhiboList[0].zhiboInfo = [{}]),
-    { zhiboList: good.zhiboList.map((r, i) => (i === 0 ? { ...r, zhiboInfo: [] } : r)) },
+    // the stream ends and its artist, seated nowhere now, is free
+    {
+      zhiboList: good.zhiboList.map((r, i) => (i === 0 ? { ...r, zhiboInfo: [], timecuo: 0 } : r)),
+      juese_chudao: good.juese_chudao.map((a, i) => (i === 0 ? { ...a, iszhiboing: false } : a)),
+    },
     'zhiboList[0].zhiboInfo[0]',
   ],
   [

@@ -7,6 +7,7 @@ import { newPlayerState } from './newPlayerState';
 import { persistentFields, type RestoredKey } from './persistentFields';
 import type { PersistentState } from './persistentState';
 import { type Log, logMended, logRejected, logUnknown } from './restoreLog';
+import { repairSeats } from './roleIdentity';
 
 /** Keys a save may hold besides the restored ones: the tutorial fields and the never-written `isYindaoTixian`. */
 const OTHER_KNOWN_KEYS = ['isYindao', 'helpIndex', 'isYindaoTixian'];
@@ -49,6 +50,7 @@ export function restoreGameState(gameData: unknown, nowSec: number, log: Log, st
   if (!savedStage.success) boundMendedStage(state, log);
   boundCounters(state, log);
   pullBackFutureMarks(nowSec, state);
+  repairSeats(state);
   if (savedStage.success && savedStage.data <= LAST_STAGE_OF_A_FRESH_START) startOver(nowSec, state);
 }
 

@@ -45,6 +45,11 @@ export interface RoleRecord {
   zhiboIndex?: number;
   /** Seated in a livestream room now. */
   iszhiboing?: boolean;
+  /**
+   * The role's own number among the player's roles, given once and never changed: it tells a
+   * saved copy of the role (a livestream seat) back to its record whatever changed since.
+   */
+  uid?: number;
 }
 
 /** The role's sex as its picture number gives it: even `ID` 1, odd `ID` 2. */

@@ -54,6 +54,7 @@ const ROLE_SHAPE = {
   jinjie40: isFlag,
   zhiboIndex: optional(intIn(0, 3)),
   iszhiboing: isFlag,
+  uid: optional(intIn(1, Number.MAX_SAFE_INTEGER)),
 } satisfies Record<keyof RoleRecord, Check>;
 type RoleKey = keyof typeof ROLE_SHAPE;
 const ROLE_KEYS = Object.keys(ROLE_SHAPE) as RoleKey[];

@@ -1,6 +1,7 @@
 import { ALL_OCCUPATIONS, type LiveRoom } from '../../data/liveRooms';
 import { G, type GameState } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
+import { uidOf } from '../../state/roleIdentity';
 import { changeTime3 } from '../../ui/formats';
 
 /** Streams an artist has each day. */
@@ -85,29 +86,10 @@ export function candidates(room: LiveRoom, state: GameState = G): RoleRecord[] {
   return list.sort((a, b) => b.fans - a.fans);
 }
 
-const sameRecord = (a: RoleRecord, b: RoleRecord): boolean => JSON.stringify(a) === JSON.stringify(b);
-
-/**
- * A restored save holds the seated artist twice, as equal copies: in the room and in the artist
- * list. Points each room back at the artist's own record, so what the room does reaches the
- * artist. A seat whose artist is gone is emptied (its stream with it).
- */
-export function relinkSeatedArtists(state: GameState = G): void {
-  for (const room of state.zhiboList) {
-    const seated = room.zhiboInfo[0];
-    if (!seated || state.juese_chudao.includes(seated)) continue;
-    const own = state.juese_chudao.find((a) => sameRecord(a, seated));
-    if (own) room.zhiboInfo[0] = own;
-    else {
-      room.zhiboInfo.length = 0;
-      room.timecuo = 0;
-    }
-  }
-}
-
 /** Seats an artist of the list in a room without a running stream. */
-export function seat(room: LiveRoom, artist: RoleRecord): boolean {
+export function seat(room: LiveRoom, artist: RoleRecord, state: GameState = G): boolean {
   if (room.timecuo !== 0 || artist.iszhiboing) return false;
+  uidOf(artist, state);
   room.zhiboInfo = [artist];
   return true;
 }

@@ -3,8 +3,9 @@ import { registry } from '../../engine';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import type { RoleRecord } from '../../state/role';
+import { repairSeats } from '../../state/roleIdentity';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
-import { candidates, claimStream, relinkSeatedArtists, startStream, streamOf } from './liveRoomRules';
+import { candidates, claimStream, startStream, streamOf } from './liveRoomRules';
 import { ROOM_LIST_PREFAB, ROOM_PREFAB } from './ui_zhibo';
 
 const NOW = Date.parse('2026-03-01T10:00:00') / 1000;
@@ -136,7 +137,7 @@ describe('livestream rooms', () => {
     state.zhiboList[0]!.timecuo = NOW;
     state.zhiboList[1]!.zhiboInfo = [actor(7, { RoleName: '走了' })];
     state.zhiboList[1]!.timecuo = NOW;
-    relinkSeatedArtists(state);
+    repairSeats(state);
     expect(state.zhiboList[0]!.zhiboInfo[0]).toBe(seated);
     expect(state.zhiboList[1]).toMatchObject({ zhiboInfo: [], timecuo: 0 });
   });
@@ -159,5 +160,78 @@ describe('livestream rooms', () => {
     room.timecuo = NOW;
     expect(streamOf(room, NOW + 120)).toBe('running');
     expect(streamOf(room, NOW + 121)).toBe('finished');
+  });
+});
+
+describe('a stream across a restart follows its artist', () => {
+  /** Seats the first artist in room 0 and starts the stream, as the player does. */
+  function startInRoom0(game: HeadlessGame): void {
+    openRooms(game);
+    game.click('room0');
+    game.frames(3);
+    game.click('xuanze', ROOM_PREFAB);
+    game.frames(1);
+    game.click('face0', ROOM_PREFAB);
+    game.advance(0.2);
+    game.click('start', ROOM_PREFAB);
+    game.frames(2);
+  }
+
+  function roomsWith(seat: RoleRecord[], timecuo: number) {
+    const rooms = newPlayerState(NOW).zhiboList;
+    Object.assign(rooms[0]!, { islock: true, zhiboInfo: seat, timecuo });
+    return rooms;
+  }
+
+  /** Claims room 0 and answers the gold it paid and whether the artist can be seated again. */
+  function claimAndReseat(game: HeadlessGame): { gold: number; listed: number } {
+    const before = game.state.zjinbi;
+    openRooms(game);
+    game.click('room0');
+    game.frames(3);
+    if (game.visible('ui_zhibojian/panel/lingqu')) game.click('lingqu', ROOM_PREFAB);
+    game.frames(2);
+    return {
+      gold: game.state.zjinbi - before,
+      listed: candidates(game.state.zhiboList[0]!, game.state).length,
+    };
+  }
+
+  // Before: the seat was matched to its artist by an equal copy, so a day change or an upgrade
+  // between the save and the room's opening emptied the room unpaid and kept the artist marked
+  // as streaming for good (never listed again).
+  it('started before midnight, claimed after it', async () => {
+    const evening = Date.parse('2026-03-01T23:59:00') / 1000;
+    const game = await createHeadlessGame({
+      now: evening,
+      save: returning({ juese_chudao: [actor(0)], zhiboList: roomsWith([], 0) }),
+    });
+    startInRoom0(game);
+    const again = await createHeadlessGame({ save: savedGame(game), now: evening + 600 });
+    expect(claimAndReseat(again)).toEqual({ gold: 5000, listed: 1 });
+    expect(again.state.juese_chudao[0]).toMatchObject({ iszhiboing: false, zhiboIndex: 3 });
+  });
+
+  it.each<[string, () => Record<string, unknown>, { gold: number; listed: number }]>([
+    [
+      'an older save whose seat copy is from before an upgrade and a gift',
+      () => {
+        const own = actor(0, { iszhiboing: true, zhiboIndex: 2, level: 9, fans: 900, action: 40 });
+        return {
+          juese_chudao: [actor(1), own],
+          zhiboList: roomsWith([actor(0, { iszhiboing: true })], NOW - 500),
+        };
+      },
+      { gold: 5000, listed: 2 },
+    ],
+    [
+      'an artist marked as streaming with no seat anywhere',
+      () => ({ juese_chudao: [actor(0, { iszhiboing: true })], zhiboList: roomsWith([], 0) }),
+      { gold: 0, listed: 1 },
+    ],
+  ])('%s', async (_, save, expected) => {
+    const game = await createHeadlessGame({ save: returning(save()), now: NOW });
+    expect(claimAndReseat(game)).toEqual(expected);
+    expect(game.state.juese_chudao.every((a) => !a.iszhiboing)).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
 import { Button, Component, director, Label, type Node, Particle, ScrollView } from '../../engine';
+import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
+import { repairSeats } from '../../state/roleIdentity';
 import { showPortrait } from '../../trainee/roles/roleArt';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
-import { type RoomLook, relinkSeatedArtists, roomLook, stageMet } from './liveRoomRules';
+import { type RoomLook, roomLook, stageMet } from './liveRoomRules';
 import { liveRoomScreen } from './liveRoomScreen';
 
 export const ROOM_LIST_PREFAB = 'prefab/ui_zhibo';
@@ -34,7 +36,7 @@ export class ui_zhibo extends Component {
   }
 
   override onEnable(): void {
-    relinkSeatedArtists();
+    if (repairSeats()) saveGame();
     this.looks.length = 0;
     this.seconds.length = 0;
     this.refresh();

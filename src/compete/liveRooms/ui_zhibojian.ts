@@ -4,6 +4,7 @@ import { saveGame } from '../../host/savaData';
 import { openScouting } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
+import { repairSeats } from '../../state/roleIdentity';
 import { getpinzhi } from '../../trainee/roles/quality';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { rewardBurst } from '../../ui/rewardBurst';
@@ -16,7 +17,6 @@ import {
   claimStream,
   ensureLivestreamFields,
   finishNow,
-  relinkSeatedArtists,
   seat,
   streamOf,
   streamProgress,
@@ -45,7 +45,7 @@ export class ui_zhibojian extends Component {
   override onEnable(): void {
     mainHub()?.removeGuide();
     this.node.find('select')!.active = false;
-    relinkSeatedArtists();
+    if (repairSeats()) saveGame();
     const room = this.room;
     if (room.zhiboInfo.length > 0 && room.timecuo === 0) room.zhiboInfo = [];
     setText(this.node.find('panel/title'), `直播间${liveRoomScreen.zhiboIndex + 1}`);
