@@ -13,6 +13,7 @@ import { rasterise } from './rasterise';
 import type { AtlasArt } from './sprite';
 import { battleSprites } from './sprites/battle';
 import { buttonSprites } from './sprites/buttons';
+import { giftSprites } from './sprites/gifts';
 import { iconSprites } from './sprites/icons';
 import { markerSprites } from './sprites/markers';
 import { panelSprites } from './sprites/panels';
@@ -20,6 +21,7 @@ import { headSprites } from './sprites/portrait/heads';
 import { partSprites } from './sprites/portrait/parts';
 import { premiumSprites } from './sprites/portrait/premium';
 import { rewardSprites } from './sprites/rewards';
+import { starPkSprites } from './sprites/starPk';
 import { tabSprites } from './sprites/tabs';
 import { svgDocument } from './svg';
 
@@ -37,6 +39,7 @@ const atlases: AtlasArt[] = [
   { name: 'roles', group: 'later', sprites: [...partSprites(), ...premiumSprites] },
   { name: 'battle', group: 'later', sprites: battleSprites },
   { name: 'rewards', group: 'later', sprites: rewardSprites },
+  { name: 'events', group: 'later', sprites: [...starPkSprites, ...giftSprites] },
 ];
 
 function writeIndex(built: BuiltAtlas[]): void {

@@ -2,7 +2,7 @@ import { Button, Component, registry, Sprite } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { setText } from '../../trainee/roles/roleArt';
-import { ATTRIBUTE_ICON } from '../../ui/art/frames';
+import { GIFT_ITEM } from '../../ui/art/frames';
 import { topLayer } from '../../ui/screens/screenServices';
 import { UPGRADE_PREFAB } from '../ui_chudao';
 import { addVideoItems, GIFT_KINDS, ITEMS_PER_VIDEO } from './gifts';
@@ -23,10 +23,10 @@ export class daojubuzhu extends Component {
   }
 
   override onEnable(): void {
-    const gift = GIFT_KINDS[upgradeScreenState.btnzengyuType] ?? GIFT_KINDS[0]!;
+    const kind = GIFT_KINDS[upgradeScreenState.btnzengyuType] ? upgradeScreenState.btnzengyuType : 0;
     for (let i = 0; i < OFFER_PICTURES; i++) {
-      const pic = this.node.find(`panel/items/item${i}/attr`)?.getComponent(Sprite);
-      if (pic) pic.frame = ATTRIBUTE_ICON[gift.attribute];
+      const pic = this.node.find(`panel/items/item${i}/gift`)?.getComponent(Sprite);
+      if (pic) pic.frame = GIFT_ITEM[kind]!;
     }
     setText(this.node.find('panel/videoOffer/count'), `${ITEMS_PER_VIDEO}`);
   }

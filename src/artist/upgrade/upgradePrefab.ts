@@ -9,6 +9,7 @@ import {
   BUTTON,
   CONTROL,
   EFFECT,
+  GIFT_ITEM,
   ICON,
   PANEL,
   QUALITY_BADGE,
@@ -64,10 +65,7 @@ function giftRow(k: number): Node {
   const gift = GIFT_KINDS[k]!;
   return node(`item${k}`, { y: 290 - k * 150, size: [600, 136] }, [
     sprite(PANEL.card, { type: 'sliced' }),
-    node('pic', { x: -240, size: [96, 96] }, [
-      sprite(ICON.gift),
-      node('attr', { x: 26, y: -26, size: [48, 48] }, [sprite(ATTRIBUTE_ICON[gift.attribute])]),
-    ]),
+    node('pic', { x: -240, size: [100, 100] }, [sprite(GIFT_ITEM[k]!)]),
     label('text', gift.text, { fontSize: 24, bold: true, color: INK }, { x: -30, y: 40 }),
     label('count', '数量：0/0', { fontSize: 22, color: 0x9a5ab0 }, { x: -30, y: 6 }),
     button(
@@ -164,8 +162,7 @@ export function shortagePopupNode(): Node {
   const items = Array.from({ length: OFFER_PICTURES }, (_, i) =>
     node(`item${i}`, { x: (i - 1) * 150, size: [120, 120] }, [
       sprite(PANEL.card, { type: 'sliced' }),
-      node('gift', { size: [96, 96] }, [sprite(ICON.gift)]),
-      node('attr', { x: 30, y: -30, size: [52, 52] }, [sprite(ATTRIBUTE_ICON.music)]),
+      node('gift', { size: [104, 104] }, [sprite(GIFT_ITEM[0])]),
     ]),
   );
   return node('daojubuzhu', { size: [720, 1280] }, [

@@ -1,12 +1,11 @@
 import { button, ColorRect, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
-import { ATTRIBUTE_ICON, BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
+import { BUTTON, CONTROL, EFFECT, GIFT_ITEM, ICON, PANEL, STAR_PK } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { loginReward } from './loginReward';
 import { selectPK } from './selectPK';
-import { EVENT_ATTRIBUTE } from './starPkRules';
 import { EVENT_PREFAB, LOGIN_REWARD_PREFAB, PK_EVENTS, SELECT_PK_PREFAB } from './starPkScreen';
 import { zhanchang } from './zhanchang';
 
@@ -48,7 +47,7 @@ function sheet(name: string, title: string, size: [number, number], close: strin
 
 const giftItem = (k: number, x: number, y: number, data = `item${k}`, count = ''): Node =>
   button(`item${k}`, { x, y, size: [96, 120], frame: PANEL.card, data }, [
-    node('icon', { y: 14, size: [64, 64] }, [sprite(ATTRIBUTE_ICON[EVENT_ATTRIBUTE[k]!])]),
+    node('icon', { y: 14, size: [76, 76] }, [sprite(GIFT_ITEM[k]!)]),
     label('count', count, { fontSize: 22, bold: true, color: 0xc07a10 }, { y: -40 }),
   ]);
 
@@ -64,7 +63,7 @@ function eventButton(k: number): Node {
       data: e.button,
     },
     [
-      node('icon', { y: 20, size: [90, 90] }, [sprite(ATTRIBUTE_ICON[EVENT_ATTRIBUTE[k]!])]),
+      node('icon', { y: 20, size: [100, 100] }, [sprite(STAR_PK.logos[k]!)]),
       label('name', e.title, { fontSize: 28, bold: true, color: INK }, { y: -52 }),
       node('hongdian', { x: 76, y: 70, size: [28, 28], active: false }, [sprite(EFFECT.redDot)]),
     ],
@@ -167,12 +166,13 @@ export function eventNode(): Node {
       sprite(PANEL.popup, { type: 'sliced' }),
       new scaleAction(),
       label('title', '', TITLE, { y: 495 }),
+      node('logo', { x: 250, y: 410, size: [84, 84] }, [sprite(STAR_PK.logos[0])]),
       node('ticketIcon', { x: -260, y: 420, size: [44, 44] }, [sprite(ICON.pkjuan)]),
       label('ticketText', '参赛券', { fontSize: 24, color: INK }, { x: -190, y: 420 }),
       label('tickets', '', { fontSize: 26, bold: true, color: 0xc07a10 }, { x: -120, y: 420 }),
       node('stage', { y: 180, size: [620, 360] }, [
-        node('bg', { size: [620, 360], color: 0x3a1a5a }, [sprite(PANEL.dark, { type: 'sliced' })]),
-        node('glow', { y: 120, size: [260, 160], opacity: 150 }, [sprite(EFFECT.glow)]),
+        node('bg', { size: [620, 360] }, [sprite(STAR_PK.stages[0])]),
+        node('glow', { y: 120, size: [260, 160], opacity: 110 }, [sprite(EFFECT.glow)]),
         ...Array.from({ length: 9 }, (_, i) => ren(i)),
         node('mine', { x: 232, y: -70, size: [104, 120] }, [
           sprite(PANEL.light, { type: 'sliced' }),
@@ -213,8 +213,8 @@ export function eventNode(): Node {
         label('title', '比赛结果', TITLE, { y: 220 }),
         label('placing', '', { fontSize: 48, bold: true, color: 0xb0307e }, { y: 100 }),
         label('points', '', { fontSize: 44, bold: true, color: 0xc07a10 }, { y: 20 }),
-        node('stamp', { x: 150, y: 140, size: [130, 130], angle: -15 }, [
-          sprite(EFFECT.star),
+        node('stamp', { x: 150, y: 140, size: [140, 140], angle: -15 }, [
+          sprite(STAR_PK.stamps[0]),
           label('text', '已完赛', { fontSize: 26, bold: true, color: 0xd02020 }),
         ]),
         button('resutClose', {

@@ -1,10 +1,11 @@
-import { Button, Component, director, ProgressBar, tween } from '../../engine';
+import { Button, Component, director, ProgressBar, Sprite, tween } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { openScouting, openTraining } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
+import { STAR_PK } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/rewardBurst';
 import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { TVTIP_PREFAB } from '../../ui/video/TVtip';
@@ -45,16 +46,27 @@ export class zhanchang extends Component {
   override onEnable(): void {
     const k = this.event;
     setText(this.node.find('panel/title'), `${PK_EVENTS[k]!.title}PK赛`);
+    // the event's own logo, stage and result stamp
+    this.setFrame('panel/logo', STAR_PK.logos[k]!);
+    this.setFrame('panel/stage/bg', STAR_PK.stages[k]!);
+    this.setFrame('result/panel/stamp', STAR_PK.stamps[k]!);
+    // nine different faces: each drawn from the portraits not yet on the stage
+    const faces = [...yirenList];
     for (let i = 0; i < CONTESTANTS; i++) {
       const portrait = this.node.find(`panel/stage/ren${i}/portrait`);
-      const ID = yirenList[director.random.int(0, yirenList.length - 1)]!;
-      if (portrait) showPortrait(portrait, { ID } as RoleRecord);
+      const [ID] = faces.splice(director.random.int(0, faces.length - 1), 1);
+      if (portrait && ID !== undefined) showPortrait(portrait, { ID } as RoleRecord);
     }
     this.fillSelection();
     const joined = G.dakaJoinData[k];
     if (G.dakaPkState[k] !== IDLE && joined) this.showEntered(joined);
     if (k === 2) this.schedule(() => this.flashCameras(), FLASH_CYCLE_SEC);
     this.update();
+  }
+
+  private setFrame(path: string, frame: string): void {
+    const picture = this.node.find(path)?.getComponent(Sprite);
+    if (picture) picture.frame = frame;
   }
 
   private flashCameras(): void {

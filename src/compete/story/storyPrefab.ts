@@ -1,5 +1,5 @@
 import { Button, label, type Node, node, sprite } from '../../engine';
-import { ATTRIBUTE_ICON, EFFECT, PANEL } from '../../ui/art/frames';
+import { EFFECT, EMBLEM_ICON, PANEL, STORY_PLATE } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { HINT_SPEED_UP } from './storyRules';
@@ -36,8 +36,14 @@ export function storyPopupNode(): Node {
         { y: 60, size: [510, 180] },
       ),
       node('glow', { x: -60, y: -140, size: [180, 180], opacity: 150 }, [sprite(EFFECT.glow)]),
-      node('icon', { x: -60, y: -140, size: [84, 84] }, [sprite(ATTRIBUTE_ICON.music)]),
-      label('plate', '歌唱', { fontSize: 30, bold: true, color: 0xb0307e }, { x: -180, y: -140 }),
+      node('icon', { x: -60, y: -140, size: [96, 96] }, [sprite(EMBLEM_ICON.music)]),
+      node('plateBack', { x: -195, y: -140, size: [150, 64] }, [sprite(STORY_PLATE.music)]),
+      label(
+        'plate',
+        '歌唱',
+        { fontSize: 30, bold: true, color: 0xffffff, outline: { color: 0x8a2060, width: 3 } },
+        { x: -195, y: -137 },
+      ),
       label(
         'bonus',
         '+0',

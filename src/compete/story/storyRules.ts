@@ -2,7 +2,7 @@ import { wordList } from '../../data/storyLines';
 import { director } from '../../engine';
 import type { Random } from '../../engine/random';
 import type { RoleAttribute } from '../../state/role';
-import { ATTRIBUTE_ICON } from '../../ui/art/frames';
+import { EMBLEM_ICON, STORY_PLATE } from '../../ui/art/frames';
 
 export const HINT_SPEED_UP = '点击任意位置加速';
 export const HINT_CLOSE = '点击任意位置关闭';
@@ -17,8 +17,8 @@ export function storyLine(group: number, random: Random = director.random): stri
 }
 
 /** The popup's pictures of an attribute: its name plate and its icon. */
-export function storyPictures(attribute: RoleAttribute): { plate: string; icon: string } {
-  return { plate: STORY_PLATES[attribute], icon: ATTRIBUTE_ICON[attribute] };
+export function storyPictures(attribute: RoleAttribute): { plate: string; plateFrame: string; icon: string } {
+  return { plate: STORY_PLATES[attribute], plateFrame: STORY_PLATE[attribute], icon: EMBLEM_ICON[attribute] };
 }
 
 /** The name plate of each attribute. */

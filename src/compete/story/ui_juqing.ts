@@ -49,6 +49,8 @@ export class ui_juqing extends Component {
     setText(this.part('panel/plate'), pictures.plate);
     const icon = this.part('panel/icon')?.getComponent(Sprite);
     if (icon) icon.frame = pictures.icon;
+    const plate = this.part('panel/plateBack')?.getComponent(Sprite);
+    if (plate) plate.frame = pictures.plateFrame;
     setText(this.part('panel/bonus'), `+${gain.bonus}`);
   }
 

@@ -101,7 +101,14 @@ describe('atlases', () => {
   it('has a frame for every named constant, with the start-up and main screens served by boot atlases', () => {
     for (const name of [...uiNames, ...headNames, ...partNames])
       expect(frameAtlas.has(name), name).toBe(true);
-    const laterOnly: string[] = [...Object.values(frames.BATTLE), ...Object.values(frames.REWARD)];
+    const laterOnly: string[] = namesIn([
+      frames.BATTLE,
+      frames.REWARD,
+      frames.STAR_PK,
+      frames.EMBLEM_ICON,
+      frames.STORY_PLATE,
+      frames.GIFT_ITEM,
+    ]);
     for (const name of [...uiNames.filter((n) => !laterOnly.includes(n)), ...headNames]) {
       expect(frameAtlas.get(name)?.group, name).toBe('boot');
     }

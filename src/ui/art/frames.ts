@@ -118,3 +118,37 @@ export const REWARD = {
   piggy: 'reward_piggy',
   rays: 'reward_rays',
 } as const;
+
+/** Star PK, one of each per event (singer, host, actor, model, dancer): its logo, its stage, its result stamp. */
+export const STAR_PK = {
+  logos: ['daka_mkf', 'daka_hdj', 'daka_yj', 'daka_kh', 'daka_ggx'],
+  stages: ['daka_stage0', 'daka_stage1', 'daka_stage2', 'daka_stage3', 'daka_stage4'],
+  stamps: [
+    'daka/daka_gaizhang1',
+    'daka/daka_gaizhang2',
+    'daka/daka_gaizhang3',
+    'daka/daka_gaizhang4',
+    'daka/daka_gaizhang5',
+  ],
+} as const;
+
+/** The occupations' emblems as attribute icons (story episodes), by the role record's attribute. */
+export const EMBLEM_ICON = {
+  music: 'mkf',
+  eloquence: 'hdj',
+  action: 'yj',
+  charm: 'kh',
+  dance: 'ggx',
+} as const;
+
+/** Name plates behind the story episode's attribute name, by attribute. */
+export const STORY_PLATE = {
+  music: 'juqing/gc',
+  dance: 'juqing/wd',
+  charm: 'juqing/ml',
+  eloquence: 'juqing/kc',
+  action: 'juqing/yjz',
+} as const;
+
+/** Gift items, by item kind k (0 music, 1 eloquence, 2 action, 3 charm, 4 dance): a gift box with its emblem. */
+export const GIFT_ITEM = ['gift_item1', 'gift_item2', 'gift_item3', 'gift_item4', 'gift_item5'] as const;
