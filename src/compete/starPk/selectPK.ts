@@ -1,12 +1,13 @@
-import { Button, Component, director, ScrollView } from '../../engine';
+import { Button, Component, director, ScrollView, Sprite } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
+import { headFrame } from '../../ui/art/frames';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { rewardBurst } from '../../ui/rewardBurst';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
-import { RANK_ROW_H, rankRowNode } from './rankRow';
+import { RANK_ROW_H, rankHeads, rankRowNode } from './rankRow';
 import {
   createRank,
   eventDotLit,
@@ -79,11 +80,14 @@ export class selectPK extends Component {
     const content = this.node.find('rankPanel/panel/list/content')!;
     const rows = content.children;
     for (let i = rows.length; i < G.rankData.length; i++) content.addChild(rankRowNode(i));
+    const heads = rankHeads(G.rankData.map((e) => e.Nick));
     for (let i = 0; i < rows.length; i++) {
       const row = rows[i]!;
       const entry = G.rankData[i];
       row.active = entry !== undefined;
       if (!entry) continue;
+      const head = row.find('head')?.getComponent(Sprite);
+      if (head) head.frame = headFrame(entry.isSelf ? G.HeadIndex : heads[i]!);
       setText(row.find('rank'), `${i + 1}`);
       setText(row.find('nick'), entry.Nick);
       setText(row.find('jifen'), `${entry.jifen}`);

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Random, registry } from '../../engine';
+import { name_ming1, name_ming2, name_xing } from '../../data/roleNames';
+import { Random, registry, Sprite } from '../../engine';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import type { RoleRecord } from '../../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { STAR_PK } from '../../ui/art/frames';
+import { rankHeads } from './rankRow';
 import { createRank, elapsedOf, enter, ownEntry, placingOf, settle, viewResult } from './starPkRules';
 import { SELECT_PK_PREFAB } from './starPkScreen';
 
@@ -175,6 +178,44 @@ describe('star PK event', () => {
     state.dakaJoinData[1] = singer({ eloquence: 30 });
     expect(viewResult(1, NOW, new Random(2), state)).not.toBeNull();
     expect(state.rankData).toEqual([]);
+  });
+});
+
+describe('star PK looks', () => {
+  it('puts nine different faces on the stage and the event’s own logo, stage and stamp', async () => {
+    const game = await createHeadlessGame({ save: returning({ juese_chudao: [singer()] }), now: NOW });
+    openHub(game);
+    game.click('act');
+    game.frames(3);
+    const screen = game.find('ui_daka_zhanchang')!;
+    const looks = Array.from({ length: 9 }, (_, i) =>
+      screen
+        .find(`panel/stage/ren${i}/portrait`)!
+        .children.map((c) => `${c.getComponent(Sprite)!.frame}:${c.color}`)
+        .join(),
+    );
+    expect(new Set(looks).size).toBe(9);
+    const frame = (path: string) => screen.find(path)!.getComponent(Sprite)!.frame;
+    expect([frame('panel/logo'), frame('panel/stage/bg'), frame('result/panel/stamp')]).toEqual([
+      STAR_PK.logos[2],
+      STAR_PK.stages[2],
+      STAR_PK.stamps[2],
+    ]);
+  });
+
+  it('names rivals like artists, each once, and gives rows in view different heads', () => {
+    const state = newPlayerState(NOW);
+    createRank(new Random(3), state);
+    const nicks = state.rankData.filter((e) => !e.isSelf).map((e) => e.Nick);
+    expect(new Set(nicks).size).toBe(99);
+    const characters = new Set([...name_xing, ...name_ming1, ...name_ming2].join(''));
+    for (const nick of nicks)
+      expect(
+        [...nick].every((ch) => characters.has(ch)),
+        nick,
+      ).toBe(true);
+    const heads = rankHeads(state.rankData.map((e) => e.Nick));
+    for (let i = 0; i + 12 <= heads.length; i++) expect(new Set(heads.slice(i, i + 12)).size).toBe(12);
   });
 });
 

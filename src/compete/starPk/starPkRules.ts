@@ -2,7 +2,8 @@ import type { Random } from '../../engine';
 import { dateStamp } from '../../state/dateStamp';
 import { G, type GameState } from '../../state/gameState';
 import type { RankEntry } from '../../state/rankEntry';
-import type { RoleAttribute, RoleRecord } from '../../state/role';
+import type { RoleAttribute, RoleRecord, RoleSex } from '../../state/role';
+import { makeRoleName } from '../../trainee/roles/roleName';
 import { isHaveZhiye, PK_EVENT_OCCUPATIONS } from '../starPkOccupations';
 
 export const IDLE = 0;
@@ -15,74 +16,16 @@ export const UNNAMED = '女乃并瓦';
 /** The attribute that decides each event's placing, by event index. */
 export const EVENT_ATTRIBUTE: readonly RoleAttribute[] = ['music', 'eloquence', 'action', 'charm', 'dance'];
 
-/** Nickname fragments; the three empty ones stand first, fortieth and last. */
-const NICK_PARTS: readonly string[] = [
-  '',
-  '王',
-  '中',
-  '吖',
-  '可',
-  '零',
-  '拍',
-  '嗄',
-  '美',
-  '空',
-  '哥',
-  '锕',
-  '维',
-  '白',
-  '呀',
-  '安琪',
-  '花椒',
-  '域',
-  '忘情',
-  '飒',
-  '哼唧啊',
-  '可亮',
-  '固戍',
-  '爱卿',
-  '妈哇',
-  '里啊',
-  '破碎',
-  '凄然',
-  '辉',
-  '清',
-  '天',
-  '上',
-  '人',
-  '间',
-  '岁',
-  '月',
-  '安',
-  '好',
-  '华',
-  '',
-  '&',
-  '%',
-  '@',
-  '!!!',
-  '#',
-  '~',
-  '...',
-  '_',
-  '巜',
-  '漚',
-  '耂',
-  '驁',
-  '靬',
-  '氅',
-  '晨',
-  '世',
-  '深夜',
-  '冰蝶',
-  '笑',
-  '独',
-  '',
-];
-
+/** A rival's name in the ranking: a name like an artist's, of either sex, drawn from the name tables. */
 export function getRoodomNick(random: Random): string {
-  let nick = '';
-  for (let i = 0; i < 3; i++) nick += NICK_PARTS[random.int(0, NICK_PARTS.length - 1)];
+  return makeRoleName(random.int(1, 2) as RoleSex, random);
+}
+
+/** A rival's name that no other entry bears yet (a few draws; the table holds thousands of names). */
+function freshNick(random: Random, taken: Set<string>): string {
+  let nick = getRoodomNick(random);
+  for (let i = 0; i < 20 && taken.has(nick); i++) nick = getRoodomNick(random);
+  taken.add(nick);
   return nick;
 }
 
@@ -112,8 +55,9 @@ export function ownRank(state: GameState = G): number {
 export function createRank(random: Random, state: GameState = G): boolean {
   let changed = false;
   if (state.rankData.length === 0) {
+    const taken = new Set([state.user_name]);
     for (let i = 0; i < RIVALS; i++)
-      state.rankData.push({ Nick: getRoodomNick(random), jifen: random.int(5, 200) });
+      state.rankData.push({ Nick: freshNick(random, taken), jifen: random.int(5, 200) });
     state.rankData.push({ Nick: state.user_name, jifen: state.zJifen, isSelf: true });
     changed = true;
   }
