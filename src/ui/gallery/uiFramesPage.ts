@@ -17,12 +17,13 @@ function slicedCells(frames: string[]): Node[] {
   });
 }
 
-/** Every frame of the boot atlas (9-slice frames stretched, two to a row) and of the battle and rewards atlases. */
+/** Every frame of the boot atlas (9-slice frames stretched, two to a row) and of the battle, rewards and events atlases. */
 export function uiFramesPage(): Node {
   const sliced = framesWhere((f) => f.atlas === 'boot' && !!f.slices);
   const simple = framesWhere((f) => f.atlas === 'boot' && !f.slices);
   const battle = framesWhere((f) => f.atlas === 'battle');
   const rewards = framesWhere((f) => f.atlas === 'rewards');
+  const events = framesWhere((f) => f.atlas === 'events');
   const small: [number, number] = [columnWidth(4), 170];
   return galleryPage('page_ui', [
     sectionTitle('九宫格（拉伸显示）'),
@@ -33,5 +34,7 @@ export function uiFramesPage(): Node {
     ...battle.map((f) => frameCell(f, small)),
     sectionTitle('红包与存钱罐'),
     ...rewards.map((f) => frameCell(f, small)),
+    sectionTitle('明星PK、剧场与礼物'),
+    ...events.map((f) => frameCell(f, small)),
   ]);
 }
