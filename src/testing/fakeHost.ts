@@ -92,6 +92,11 @@ export interface FakeHostOptions {
   loginFailures?: number;
   /** How a video ends: reward then close, close early, a failure to show, or nothing at all. */
   video?: 'ok' | 'close' | 'fail' | 'none';
+  /**
+   * Seconds a watched video plays before its reward is earned; the viewer closes it half a second
+   * later, as the web host's viewer does. 0 (the default): both answers come on the next frame.
+   */
+  videoSeconds?: number;
   /** Real-name checks pass. */
   idcardOk?: boolean;
   /** Red-envelope coins on the host account at start. */
@@ -105,6 +110,11 @@ export interface FakeHostOptions {
 }
 
 type Answer = { callback: string; answer: object };
+/** An answer and the game time (seconds) from which it is due; no time yet: due at the next frame. */
+type Queued = Answer & { after: number; at?: number };
+
+/** Seconds between a watched video's reward and its close, as the web host's viewer takes. */
+const VIDEO_CLOSE_DELAY = 0.5;
 
 /**
  * A cooperative native host for headless games: records every request in wire form and
@@ -112,7 +122,7 @@ type Answer = { callback: string; answer: object };
  */
 export class FakeHost implements HostPort {
   readonly calls: HostCall[] = [];
-  private queue: Answer[] = [];
+  private queue: Queued[] = [];
   private initFailures: number;
   private readFailures: number;
   private loginFailures: number;
@@ -151,7 +161,18 @@ export class FakeHost implements HostPort {
   send(request: HostRequest): void {
     const call = toCall(request);
     recordInWindow(this.calls, call, this.opts.recordLimit ?? RECORD_LIMIT);
-    if (this.autoAnswer) for (const a of this.answersFor(call)) this.queue.push(a);
+    if (!this.autoAnswer) return;
+    const answers = this.answersFor(call);
+    const seconds = call.op === 'loadMotivateVideoAd' ? (this.opts.videoSeconds ?? 0) : 0;
+    answers.forEach((a, i) => {
+      const after = seconds > 0 ? seconds + i * VIDEO_CLOSE_DELAY : 0;
+      this.queue.push({ ...a, after });
+    });
+  }
+
+  /** A requested video is still playing (its answers are not all due yet). */
+  get videoPlaying(): boolean {
+    return this.queue.some((q) => q.after > 0);
   }
 
   /** Operation names of the calls so far. */
@@ -159,10 +180,17 @@ export class FakeHost implements HostPort {
     return this.calls.map((c) => c.op);
   }
 
-  /** Answers due before the next frame. */
-  takeDue(): Answer[] {
-    const due = this.queue;
-    this.queue = [];
+  /** Answers due before the next frame at game time `now` (seconds). */
+  takeDue(now = 0): Answer[] {
+    if (this.queue.length === 0) return [];
+    const due: Answer[] = [];
+    const waiting: Queued[] = [];
+    for (const q of this.queue) {
+      q.at ??= now + q.after;
+      if (q.at <= now) due.push({ callback: q.callback, answer: q.answer });
+      else waiting.push(q);
+    }
+    this.queue = waiting;
     return due;
   }
 

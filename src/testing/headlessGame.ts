@@ -18,6 +18,7 @@ import { installGame, startGame } from '../main/bootGame';
 import { resetSession } from '../main/resetSession';
 import { G, type GameState } from '../state/gameState';
 import { shownNotices } from '../ui/noticeLog';
+import { HeadlessAdView } from '../webhost/headlessAdView';
 import { defaultHostSettings, type HostSettings } from '../webhost/settings';
 import { createWebHostPort, type WebHostPort } from '../webhost/webHostPort';
 import { registerDiskAssets } from './diskAssets';
@@ -71,6 +72,8 @@ export interface HeadlessGame {
     readonly web?: WebHostPort;
   };
   readonly scene: string;
+  /** A rewarded video covers the game: requested from the host and not closed yet. */
+  readonly videoShowing: boolean;
   readonly notices: string[];
   readonly errors: string[];
   readonly logs: string[];
@@ -148,7 +151,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   startGame();
 
   const deliver = () => {
-    if (fake) for (const a of fake.takeDue()) callbacks.invoke(a.callback, a.answer);
+    if (fake) for (const a of fake.takeDue(director.gameTime + 1e-9)) callbacks.invoke(a.callback, a.answer);
     if (webPending.length) {
       const now = director.gameTime + 1e-9;
       const due = webPending.filter((p) => p.at <= now);
@@ -211,6 +214,11 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     },
     get scene() {
       return director.sceneName;
+    },
+    get videoShowing() {
+      if (fake) return fake.videoPlaying;
+      const view = web?.host.adView;
+      return view instanceof HeadlessAdView && view.videosOpen > 0;
     },
     get notices() {
       return shownNotices;

@@ -12,6 +12,8 @@ export class HeadlessAdView implements AdView {
   bannerShown = false;
   exited = false;
   videosPlayed = 0;
+  /** Videos on screen now: shown and not closed yet. */
+  videosOpen = 0;
 
   constructor(
     private readonly schedule: HostScheduler,
@@ -20,12 +22,17 @@ export class HeadlessAdView implements AdView {
 
   playVideo(seconds: number, events: VideoEvents): void {
     this.videosPlayed++;
+    this.videosOpen++;
+    const close = () => {
+      this.videosOpen--;
+      events.onClose();
+    };
     if (this.closesEarly) {
-      this.schedule(Math.min(earlyClose, seconds / 2), () => events.onClose());
+      this.schedule(Math.min(earlyClose, seconds / 2), close);
       return;
     }
     this.schedule(seconds, () => events.onCountdownEnd());
-    this.schedule(seconds + closeDelay, () => events.onClose());
+    this.schedule(seconds + closeDelay, close);
   }
 
   showBanner(): void {

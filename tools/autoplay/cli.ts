@@ -1,7 +1,8 @@
 // npm run autoplay -- --days 30 --seed 1: plays the game headless for a month and reports.
 import { parseArgs } from 'node:util';
 import { writeReport } from './report';
-import { type AutoplayOptions, autoplay, dayLine, type Platform } from './run';
+import { type AutoplayOptions, autoplay, dayLine, monthLine, type Platform } from './run';
+import { wallLine } from './walls';
 
 const PLATFORMS: Platform[] = ['android', 'ios', 'web'];
 
@@ -56,9 +57,12 @@ const result = await autoplay({
     if (tty) process.stderr.write('\r\x1b[K');
     console.log(dayLine(d));
   },
+  onWall: (w) => console.log(wallLine(w)),
 });
 if (tty) process.stderr.write('\r\x1b[K');
 writeReport(out, result, opts);
+for (const w of result.walls) console.log(wallLine(w));
+console.log(monthLine(result));
 console.error(`report written to ${out}/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 if (result.stuck) {
   const s = result.stuck;

@@ -2,7 +2,7 @@ import { type Node, registry } from '../../src/engine';
 import type { HeadlessGame } from '../../src/testing';
 import type { Hands } from './hands';
 import { shown } from './observe';
-import { videoAllowed } from './videoBudget';
+import { envelopeCloseIsVideo, videoAllowed } from './videoBudget';
 
 /** What every strategy works with: the game, the player's hands and the hub's tabs and pages. */
 export class PlayContext {
@@ -17,6 +17,14 @@ export class PlayContext {
 
   videoAllowed(): boolean {
     return videoAllowed(this.game, this.hands.budget);
+  }
+
+  /**
+   * Whether a new red envelope may come: once the budget is spent, an envelope whose close (and
+   * whose opening) would play a video is one the player must not earn.
+   */
+  envelopeAffordable(): boolean {
+    return !envelopeCloseIsVideo(this.state) || this.videoAllowed();
   }
 
   /** Taps button `i` of the hub's tab bar. */

@@ -13,6 +13,8 @@ export interface TapRecord {
 /** The same tap this many times in a row, and the player leaves that control alone for a while. */
 const GIVE_UP_REPEATS = 12;
 const GIVE_UP_DECISIONS = 300;
+/** A control whose tap opens the same prompt this many times, each declined, is given up on. */
+const PROMPT_GIVE_UP = 3;
 /** A page-turning swipe: how far the finger travels and in how many frames. */
 const SWIPE_DISTANCE = 320;
 const SWIPE_STEPS = 6;
@@ -31,6 +33,10 @@ export class Hands {
   /** The kind of the last tap ("screen:data", without its label). */
   lastWhat = '';
   private repeats = 0;
+  /** The control of the last tap. */
+  private lastNode: Node | undefined;
+  /** The control whose taps keep opening a prompt the player declines, and how many times in a row. */
+  private declinedStreak = { node: undefined as Node | undefined, popup: '', count: 0 };
   /** Controls given up on, until a decision number. */
   private readonly ignored = new WeakMap<Node, number>();
   private readonly holds = new Map<string, number>();
@@ -53,6 +59,7 @@ export class Hands {
       }
     } else this.repeats = 0;
     this.lastWhat = kind;
+    this.lastNode = n;
     this.game.press(n);
     this.record(what);
     return true;
@@ -60,8 +67,24 @@ export class Hands {
 
   /** Presses a control found on a screen, counting it when it plays a video. */
   pressControl(c: Control, where: string): true {
-    if (playsVideo(this.game, c)) this.budget.videoPresses += 1;
+    if (playsVideo(this.game, c, where)) this.budget.videoPresses += 1;
     return this.press(c.node, `${where}:${c.data}${c.text ? `(${c.text})` : ''}`);
+  }
+
+  /**
+   * The player declines the popup, which the last tap (on another screen) opened: a control that
+   * keeps leading to the same declined prompt is left alone for a while, as a player would.
+   */
+  declined(popup: string): void {
+    const node = this.lastNode;
+    if (!node || this.lastWhat.startsWith(`${popup}:`)) return;
+    const streak = this.declinedStreak;
+    if (streak.node === node && streak.popup === popup) streak.count += 1;
+    else this.declinedStreak = { node, popup, count: 1 };
+    if (this.declinedStreak.count >= PROMPT_GIVE_UP) {
+      this.ignored.set(node, this.decisions + GIVE_UP_DECISIONS);
+      this.declinedStreak = { node: undefined, popup: '', count: 0 };
+    }
   }
 
   /** Keeps the newest taps for the stuck report and tells the tracer. */

@@ -62,6 +62,8 @@ export class Player {
       ...starPkPopups,
     });
     this.steps = [
+      // a video covers the game while it plays: the player watches it
+      () => game.videoShowing,
       () => tutorial.follow(),
       () => popups.answer(),
       () => mainTask.claim(),

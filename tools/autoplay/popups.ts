@@ -41,6 +41,8 @@ const TAKE_BUTTONS = [
 const PAGES = new Set(['ui_xingtan', 'ui_pk', 'ui_selectStar']);
 /** Popups a player closes at once (settings, agreements and the like). */
 const CLOSE_AT_ONCE = new Set(['ui_set', 'userXieyi', 'selectHead', 'ui_invite']);
+/** Buttons that decline what a popup offers. */
+const DECLINE_BUTTONS = new Set(['close', 'guanbi', 'quxiao', 'cancel']);
 
 /**
  * Answers the topmost popup that has something to press: by the answer of the feature that owns
@@ -66,7 +68,9 @@ export class PopupPolicy {
       }
       const choice = this.choice(popup, all);
       // a popup with nothing to press yet (a fight running, an animation) is waited on
-      return choice ? hands.pressControl(choice, popup.name) : true;
+      if (!choice) return true;
+      if (DECLINE_BUTTONS.has(choice.data)) hands.declined(popup.name);
+      return hands.pressControl(choice, popup.name);
     }
     return false;
   }

@@ -1,7 +1,9 @@
 import { MemoryStorage } from '../../src/engine';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../src/testing';
+import { defaultHostSettings } from '../../src/webhost/settings';
 import { openPopups } from './observe';
 import { Player, type PlayerBudget, type TapRecord } from './player';
+import { openWallSince, type Wall, wallAt } from './walls';
 
 export type Platform = 'android' | 'ios' | 'web';
 
@@ -18,6 +20,8 @@ export interface AutoplayOptions {
   host?: Pick<HeadlessGameOptions, 'loginFailures' | 'video' | 'withdrawOk'>;
   /** Each finished day, as it ends. */
   onDay?(day: DayRecord): void;
+  /** A wall, when it is first seen (its third day without a new stage or task). */
+  onWall?(wall: Wall): void;
   /** Every tap, as it is made (for tracing a run). */
   onTap?(tap: TapRecord): void;
   /** Share of the run done, 0 to 1, now and then. */
@@ -32,7 +36,15 @@ export interface DayRecord {
   yuan: number;
   artists: number;
   trainees: number;
+  /** Videos the game counted as watched (closed) today. */
   videos: number;
+  /** Videos the game was asked for today, and the player's presses of controls it knows play one. */
+  videoRequests: number;
+  videoPresses: number;
+  /** Yuan paid out by withdrawals so far. */
+  withdrawn: number;
+  /** The growth-plan level. */
+  growthLevel: number;
 }
 
 export interface StuckReport {
@@ -47,6 +59,8 @@ export interface StuckReport {
 export interface AutoplayResult {
   days: DayRecord[];
   stuck?: StuckReport;
+  /** Stretches of days with no new stage and no new main task, oldest first. */
+  walls: Wall[];
   /** The save record the host holds at the end. */
   save?: Record<string, unknown>;
 }
@@ -58,6 +72,11 @@ const DAY_MS = 24 * 3600 * 1000;
 /** Sessions fall between 09:00 and 21:00, evenly spread. */
 const WAKING_START_H = 9;
 const WAKING_HOURS = 12;
+/**
+ * Seconds a rewarded video plays before its reward, on every platform: the web host's own
+ * countdown; the viewer closes it half a second later on all of them.
+ */
+const VIDEO_SECONDS = defaultHostSettings.adSeconds;
 
 /** What the host and the phone keep between two sessions: the save, the coins, the stores. */
 interface Carried {
@@ -68,11 +87,24 @@ interface Carried {
 }
 
 export function dayLine(d: DayRecord): string {
-  return `day ${d.day}: stage ${d.stage}, task ${d.task}, gold ${d.gold}, yuan ${d.yuan}, artists ${d.artists}, trainees ${d.trainees}, videos ${d.videos}`;
+  return `day ${d.day}: stage ${d.stage}, task ${d.task}, gold ${d.gold}, yuan ${d.yuan}, withdrawn ${d.withdrawn}, artists ${d.artists}, trainees ${d.trainees}, videos ${d.videos}`;
 }
 
-function record(day: number, game: HeadlessGame, videos: number): DayRecord {
+/** The run's last line: where it ended and whether at a wall. */
+export function monthLine(result: AutoplayResult): string {
+  const last = result.days.at(-1);
+  if (!last) return 'no day played';
+  const wall = result.walls.at(-1);
+  const atWall = wall && wall.toDay === last.day;
+  const where = `day ${last.day}: stage ${last.stage}, task ${last.task}, withdrawn ${last.withdrawn} yuan`;
+  return atWall
+    ? `${where}; ended at a wall (since day ${wall.fromDay}: stage ${wall.stage}, task ${wall.task})`
+    : `${where}; ended moving (no wall at the end)`;
+}
+
+function record(day: number, game: HeadlessGame, videos: number, budget: PlayerBudget): DayRecord {
   const s = game.state;
+  const withdrawn = s.hbList.filter((row) => row.istixian).reduce((sum, row) => sum + row.money, 0);
   return {
     day,
     stage: s.zguanka,
@@ -82,6 +114,10 @@ function record(day: number, game: HeadlessGame, videos: number): DayRecord {
     artists: s.juese_chudao.length,
     trainees: s.juese_lianxi.length,
     videos,
+    videoRequests: s.rc_zshipin,
+    videoPresses: budget.videoPresses,
+    withdrawn: Math.round(withdrawn * 100) / 100,
+    growthLevel: s.user_lv,
   };
 }
 
@@ -118,6 +154,8 @@ async function playSession(
     coins: carried.coins,
     storage: Object.fromEntries(carried.storage.data),
     webHostStorage: carried.webHostStorage,
+    videoSeconds: VIDEO_SECONDS,
+    webHost: { adSeconds: VIDEO_SECONDS },
     ...opts.host,
   });
   const clockText = () => new Date(game.clock.nowMs()).toISOString().slice(5, 19);
@@ -144,13 +182,13 @@ export async function autoplay(opts: AutoplayOptions): Promise<AutoplayResult> {
     webHostStorage: new MemoryStorage(),
   };
   const days: DayRecord[] = [];
-  const budget: PlayerBudget = { videosPerDay: opts.videos, videosAtDayStart: 0, videoPresses: 0 };
+  const budget: PlayerBudget = { videosPerDay: opts.videos, videoPresses: 0 };
   const lastTaps: TapRecord[] = [];
+  const walls: Wall[] = [];
   let lastKey = '';
   let videosSoFar = 0;
   const total = opts.days * opts.sessions;
   for (let day = 1; day <= opts.days; day++) {
-    budget.videosAtDayStart = videosSoFar;
     budget.videoPresses = 0;
     let game: HeadlessGame | undefined;
     for (let k = 0; k < opts.sessions; k++) {
@@ -161,14 +199,22 @@ export async function autoplay(opts: AutoplayOptions): Promise<AutoplayResult> {
       opts.onProgress?.(((day - 1) * opts.sessions + k + 1) / total);
     }
     if (!game) break;
-    const rec = record(day, game, game.state.cj_shipin - videosSoFar);
+    const rec = record(day, game, game.state.cj_shipin - videosSoFar, budget);
     videosSoFar = game.state.cj_shipin;
     days.push(rec);
     opts.onDay?.(rec);
+    const since = openWallSince(days);
+    const open = walls.at(-1);
+    if (since !== undefined && open?.fromDay === since) Object.assign(open, wallAt(game.state, since, day));
+    else if (since !== undefined) {
+      walls.push(wallAt(game.state, since, day));
+      opts.onWall?.(walls.at(-1)!);
+    }
     const key = progressKey(game);
     if (key === lastKey) {
       return {
         days,
+        walls,
         save: carried.save,
         stuck: {
           day,
@@ -182,5 +228,5 @@ export async function autoplay(opts: AutoplayOptions): Promise<AutoplayResult> {
     }
     lastKey = key;
   }
-  return { days, save: carried.save };
+  return { days, walls, save: carried.save };
 }

@@ -1,7 +1,7 @@
 import { levelOrder } from '../../../src/artist/artistOrder';
 import { CARDS_PER_PAGE } from '../../../src/artist/artistPage';
 import { chudaoSelection } from '../../../src/artist/chudaoSelection';
-import { upgradeCost } from '../../../src/artist/upgrade/upgradeRules';
+import { needsAdvance, upgradeCost } from '../../../src/artist/upgrade/upgradeRules';
 import { PageView } from '../../../src/engine';
 import { currentMainTask } from '../../../src/state/currentMainTask';
 import type { RoleRecord } from '../../../src/state/role';
@@ -82,11 +82,14 @@ export class Artists {
 
   /**
    * The artist to raise: for a level task, the highest one still below the level it asks; else the
-   * lowest-level artist of the line-up, whose upgrades cost least for the fans they bring.
+   * lowest-level artist of the line-up, whose upgrades cost least for the fans they bring. An
+   * artist at an advancement gate counts only while its video may be watched.
    */
   private upgradeTarget(candidates: readonly RoleRecord[]): RoleRecord | undefined {
-    const task = currentMainTask(this.ctx.state);
-    const open = candidates.filter((r) => levelOf(r) < MAX_LEVEL);
+    const s = this.ctx.state;
+    const task = currentMainTask(s);
+    const gatesOpen = !s.hbSwich || this.ctx.videoAllowed();
+    const open = candidates.filter((r) => levelOf(r) < MAX_LEVEL && (gatesOpen || !needsAdvance(r)));
     if (task?.type === '等级' && task.TotalCount2) {
       const below = open
         .filter((r) => levelOf(r) < task.TotalCount2!)

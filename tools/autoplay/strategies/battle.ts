@@ -1,3 +1,4 @@
+import { stageEnvelopes } from '../../../src/compete/stageBattle';
 import type { GameState } from '../../../src/state/gameState';
 import type { PlayContext } from '../context';
 import type { PopupAnswers } from '../popups';
@@ -33,7 +34,8 @@ export class Battle {
       if (has('next') || has('back')) {
         const won = s.zguanka > this.stageAtStart;
         if (!won) this.lostAt = { stage: s.zguanka, fans: lineUpFans(s) };
-        return won && s.zpkIndex > 0 ? (has('next') ?? has('back')) : (has('back') ?? has('next'));
+        const goOn = won && s.zpkIndex > 0 && this.mayWin(s);
+        return goOn ? (has('next') ?? has('back')) : (has('back') ?? has('next'));
       }
       if (s.tiaoguoIndex > 0 && has('tiaoguo') && !this.ctx.hands.lastWhat.startsWith('ui_pk_game:tiaoguo'))
         return has('tiaoguo');
@@ -41,9 +43,15 @@ export class Battle {
     },
   };
 
+  /** A win that pays an envelope the player could not close without a video waits for the budget. */
+  private mayWin(s: GameState): boolean {
+    return stageEnvelopes(s.zguanka, !s.isYindao).length === 0 || this.ctx.envelopeAffordable();
+  }
+
   fight(): boolean {
     const { hands, state: s } = this.ctx;
     if (s.juese_chudao.length === 0 || s.zpkIndex <= 0 || s.zguanka > LAST_STAGE) return false;
+    if (!this.mayWin(s)) return false;
     // after a loss, come back once the line-up has grown a tenth stronger
     if (this.lostAt?.stage === s.zguanka && lineUpFans(s) < this.lostAt.fans * RETRY_GROWTH) return false;
     const page = this.ctx.page('ui_pk');

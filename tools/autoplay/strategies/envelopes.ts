@@ -2,6 +2,7 @@ import { checkWithdraw } from '../../../src/rewards/withdraw/withdrawRules';
 import type { PlayContext } from '../context';
 import { findShown } from '../observe';
 import type { PopupAnswers } from '../popups';
+import { envelopeCloseIsVideo } from '../videoBudget';
 
 /** Red envelopes and withdrawal: opens envelopes, withdraws each tier once it may be paid. */
 export class Envelopes {
@@ -25,8 +26,13 @@ export class Envelopes {
     },
     UI_HB: (has) => {
       if (has('lingqu')) return has('lingqu');
-      const free = !this.ctx.state.isYindao;
-      return has('kai') && (free || this.ctx.videoAllowed()) ? has('kai') : (has('close') ?? has('kai'));
+      // 开 plays a video once the tutorial is over, and so does every third close: the video goes
+      // to opening when the close would cost one anyway; else the envelope is closed for free
+      // (once its close shows), leaving the budget for what moves the agency on
+      const s = this.ctx.state;
+      const openFree = !s.isYindao;
+      const open = openFree || (envelopeCloseIsVideo(s) && this.ctx.videoAllowed());
+      return open && has('kai') ? has('kai') : has('close');
     },
   };
 

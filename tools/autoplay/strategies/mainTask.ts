@@ -13,10 +13,13 @@ export class MainTask {
 
   go(): boolean {
     const { game, hands } = this.ctx;
-    if (!hands.everySoOften('go', 40)) return false;
+    if (!hands.everySoOften('go', 40) || !this.ctx.envelopeAffordable()) return false;
     // a video task's go plays a video at once
-    if (currentMainTask(game.state)?.type === '广告' && !this.ctx.videoAllowed()) return false;
+    const video = currentMainTask(game.state)?.type === '广告';
+    if (video && !this.ctx.videoAllowed()) return false;
     const go = game.find('Canvas/guideDock/n_guide/btn_go');
-    return shown(go) ? hands.press(go, 'task:go') : false;
+    if (!shown(go)) return false;
+    if (video) hands.budget.videoPresses += 1;
+    return hands.press(go, 'task:go');
   }
 }

@@ -1,3 +1,4 @@
+import { signingCost } from '../../../src/trainee/signing';
 import type { PlayContext } from '../context';
 import type { PopupAnswers } from '../popups';
 
@@ -13,7 +14,12 @@ export class Scouting {
   constructor(private readonly ctx: PlayContext) {}
 
   readonly popups: PopupAnswers = {
-    ui_xingtan_suc: (has) => has('qianyue') ?? has('quxiao'),
+    // signing short of gold opens the gold video prompt: worth it only while a video may be watched
+    ui_xingtan_suc: (has) => {
+      const s = this.ctx.state;
+      const canPay = s.zjinbi >= signingCost(s) || (s.hbSwich && this.ctx.videoAllowed());
+      return canPay ? (has('qianyue') ?? has('quxiao')) : (has('quxiao') ?? has('qianyue'));
+    },
     success: (has) => has('peiyang') ?? has('jixu') ?? has('close'),
   };
 

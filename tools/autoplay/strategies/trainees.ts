@@ -1,3 +1,4 @@
+import { DEBUT_ENVELOPE_LIMIT } from '../../../src/trainee/debut';
 import type { PlayContext } from '../context';
 import type { PopupAnswers } from '../popups';
 
@@ -19,6 +20,10 @@ export class Trainees {
   };
 
   debutReady(): boolean {
+    // an early debut pays an envelope: it waits while the envelope could not be closed for free
+    const s = this.ctx.state;
+    if (s.isYindao && s.juese_chudao.length < DEBUT_ENVELOPE_LIMIT && !this.ctx.envelopeAffordable())
+      return false;
     const page = this.ctx.page('ui_Trainee');
     const debut = page && this.ctx.hands.pickOn(page, 'chudao');
     if (debut) return this.ctx.hands.pressControl(debut, 'trainees');

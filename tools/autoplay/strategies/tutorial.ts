@@ -26,7 +26,9 @@ export class Tutorial {
     if (ask.kind === 'point' && hands.reachable(ask.target))
       return this.tapPointed(ask.target, 'pointer', true);
     // a pointer outside the tutorial (a main task's go, a shortcut) marks the control to press next
-    const hand = ask.kind === 'none' ? registry.peek('main')?.guideHand : undefined;
+    // (a task's pointer leads to wins and debuts, which may pay an envelope the budget cannot close)
+    const hand =
+      ask.kind === 'none' && this.ctx.envelopeAffordable() ? registry.peek('main')?.guideHand : undefined;
     if (hand?.parent && shown(hand) && hands.reachable(hand.parent) && hands.isUsable(hand.parent))
       return this.tapPointed(hand.parent, 'go-pointer', false);
     // while a tutorial chain runs, wait for its next step rather than play on beneath it
