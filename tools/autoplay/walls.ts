@@ -5,7 +5,7 @@ import { mainTaskProgress } from '../../src/main/rules/mainTaskChain';
 import { MAIN_TASK_KINDS } from '../../src/main/rules/mainTaskKinds';
 import { currentMainTask } from '../../src/state/currentMainTask';
 import type { GameState } from '../../src/state/gameState';
-import { fansOf, levelOf, qualityOf } from '../../src/trainee/roleValues';
+import { fansOf, levelOf, qualityOf } from '../../src/trainee/roles/roleValues';
 
 /** Days in a row with no new stage and no new main task that make a wall. */
 export const WALL_DAYS = 3;

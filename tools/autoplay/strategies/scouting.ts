@@ -1,4 +1,4 @@
-import { signingCost } from '../../../src/trainee/signing';
+import { signingCost } from '../../../src/trainee/scouting/signing';
 import type { PlayContext } from '../context';
 import type { PopupAnswers } from '../popups';
 

@@ -1,4 +1,4 @@
-import { DEBUT_ENVELOPE_LIMIT } from '../../../src/trainee/debut';
+import { DEBUT_ENVELOPE_LIMIT } from '../../../src/trainee/debut/debut';
 import type { PlayContext } from '../context';
 import type { PopupAnswers } from '../popups';
 
