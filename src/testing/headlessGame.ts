@@ -70,6 +70,10 @@ export interface HeadlessGame {
     answer(callback: string, answer: unknown): void;
     readonly fake?: FakeHost;
     readonly web?: WebHostPort;
+    /** Web platform: how often each money answer reaches the game (0: lost, 2: repeated); 1. */
+    moneyAnswers: number;
+    /** Web platform: a refusal the page gives every money request in the host's place. */
+    refuseMoney?: string;
   };
   readonly scene: string;
   /** A rewarded video covers the game: requested from the host and not closed yet. */
@@ -111,6 +115,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   registerDiskAssets();
 
   const callbacks = new CallbackTable();
+  const money: { answers: number; refusal?: string } = { answers: 1 };
   let fake: FakeHost | undefined;
   let web: WebHostPort | undefined;
   const calls: HostCall[] = [];
@@ -122,7 +127,10 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     web = createWebHostPort({
       settings: { ...defaultHostSettings, delay: 0.2, adSeconds: 1, ...opts.webHost },
       storage: opts.webHostStorage ?? new MemoryStorage(),
-      invoke: (name, answer) => callbacks.invoke(name, answer),
+      invoke: (name, answer) => {
+        const times = MONEY_CALLBACKS.includes(name) ? money.answers : 1;
+        for (let i = 0; i < times; i++) callbacks.invoke(name, answer);
+      },
       schedule: (seconds, fn) => webPending.push({ at: director.gameTime + seconds, fn }),
       nowMs: () => clock.nowMs(),
       random: () => director.random.next(),
@@ -138,7 +146,10 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
               { op: r.op, args: [r.json], json: JSON.parse(r.json), form: 'android' },
               limit,
             );
-          port.send(r);
+          const refusal = r.form === 'android' && refusedMoney(r.json, money.refusal);
+          if (refusal)
+            webPending.push({ at: director.gameTime + 0.2, fn: () => callbacks.invoke(...refusal) });
+          else port.send(r);
         },
       },
       callbacks,
@@ -211,6 +222,18 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
       },
       fake,
       web,
+      get moneyAnswers() {
+        return money.answers;
+      },
+      set moneyAnswers(n) {
+        money.answers = n;
+      },
+      get refuseMoney() {
+        return money.refusal;
+      },
+      set refuseMoney(message) {
+        money.refusal = message;
+      },
     },
     get scene() {
       return director.sceneName;
@@ -238,6 +261,15 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
 }
 
 const webPending: { at: number; fn: () => void }[] = [];
+
+const MONEY_CALLBACKS = ['addjinbi', 'txCallback', 'invitetxCallback'];
+
+/** The refusal the page answers a money request with in the host's place, if it refuses one. */
+function refusedMoney(json: string, message: string | undefined): [string, object] | undefined {
+  const fields = JSON.parse(json) as { JSMethodName?: string; requestId?: string };
+  if (message === undefined || !MONEY_CALLBACKS.includes(fields.JSMethodName ?? '')) return undefined;
+  return [fields.JSMethodName!, { code: 0, message, requestId: fields.requestId }];
+}
 
 function tapNode(n: Node): void {
   const p = centreOf(n);
