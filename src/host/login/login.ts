@@ -94,9 +94,15 @@ export class login extends Component {
     if (!this.retry.ready(now)) return;
     const bridge = gameHost.bridge;
     if (startup.chushihua) {
+      // the whole start-up runs again from here (after the real-name check): a retry of a later
+      // step waiting meanwhile would be sent in the same frame and leave the init unawaited
       startup.chushihua = false;
+      startup.denglu_open = false;
+      startup.denglu_open2 = false;
+      startup.readData_open = false;
       this.retry.sent('init', now);
       bridge.sdkInit(this.onInit);
+      return;
     }
     if (startup.denglu_open) {
       startup.denglu_open = false;

@@ -78,6 +78,31 @@ describe('start-up', () => {
     ]);
   });
 
+  // Before: the init and the read retry went out in one frame, only the read was awaited, the
+  // init's answer was dropped and the start-up never logged in again: stuck on the loading screen.
+  it('a real-name check passed while a failed read waits for its retry still leads into main', async () => {
+    const game = await createHeadlessGame({ adult: 0, readFailures: 1, toMain: false });
+    for (let i = 0; i < 600 && !game.host.ops.includes('readGameData'); i++) game.frames(1);
+    game.frames(2);
+    game.type('shiming/panel/name', '张三');
+    game.type('shiming/panel/id', '11010519491231002X');
+    game.frames(1);
+    game.fake!.opts.adult = 1;
+    game.click('tijiao');
+    for (let i = 0; i < 1200 && game.scene !== 'main'; i++) game.frames(1);
+    expect(game.scene).toBe('main');
+    const ops = game.host.ops.filter((o) => o !== 'saveGameData');
+    expect(ops.slice(0, 7)).toEqual([
+      'sdkInit',
+      'guestLogin',
+      'readGameData',
+      'idcard',
+      'sdkInit',
+      'guestLogin',
+      'readGameData',
+    ]);
+  });
+
   it('a rejected real-name check shows the warning and keeps the fields', async () => {
     const game = await createHeadlessGame({ adult: 0, idcardOk: false });
     game.type('shiming/panel/name', '李四');

@@ -42,68 +42,75 @@ function winBattle(game: HeadlessGame): void {
 }
 
 describe('tutorial chains 2 and 3', () => {
-  it('chain 3 starts at the second signing and leads through training, a story, the visitor and a debut', async () => {
-    const game = await createHeadlessGame({ save: returning({ zguanka: 5, cj_qianyue: 1 }) });
-    game.click('2');
-    game.advance(1);
-    game.click('tansuo');
-    for (let i = 0; i < 600 && !game.popup('prefab/ui_xingtan_suc')?.activeInHierarchy; i++) game.frames(1);
-    game.advance(1);
-    game.click('qianyue', 'prefab/ui_xingtan_suc');
-    expect(game.state.isYindao).toBe(false);
-    const track = trackSteps(game);
-    const seen = followTutorial(
-      game,
-      () => {
-        track.watch();
-        return game.popup('prefab/ui_chudaoSuccess')?.activeInHierarchy === true;
-      },
-      200,
-    );
-    expect(track.steps).toEqual([
-      8,
-      10,
-      11,
-      12,
-      13,
-      14,
-      15,
-      16,
-      17,
-      18,
-      19,
-      20,
-      21,
-      22,
-      23,
-      24,
-      25,
-      26,
-      null,
-    ]);
-    expect(pointedControls(seen)).toEqual([
-      'peiyang',
-      'peiyang',
-      'peiyang',
-      'peiyang',
-      'jieshou',
-      'set',
-      'sure',
-      'peiyang',
-      'chudao',
-      expect.stringMatching(/^[0-4]$/),
-      'sure',
-    ]);
-    expect(game.state.isYindao).toBe(false);
-    game.advance(1);
-    game.click('start', 'prefab/ui_chudaoSuccess');
-    game.advance(1);
-    expect(game.state.isYindao).toBe(true);
-    expect(game.state.juese_chudao).toHaveLength(2);
-    expect(game.state.juese_lianxi).toHaveLength(0);
-    expect(game.fake!.saved?.isYindao).toBe(true);
-    expect(game.errors).toEqual([]);
-  });
+  // Before: with no training charge left the tap opened the video prompt, which hid the bubble,
+  // and the lock watchdog ended the tutorial: chain 3 was dropped without a word.
+  it.each([10, 0])(
+    'chain 3 starts at the second signing and leads through training, a story, the visitor and a debut (%i training charges)',
+    async (charges) => {
+      const game = await createHeadlessGame({
+        save: returning({ zguanka: 5, cj_qianyue: 1, peiyang_cishu: charges }),
+      });
+      game.click('2');
+      game.advance(1);
+      game.click('tansuo');
+      for (let i = 0; i < 600 && !game.popup('prefab/ui_xingtan_suc')?.activeInHierarchy; i++) game.frames(1);
+      game.advance(1);
+      game.click('qianyue', 'prefab/ui_xingtan_suc');
+      expect(game.state.isYindao).toBe(false);
+      const track = trackSteps(game);
+      const seen = followTutorial(
+        game,
+        () => {
+          track.watch();
+          return game.popup('prefab/ui_chudaoSuccess')?.activeInHierarchy === true;
+        },
+        200,
+      );
+      expect(track.steps).toEqual([
+        8,
+        10,
+        11,
+        12,
+        13,
+        14,
+        15,
+        16,
+        17,
+        18,
+        19,
+        20,
+        21,
+        22,
+        23,
+        24,
+        25,
+        26,
+        null,
+      ]);
+      expect(pointedControls(seen)).toEqual([
+        'peiyang',
+        'peiyang',
+        'peiyang',
+        'peiyang',
+        'jieshou',
+        'set',
+        'sure',
+        'peiyang',
+        'chudao',
+        expect.stringMatching(/^[0-4]$/),
+        'sure',
+      ]);
+      expect(game.state.isYindao).toBe(false);
+      game.advance(1);
+      game.click('start', 'prefab/ui_chudaoSuccess');
+      game.advance(1);
+      expect(game.state.isYindao).toBe(true);
+      expect(game.state.juese_chudao).toHaveLength(2);
+      expect(game.state.juese_lianxi).toHaveLength(0);
+      expect(game.fake!.saved?.isYindao).toBe(true);
+      expect(game.errors).toEqual([]);
+    },
+  );
 
   it('three quick taps on the story episode advance the tutorial one step', async () => {
     const trainee = { ...sampleRole(1, false, 0), music: 5, dance: 5, charm: 5, eloquence: 5, action: 5 };

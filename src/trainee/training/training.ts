@@ -82,14 +82,16 @@ export function train(
 ): TrainingResult {
   const role = state.juese_lianxi[index];
   if (!role) return { kind: 'noTrainee' };
-  if (!(state.peiyang_cishu > 0)) {
+  const step = state.isYindao ? null : state.helpIndex;
+  const scripted = step !== null ? TUTORIAL_OUTCOMES[step] : undefined;
+  // a training the tutorial asks for always runs: with no charge left it is free
+  if (!(state.peiyang_cishu > 0) && scripted === undefined) {
     return { kind: 'noCharges', notice: NO_CHARGES_NOTICE, videoPrompt: TRAINING_PROMPT };
   }
   if (state.peiyang_cishu >= state.peiyang_zcishu) state.peiyang_index = 0;
   state.cj_peiyang += 1;
-  state.peiyang_cishu -= 1;
-  const step = state.isYindao ? null : state.helpIndex;
-  const roll = (step !== null && TUTORIAL_OUTCOMES[step]) || random.int(1, 100);
+  state.peiyang_cishu = Math.max(0, state.peiyang_cishu - 1);
+  const roll = scripted ?? random.int(1, 100);
   const count = atTutorialStep(state, TUTORIAL_FILL_STEP)
     ? Math.max(0, growthTargetOfRole(role) - scoreOf(role))
     : pointCount(distance);
