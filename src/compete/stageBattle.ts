@@ -113,7 +113,7 @@ const ENVELOPE_BANDS: readonly [number, number][] = [
 ];
 
 /**
- * The red envelopes a won stage opens, in order (a later one replaces the earlier): 6 yuan after
+ * The red envelopes a won stage opens, in order (each shows once the one before it is gone): 6 yuan after
  * every win while the tutorial runs, then the band amount on every third stage.
  */
 export function stageEnvelopes(

@@ -21,7 +21,7 @@ import { headFrame } from '../ui/art/frames';
 import { FlyingIcons } from '../ui/FlyingIcons';
 import { pauseClick } from '../ui/pauseClick';
 import { createErjiLayer } from '../ui/persistentLayers';
-import { createHB, removeHB } from '../ui/redEnvelope/redEnvelopePopup';
+import { createHB, removeHB, showNextRedEnvelope } from '../ui/redEnvelope/redEnvelopePopup';
 import { SoundSwitches, type SoundSwitchKind } from '../ui/soundSwitches';
 import { WP } from '../ui/WP';
 import { HostRequestPump } from './HostRequestPump';
@@ -123,6 +123,7 @@ export class main extends Component {
     this.task.update();
     this.view.redDots();
     this.showDueOffline();
+    showNextRedEnvelope();
     runDayChange(director.nowSec(), saveGame);
     if (pullBackFutureTimers(director.nowSec())) saveGame();
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stageEnvelopes } from '../../compete/stageBattle';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
@@ -117,6 +118,28 @@ describe('the red-envelope popup', () => {
     game.advance(3);
     expect(adds(game)).toHaveLength(1);
     expect(game.state.zhongbao).toBe(60000);
+  });
+
+  // Before: the second envelope of the frame replaced the first, whose 6 yuan were never offered.
+  it('two envelopes opened in one frame (stage 3 won while the tutorial runs) show one after the other', async () => {
+    const game = await createHeadlessGame({ save: player() });
+    // what the battle's win opens for stage 3 while the tutorial runs
+    for (const e of stageEnvelopes(3, true)) openRedEnvelope(e.yuan, e.grantKey);
+    const shown: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      for (let f = 0; f < 60 && !game.find('UI_HB')?.activeInHierarchy; f++) game.frames(1);
+      shown.push(`${game.text('UI_HB/opened/amount')} ${game.state.hbGrantKey}`);
+      game.click('kai', 'UI_HB');
+      game.frames(30);
+      game.click('lingqu', 'UI_HB');
+      game.frames(3);
+    }
+    expect(shown).toEqual(['6元 tutorial:3', '6元 stage:3']);
+    expect(adds(game)).toEqual([
+      [60000, '打开红包'],
+      [60000, '打开红包'],
+    ]);
+    expect(game.find('UI_HB')).toBeUndefined();
   });
 
   it('stage 4 won after the tutorial opens nothing; the popup blocks the panel beneath', async () => {

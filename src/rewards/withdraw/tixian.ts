@@ -87,7 +87,11 @@ export class tixian extends RegisteredController {
     this.unschedule(this.giveUp);
     this.setMask(false);
     floatingNotice(message);
-    if (paid) this.select(null);
+    if (!paid) return;
+    // the paid tier is no longer selected, and nothing is left to withdraw until a tier is chosen
+    this.select(null);
+    const button = this.part('tixian');
+    if (button) button.active = false;
   }
 
   private part(path: string): Node | undefined {

@@ -77,6 +77,9 @@ describe('the withdrawal screen', () => {
     expect(game.visible('ui_tixian/mask')).toBe(false);
     expect(game.notices).toContain('提现成功');
     expect(game.text('ui_tixian/panel/list/content/tier0/done')).toBe('已提现');
+    // before: the emptied selection showed the withdraw button again
+    expect(game.visible('ui_tixian/panel/tixian')).toBe(false);
+    expect(game.visible('ui_tixian/panel/condition')).toBe(false);
     game.host.answer('txCallback', { code: 1, message: '提现成功' });
     game.frames(2);
     expect(game.state.hbList.filter((t) => t.istixian)).toHaveLength(1);

@@ -6,6 +6,17 @@ export const RED_ENVELOPE_PREFAB = 'prefab/UI_HB';
 /** The red-envelope popup on show, if any (at most one at a time). */
 let shown: Node | null = null;
 
+/** What one envelope pays, as its opener gave it. */
+interface EnvelopeOpening {
+  yuan: number;
+  grantKey: string;
+  wujue: boolean;
+  inviteHbType: number | null;
+}
+
+/** Envelopes opened while another was on show, in the order they were opened. */
+const waiting: EnvelopeOpening[] = [];
+
 /** Removes the red-envelope popup on show. */
 export function removeHB(): void {
   if (shown?.isValid) shown.destroy();
@@ -15,6 +26,7 @@ export function removeHB(): void {
 /** Forgets the popup of an earlier session without touching its nodes (they left with their stage). */
 export function forgetRedEnvelopePopup(): void {
   shown = null;
+  waiting.length = 0;
 }
 
 /** Shows a new red-envelope popup on the help layer, replacing the one on show. */
@@ -31,16 +43,30 @@ export function createHB(): void {
 /**
  * Opens the red-envelope popup for an amount in yuan under its grant key (`grantKeys.ts`); every
  * opener says whether it is the premium-signing envelope and which invitation reward it pays
- * (none by default).
+ * (none by default). An envelope opened while another is on show waits for it to go.
  */
 export function openRedEnvelope(
   yuan: number,
   grantKey: string,
   extra: { wujue?: boolean; inviteHbType?: number } = {},
 ): void {
-  G.hbNum = yuan;
-  G.hbGrantKey = grantKey;
-  G.wujue = extra.wujue ?? false;
-  G.inviteHbType = extra.inviteHbType ?? null;
+  const opening = { yuan, grantKey, wujue: extra.wujue ?? false, inviteHbType: extra.inviteHbType ?? null };
+  if (shown?.isValid) waiting.push(opening);
+  else show(opening);
+}
+
+/** The next envelope waiting, once none is on show (the main scene asks every frame). */
+export function showNextRedEnvelope(): void {
+  const next = waiting[0];
+  if (!next || shown?.isValid) return;
+  waiting.shift();
+  show(next);
+}
+
+function show(opening: EnvelopeOpening): void {
+  G.hbNum = opening.yuan;
+  G.hbGrantKey = opening.grantKey;
+  G.wujue = opening.wujue;
+  G.inviteHbType = opening.inviteHbType;
   registry.get('main')?.createHB();
 }
