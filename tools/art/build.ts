@@ -15,6 +15,7 @@ import { battleSprites } from './sprites/battle';
 import { buttonSprites } from './sprites/buttons';
 import { giftSprites } from './sprites/gifts';
 import { iconSprites } from './sprites/icons';
+import { livestreamSprites } from './sprites/livestream';
 import { markerSprites } from './sprites/markers';
 import { panelSprites } from './sprites/panels';
 import { headSprites } from './sprites/portrait/heads';
@@ -39,7 +40,7 @@ const atlases: AtlasArt[] = [
   { name: 'roles', group: 'later', sprites: [...partSprites(), ...premiumSprites] },
   { name: 'battle', group: 'later', sprites: battleSprites },
   { name: 'rewards', group: 'later', sprites: rewardSprites },
-  { name: 'events', group: 'later', sprites: [...starPkSprites, ...giftSprites] },
+  { name: 'events', group: 'later', sprites: [...starPkSprites, ...giftSprites, ...livestreamSprites] },
 ];
 
 function writeIndex(built: BuiltAtlas[]): void {

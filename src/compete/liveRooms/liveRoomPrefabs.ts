@@ -2,9 +2,10 @@ import { liveRoomTable } from '../../data/liveRooms';
 import { BlockInput, button, label, type Node, node, Particle, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
-import { BUTTON, CONTROL, EFFECT, ICON, PANEL, PROP, TAB } from '../../ui/art/frames';
+import { BUTTON, CONTROL, EFFECT, ICON, LIVE, PANEL, PROP, TAB } from '../../ui/art/frames';
 import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { liveFeed } from './liveFeed';
 import { ROOM_LIST_PREFAB, ROOM_PREFAB, UNLOCK_PREFAB, ui_zhibo } from './ui_zhibo';
 import { ui_zhibojian } from './ui_zhibojian';
 import { zhuangxiuTip } from './zhuangxiuTip';
@@ -156,11 +157,17 @@ export function roomScreenNode(): Node {
       new scaleAction(),
       label('title', '', TITLE, { y: 490 }),
       node('scene', { y: 300, size: [600, 260] }, [
-        node('bg', { size: [600, 260], color: 0x3a1a5a }, [sprite(PANEL.dark, { type: 'sliced' })]),
-        node('glow', { size: [300, 300], opacity: 160 }, [sprite(EFFECT.glow)]),
-        node('mic', { size: [150, 150] }, [sprite(TAB.stageOn)]),
-        node('star1', { x: -220, y: 70, size: [50, 50] }, [sprite(EFFECT.star)]),
+        node('bg', { size: [600, 260] }, [sprite(LIVE.stage)]),
+        node('mic', { y: -4, size: [150, 150] }, [sprite(TAB.stageOn)]),
+        portraitNode('host', 200, { y: -10 }),
+        node('star1', { x: 170, y: 96, size: [40, 40] }, [sprite(EFFECT.star)]),
         node('star2', { x: 230, y: -60, size: [40, 40] }, [sprite(EFFECT.sparkle)]),
+        node('viewers', { x: -190, y: 100, size: [190, 40], active: false }, [
+          sprite(LIVE.bubble, { type: 'sliced' }),
+          node('eye', { x: -70, size: [30, 30] }, [sprite(LIVE.viewers)]),
+          label('count', '', { fontSize: 22, bold: true, color: 0xffffff }, { x: 16 }),
+        ]),
+        new liveFeed(),
       ]),
       heading('zhiyeHead', '可直播职业', -200, 130),
       label('zhiye', '', { fontSize: 26, color: INK }, { x: 90, y: 130 }),

@@ -114,6 +114,39 @@ describe('livestream rooms', () => {
     expect(game.visible('ui_zhibojian/panel/lingqu')).toBe(true);
   });
 
+  it('looks live while streaming: the artist on the studio stage, hearts, comments and a viewer count', async () => {
+    const rooms = newPlayerState(NOW).zhiboList;
+    rooms[0]!.islock = true;
+    const game = await createHeadlessGame({
+      save: returning({ zhiboList: rooms, juese_chudao: [actor(0, { fans: 5000 })] }),
+      now: NOW,
+    });
+    openRooms(game);
+    game.click('room0');
+    game.frames(3);
+    const scene = 'ui_zhibojian/panel/scene';
+    expect([
+      game.visible(`${scene}/mic`),
+      game.visible(`${scene}/host`),
+      game.visible(`${scene}/heart0`),
+    ]).toEqual([true, false, false]);
+    game.click('xuanze', ROOM_PREFAB);
+    game.frames(1);
+    game.click('face0', ROOM_PREFAB);
+    game.advance(0.2);
+    game.click('start', ROOM_PREFAB);
+    game.advance(2);
+    expect([
+      game.visible(`${scene}/mic`),
+      game.visible(`${scene}/host`),
+      game.visible(`${scene}/heart0`),
+    ]).toEqual([false, true, true]);
+    expect(game.text(`${scene}/viewers/count`)).toMatch(/^\d+人在看$/);
+    const comment = game.text(`${scene}/comment0/text`);
+    game.advance(5);
+    expect(game.text(`${scene}/comment0/text`)).not.toBe(comment);
+  });
+
   it('acts on the seated record itself, even when two artists share a portrait number', () => {
     const state = newPlayerState(NOW);
     const twin = actor(0);

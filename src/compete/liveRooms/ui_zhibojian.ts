@@ -9,6 +9,7 @@ import { getpinzhi } from '../../trainee/roles/quality';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { rewardBurst } from '../../ui/rewardBurst';
 import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { liveFeed } from './liveFeed';
 import { faceCard } from './liveRoomFace';
 import {
   admittedText,
@@ -72,6 +73,14 @@ export class ui_zhibojian extends Component {
     if (bar) bar.progress = fill;
     setText(this.node.find('panel/time'), text);
     this.node.find('panel/live')!.active = stream === 'running';
+    // on the studio's stage: the seated artist under the ring light, hearts and comments while live
+    const feed = this.node.find('panel/scene')?.getComponent(liveFeed);
+    if (feed) {
+      feed.live = stream === 'running';
+      feed.fans = seated?.fans ?? 0;
+    }
+    this.node.find('panel/scene/host')!.active = !!seated;
+    this.node.find('panel/scene/mic')!.active = !seated;
     this.node.find('panel/start')!.active = stream === 'none';
     // with the switch off no video is ever sent, so the early finish would be dead
     this.node.find('panel/wancheng')!.active = stream === 'running' && G.hbSwich;
@@ -88,6 +97,7 @@ export class ui_zhibojian extends Component {
     setText(this.node.find('panel/reward'), artist ? `${streamReward(this.room)}` : '0');
     if (!artist) return;
     showPortrait(portrait, artist);
+    showPortrait(this.node.find('panel/scene/host')!, artist);
     setText(info.find('name'), artist.RoleName);
     setText(info.find('level'), `等级:Lv${artist.level ?? 1}`);
     setText(info.find('fans'), `粉丝:${artist.fans}`);

@@ -108,6 +108,7 @@ describe('atlases', () => {
       frames.EMBLEM_ICON,
       frames.STORY_PLATE,
       frames.GIFT_ITEM,
+      frames.LIVE,
     ]);
     for (const name of [...uiNames.filter((n) => !laterOnly.includes(n)), ...headNames]) {
       expect(frameAtlas.get(name)?.group, name).toBe('boot');

@@ -152,3 +152,11 @@ export const STORY_PLATE = {
 
 /** Gift items, by item kind k (0 music, 1 eloquence, 2 action, 3 charm, 4 dance): a gift box with its emblem. */
 export const GIFT_ITEM = ['gift_item1', 'gift_item2', 'gift_item3', 'gift_item4', 'gift_item5'] as const;
+
+/** Livestream room: the lit studio, the viewers' heart, a comment bubble (9-slice) and the viewer count's eye. */
+export const LIVE = {
+  stage: 'zhibo_stage',
+  heart: 'zhibo_heart',
+  bubble: 'zhibo_bubble',
+  viewers: 'zhibo_viewers',
+} as const;
