@@ -31,6 +31,7 @@ import {
   stageEnvelopes,
 } from './stageBattle';
 import { STAGE_PASS_PREFAB } from './ui_chuanguanTip';
+import { mainTaskMark, winPrizeLines } from './winPrizes';
 
 declare module '../engine/registry' {
   interface Controllers {
@@ -303,11 +304,19 @@ export class ui_pk_game extends RegisteredController {
   /** A won battle: red envelopes, the ladder moves on, the victory panel; `full` adds the tutorial's tips. */
   private win(full: boolean): void {
     const stage = G.zguanka;
-    if (G.hbSwich) {
-      for (const e of stageEnvelopes(stage, !G.isYindao)) openRedEnvelope(e.yuan, e.grantKey);
-    }
+    const taskBefore = mainTaskMark(G);
+    const envelopes = G.hbSwich ? stageEnvelopes(stage, !G.isYindao) : [];
+    for (const e of envelopes) openRedEnvelope(e.yuan, e.grantKey);
     advanceStage();
     setText(this.part('win/panel/stage'), `第${G.zguanka - 1}关`);
+    setText(
+      this.part('win/panel/prizes'),
+      winPrizeLines(
+        envelopes.map((e) => e.yuan),
+        taskBefore,
+        G,
+      ).join('\n'),
+    );
     this.setActive('win', true);
     this.part('win/panel/sparks')?.getComponent(Particle)?.resetSystem();
     WP.playEffect('win');

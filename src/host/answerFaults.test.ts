@@ -90,7 +90,8 @@ describe('answers in the main scene read field by field', () => {
   ])('%s: the yuan label shows %s', async (_, answer, label) => {
     const game = await createHeadlessGame({ save: SAVE, coins: 3500 });
     game.host.answer('jinbiCallback', answer);
-    game.frames(2);
+    // a raised balance counts up on the label
+    game.advance(1);
     expect(game.text('Canvas/topNode/hbBg/hbNum')).toBe(label);
   });
 

@@ -6,6 +6,7 @@ import { piggyBankDotLit } from '../rewards/redEnvelope/piggyBankDot';
 import { secretaryDotLit } from '../rewards/secretary/secretaryDot';
 import { rebuildSecretaryProgress } from '../rewards/secretary/secretaryProgress';
 import { G } from '../state/gameState';
+import { CountUp } from '../ui/countUp';
 import { formatGold, formatYuan } from '../ui/formats';
 import { TAB_ICONS } from './mainPrefab';
 import { TAB_TITLES } from './pages';
@@ -31,6 +32,8 @@ const ERJI_PAGES = ['prefab/ui_xingtan', 'prefab/ui_pk', 'prefab/ui_selectStar']
  */
 export class HubView {
   private readonly refs: NodeRefs;
+  private readonly goldShown = new CountUp();
+  private readonly yuanShown = new CountUp();
 
   constructor(root: Node) {
     this.refs = new NodeRefs(root);
@@ -90,11 +93,13 @@ export class HubView {
     if (mask) mask.active = !(G.isYindao || G.isShowHelp);
   }
 
+  /** The top bar's gold and yuan; a raise counts up (whole coins) rather than jumping. */
   labels(): void {
+    const now = director.gameTime;
     const gold = this.find('topNode/coinBg/lb_ybNum')?.getComponent(Label);
-    if (gold) gold.string = formatGold(G.zjinbi);
+    if (gold) gold.string = formatGold(Math.floor(this.goldShown.shown(G.zjinbi, now)));
     const hb = this.find('topNode/hbBg/hbNum')?.getComponent(Label);
-    if (hb) hb.string = formatYuan(G.zhongbao);
+    if (hb) hb.string = formatYuan(Math.floor(this.yuanShown.shown(G.zhongbao, now)));
   }
 
   redDots(): void {

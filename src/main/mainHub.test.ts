@@ -75,6 +75,8 @@ describe('main hub', () => {
     hub.readcoin = true;
     game.frames(1);
     expect(game.host.ops.filter((o) => o === 'coinBalance').length).toBe(reads + 1);
+    // the raised gold counts up on the label
+    game.advance(1);
     expect(game.text('lb_ybNum')).toBe('12.34万');
   });
 

@@ -125,8 +125,8 @@ describe('saves wait for the read and follow the debut', () => {
     game.frames(2);
     expect(savedRecord(game).juese_lianxi).toEqual([]);
     expect(savedRecord(game).juese_chudao).toHaveLength(1);
-    // the debut's red envelope comes first
-    game.advance(5.1);
+    // the debut's fanfare, then its red envelope
+    game.advance(1.7 + 5.1);
     game.click('close', 'UI_HB');
     game.frames(1);
     game.click('start', 'prefab/ui_chudaoSuccess');

@@ -1,5 +1,6 @@
 import { type Component, type Node, tween } from '../engine';
 import { movePointNode } from './movePoint';
+import { rewardBurst } from './rewardBurst';
 import { WP } from './WP';
 
 /** One icon is made per tick of this interval, in seconds. */
@@ -51,10 +52,13 @@ export class FlyingIcons {
         if (!last) return;
         this.streams.delete(stream);
         WP.stopEffect('shoujinbi');
+        rewardBurst(layer, to.x, to.y, 0xfff0a0, null);
         callback();
       });
     };
     this.streams.add(stream);
+    // sparkles where the reward was claimed and where it lands; the coins' clinks are its sound
+    rewardBurst(layer, from.x, from.y, 0xffd040, null);
     this.layer.schedule(stream.launch, LAUNCH_INTERVAL, n);
   }
 

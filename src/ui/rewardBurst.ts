@@ -7,10 +7,16 @@ const EMIT_SEC = 0.35;
 const LIFE_SEC = 1.4;
 
 /**
- * A short burst of sparkles over `parent` at (x, y), with the reward sound: the celebration
- * of a screen that pays a reward. The burst removes itself.
+ * A short burst of sparkles over `parent` at (x, y), with the reward sound (none when null):
+ * the celebration of a screen that pays a reward. The burst removes itself.
  */
-export function rewardBurst(parent: Node, x = 0, y = 0, colour = 0xffd040, sound = 'win'): void {
+export function rewardBurst(
+  parent: Node,
+  x = 0,
+  y = 0,
+  colour = 0xffd040,
+  sound: string | null = 'win',
+): void {
   const burst = node('rewardBurst', { x, y, zIndex: 50, color: colour }, [
     new Particle({
       frame: EFFECT.sparkle,
@@ -35,5 +41,5 @@ export function rewardBurst(parent: Node, x = 0, y = 0, colour = 0xffd040, sound
     .delay(LIFE_SEC)
     .call(() => burst.destroy())
     .start();
-  WP.playEffect(sound);
+  if (sound) WP.playEffect(sound);
 }

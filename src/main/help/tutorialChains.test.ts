@@ -225,8 +225,11 @@ describe('the withdrawal guide', () => {
     );
     expect(track.steps).toEqual([47, 48, 49, 50, 51, 52, 53, 54, 55]);
     expect(pointedControls(seen)).toEqual(['back', 'self', 'lingqu', 'close', 'tixian', 'tier0', 'tixian']);
-    game.advance(1);
+    game.advance(1.5);
     expect(game.state.hbList[0]?.istixian).toBe(true);
+    // the payout's full-screen moment is tapped away first
+    expect(game.text('celebration/panel/amount')).toBe('0.30元');
+    game.tap('celebration/dim');
     game.click('close', 'ui_tixian');
     game.advance(1);
     expect(tutorialAsk(game)).toMatchObject({ kind: 'say' });

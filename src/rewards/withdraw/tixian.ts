@@ -3,6 +3,7 @@ import { USER_XIEYI_PREFAB } from '../../host/compliance/paths';
 import { startup } from '../../host/startupState';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
+import { celebrate } from '../../ui/celebration';
 import { formatYuan } from '../../ui/formats';
 import {
   createHelp,
@@ -35,6 +36,7 @@ const ANSWER_WAIT_SEC = 15;
 /** Tutorial step whose selection of a growth tier moves the withdrawal guide on. */
 const TIER_GUIDE_STEP = 54;
 const GREY = 0x9a9a9a;
+export const WITHDRAW_CELEBRATION = '提现成功';
 
 /**
  * The withdrawal screen: the balance, the 18 tiers (one withdrawn a day, in order), the selected
@@ -86,7 +88,16 @@ export class tixian extends RegisteredController {
   tixianResult(paid: boolean, message: string): void {
     this.unschedule(this.giveUp);
     this.setMask(false);
-    floatingNotice(message);
+    const tier = this.selected === null ? undefined : G.hbList[this.selected - 1];
+    if (paid && tier) {
+      // the money is the player's already; the moment only shows it
+      celebrate({
+        title: WITHDRAW_CELEBRATION,
+        amount: tier.money,
+        format: (yuan) => `${yuan.toFixed(2)}元`,
+        note: message,
+      });
+    } else floatingNotice(message);
     if (!paid) return;
     // the paid tier is no longer selected, and nothing is left to withdraw until a tier is chosen
     this.select(null);

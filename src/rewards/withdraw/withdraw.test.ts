@@ -75,7 +75,15 @@ describe('the withdrawal screen', () => {
     expect(game.state.hbList[0]!.istixian).toBe(true);
     expect(game.state.isTixian).toBe(true);
     expect(game.visible('ui_tixian/mask')).toBe(false);
-    expect(game.notices).toContain('提现成功');
+    // the paid tier is celebrated full screen, its amount counting up to what was paid
+    expect(game.visible('celebration')).toBe(true);
+    expect(game.text('celebration/panel/title')).toBe('提现成功');
+    expect(game.audio.played()).toContain('effect/tixian');
+    game.advance(1.5);
+    expect(game.text('celebration/panel/amount')).toBe('0.30元');
+    game.tap('celebration/dim');
+    game.frames(1);
+    expect(game.find('celebration')).toBeUndefined();
     expect(game.text('ui_tixian/panel/list/content/tier0/done')).toBe('已提现');
     // before: the emptied selection showed the withdraw button again
     expect(game.visible('ui_tixian/panel/tixian')).toBe(false);
@@ -154,6 +162,7 @@ describe('withdrawing from the embedded web host', () => {
     expect(game.state.hbList[0]!.istixian).toBe(true);
     expect(game.state.zhongbao).toBe(17000);
     expect(game.text('ui_tixian/panel/balance/yuan')).toBe('1.7元');
+    game.tap('celebration/dim');
     // tier 2 needs growth level 2
     game.click('tier1', 'ui_tixian');
     game.advance(0.5);

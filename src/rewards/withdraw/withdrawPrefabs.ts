@@ -110,7 +110,7 @@ export function withdrawNode(): Node {
     node('mask', { size: [720, 2000], color: 0x000000, opacity: 140, active: false }, [
       new ColorRect(),
       new BlockInput(),
-      label('text', '加载中。。。', { fontSize: 34, bold: true }),
+      label('text', '提现中…', { fontSize: 34, bold: true }),
     ]),
     new hbIsshow(),
     new tixian(),

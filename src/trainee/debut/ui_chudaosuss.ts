@@ -6,6 +6,7 @@ import { G } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
+import { rewardBurst } from '../../ui/rewardBurst';
 import { createHelp, mainHub, topLayer } from '../../ui/screens/screenServices';
 import { qualityBadge, setText, showPortrait } from '../roles/roleArt';
 import { scoreOf } from '../roles/roleValues';
@@ -15,6 +16,9 @@ import { moveToArtists, startWork } from './debut';
 export const DEBUT_PREFAB = 'prefab/ui_chudaoSuccess';
 /** Seconds all touches are blocked after the start button, before the tutorial goes on. */
 const START_BLOCK_SEC = 0.3;
+/** The debut's fanfare, and the seconds it plays before the debut's red envelope opens. */
+const DEBUT_FANFARE = 'win';
+export const DEBUT_FANFARE_SEC = 1.6;
 
 /** The debut popup: the new artist's card; opening it moves the trainee to the artists. */
 export class ui_chudaosuss extends Component {
@@ -46,7 +50,15 @@ export class ui_chudaosuss extends Component {
     }
     const move = moveToArtists(index);
     if (move.moved) saveGame();
-    if (move.redEnvelope) openRedEnvelope(G.hbNum, grantKey.debut(G.juese_chudao.length));
+    const panel = this.part('panel');
+    if (panel) rewardBurst(panel, 0, 100, 0xffd040, DEBUT_FANFARE);
+    if (move.redEnvelope) {
+      // the debut has its fanfare first; the envelope (already due) follows on the hub's clock,
+      // which runs on even when this popup is closed meanwhile
+      const yuan = G.hbNum;
+      const key = grantKey.debut(G.juese_chudao.length);
+      mainHub()?.scheduleOnce(() => openRedEnvelope(yuan, key), DEBUT_FANFARE_SEC);
+    }
   }
 
   private onClick(data: string): void {

@@ -122,7 +122,10 @@ describe('trainee screens', () => {
     expect(game.text('ui_chudaoSuccess/panel/zhiye')).toBe(role.zhiye);
     expect(game.state.rc_chudao).toBe(1);
 
-    // the debut pays a red envelope of 0.3 yuan first
+    // the debut's fanfare plays first, then its red envelope of 0.3 yuan opens
+    expect(game.audio.played()).toContain('effect/win');
+    expect(game.visible('UI_HB')).toBe(false);
+    game.advance(1.7);
     expect(game.text('UI_HB/opened/amount')).toBe('0.3元');
     game.advance(5.1);
     game.click('close', 'UI_HB');
