@@ -126,7 +126,9 @@ describe.each(moneyFlows)('$name', (flow) => {
     if (flow.paid.kind === 'add') expect(player.markedAtTap).toBe(true);
     else if (!fault.refusal) expect(flow.claimed(game.state)).toBe(true);
     const told = fault.refusal ?? paidNotice(flow);
-    if (told) expect(game.notices.filter((n) => n === told)).toHaveLength(1);
+    // a payout is told by its full-screen moment, anything else by a notice
+    const celebrated = game.text('celebration/panel/note') === told ? 1 : 0;
+    if (told) expect(game.notices.filter((n) => n === told).length + celebrated).toBe(1);
     expect(game.state.zhongbao).toBe(player.hostBalance());
     expect(game.errors).toEqual([]);
   });
