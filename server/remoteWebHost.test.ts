@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { MemoryStorage } from '../src/engine/ports/storage';
-import { defaultHostSettings } from '../src/webhost/settings';
+import { defaultHostSettings } from '../src/webhost/context/settings';
 import { createWebHostPort } from '../src/webhost/webHostPort';
 import { addOf, saveOf, startTestServer, type TestServer } from './testing/testServer';
 

@@ -1,5 +1,5 @@
 import { director } from '../engine';
-import { mainPages } from '../ui/hubPages';
+import { mainPages } from '../ui/layers/hubPages';
 import { PREMIUM_PREFABS } from './premium/premiumPrefabs';
 import { chudaoPage } from './ui_chudao';
 import { UPGRADE_PREFABS } from './upgrade/upgradePrefab';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { director, registry } from '../engine';
 import { sampleSave } from '../main/fixtures';
 import { sendWithdrawal } from '../rewards/withdraw/pendingWithdrawal';
+import { RETRY_TEXT } from '../startup/login/login';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { WITHDRAW_FALLBACK } from './bridgeAnswers';
-import { RETRY_TEXT } from './login/login';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 const SAVE = { ...sampleSave(NOW, 2, 0), zjinbi: 4321 };

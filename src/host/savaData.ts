@@ -3,7 +3,7 @@ import { G } from '../state/gameState';
 import { isSavePlatform } from '../state/saveKeys';
 import { buildGameData, stampOfflineTime } from '../state/saveRecord';
 import { parseAnswer } from './bridgeAnswers';
-import { FANGCHENMI_PREFAB } from './compliance/paths';
+import { FANGCHENMI_PREFAB } from './compliancePaths';
 import { gameHost, hostPlatform } from './gameHost';
 import { startup } from './startupState';
 

@@ -18,11 +18,11 @@ import {
   tickTrainingCharge,
 } from '../trainee/training/trainingTimer';
 import { headFrame } from '../ui/art/frames';
-import { FlyingIcons } from '../ui/FlyingIcons';
-import { pauseClick } from '../ui/pauseClick';
-import { createErjiLayer } from '../ui/persistentLayers';
+import { FlyingIcons } from '../ui/flying/FlyingIcons';
+import { createErjiLayer } from '../ui/layers/persistentLayers';
 import { createHB, removeHB, showNextRedEnvelope } from '../ui/redEnvelope/redEnvelopePopup';
-import { SoundSwitches, type SoundSwitchKind } from '../ui/soundSwitches';
+import { SoundSwitches, type SoundSwitchKind } from '../ui/sound/soundSwitches';
+import { pauseClick } from '../ui/taps/pauseClick';
 import { WP } from '../ui/WP';
 import { HostRequestPump } from './HostRequestPump';
 import { HubView } from './HubView';

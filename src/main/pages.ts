@@ -1,5 +1,5 @@
 import type { Node } from '../engine';
-import { type HubPageKey, mainPages } from '../ui/hubPages';
+import { type HubPageKey, mainPages } from '../ui/layers/hubPages';
 import { placeholderPage } from './placeholder';
 
 /** Title of each tab's page. */

@@ -1,7 +1,7 @@
 import { Button, button, Component, label, type Node, node, sprite } from '../engine';
 import { BUTTON, CONTROL, PANEL } from '../ui/art/frames';
-import { dimmer } from '../ui/dimmer';
 import { scaleAction } from '../ui/motion/scaleAction';
+import { dimmer } from '../ui/popup/dimmer';
 
 export const COMING_SOON = '该功能正在建设中，敬请期待';
 

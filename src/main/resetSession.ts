@@ -11,7 +11,7 @@ import { resetStartupState } from '../host/startupState';
 import { applyNewPlayerDefaults } from '../state/gameState';
 import { resetTraineeScreenState } from '../trainee/roles/traineeScreenState';
 import { resetWpHooks } from '../ui/newDay';
-import { shownNotices } from '../ui/noticeLog';
+import { shownNotices } from '../ui/notices/noticeLog';
 import { forgetRedEnvelopePopup } from '../ui/redEnvelope/redEnvelopePopup';
 
 /**

@@ -1,7 +1,7 @@
 import { button, label, type Node, node, sprite } from '../engine';
 import { BUTTON, CONTROL, headFrame, ICON, PANEL, PROP } from '../ui/art/frames';
-import { dimmer } from '../ui/dimmer';
 import { scaleAction } from '../ui/motion/scaleAction';
+import { dimmer } from '../ui/popup/dimmer';
 import { HEAD_CHOOSER_PREFAB, SELECT_INFO_PREFAB } from './profileScreens';
 import { selectInfo } from './selectInfo';
 import { SETTINGS_PREFAB, ui_set } from './ui_set';

@@ -1,10 +1,10 @@
 import { Button, Component, director, Label, registry, Sprite } from '../engine';
-import { USER_XIEYI_PREFAB } from '../host/compliance/paths';
-import { PRIVACY_POLICY, USER_AGREEMENT } from '../host/compliance/texts';
+import { USER_XIEYI_PREFAB } from '../host/compliancePaths';
 import { gameHost, hostPlatform } from '../host/gameHost';
 import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { startup } from '../host/startupState';
+import { PRIVACY_POLICY, USER_AGREEMENT } from '../startup/compliance/texts';
 import { SELECT_OCCUPATION_PREFAB } from '../trainee/debut/selectOccup';
 import { mayGrantHiddenTestRole } from '../trainee/roles/roleGeneration';
 import { traineeScreenState } from '../trainee/roles/traineeScreenState';

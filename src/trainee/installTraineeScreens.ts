@@ -1,5 +1,5 @@
 import { director } from '../engine';
-import { mainPages } from '../ui/hubPages';
+import { mainPages } from '../ui/layers/hubPages';
 import { DEBUT_PREFABS } from './debut/debutPrefabs';
 import { SCOUTING_PREFABS } from './scouting/scoutingPrefabs';
 import { traineesPageNode } from './training/traineePagePrefab';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../engine/log';
-import type { AdView, VideoEvents } from './adView';
-import type { HeadlessAdView } from './headlessAdView';
+import type { AdView, VideoEvents } from './ads/adView';
+import type { HeadlessAdView } from './ads/headlessAdView';
 import { dataOf, hostForTest } from './hostFixture';
 
 let logged: string[] = [];

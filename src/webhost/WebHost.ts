@@ -1,20 +1,20 @@
 import { logError } from '../engine/log';
 import type { HostRequest } from '../engine/ports/host';
 import type { StoragePort } from '../engine/ports/storage';
-import { adOps } from './adOps';
-import type { AdView, HostScheduler } from './adView';
-import { CoinLedger } from './coinLedger';
-import { coinOps } from './coinOps';
-import { HeadlessAdView } from './headlessAdView';
-import type { HostContext, OpTable, Reply } from './hostContext';
-import { HostStore } from './hostStore';
+import type { AdView, HostScheduler } from './ads/adView';
+import { HeadlessAdView } from './ads/headlessAdView';
+import type { HostContext, OpTable, Reply } from './context/hostContext';
+import type { HostSettings } from './context/settings';
+import { adOps } from './ops/adOps';
+import { coinOps } from './ops/coinOps';
+import { saveOps } from './ops/saveOps';
+import { sessionOps } from './ops/sessionOps';
+import { socialOps } from './ops/socialOps';
+import { CoinLedger } from './records/coinLedger';
+import { HostStore } from './records/hostStore';
+import { SaveSlots } from './records/saveSlots';
 import { HostApi, type HostApiOptions } from './remote/hostApi';
 import { remoteOps } from './remote/remoteOps';
-import { saveOps } from './saveOps';
-import { SaveSlots } from './saveSlots';
-import { sessionOps } from './sessionOps';
-import type { HostSettings } from './settings';
-import { socialOps } from './socialOps';
 
 export interface WebHostOptions {
   settings: HostSettings;

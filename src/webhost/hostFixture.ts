@@ -1,7 +1,7 @@
 import { MemoryStorage } from '../engine/ports/storage';
 import { Random } from '../engine/random';
-import type { AdView } from './adView';
-import { defaultHostSettings, type HostSettings } from './settings';
+import type { AdView } from './ads/adView';
+import { defaultHostSettings, type HostSettings } from './context/settings';
 import { createWebHostPort } from './webHostPort';
 
 /** A scheduler on a hand-moved clock: timers due at the same time run in the order they were set. */

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CallbackTable } from '../engine/ports/host';
 import { MemoryStorage } from '../engine/ports/storage';
 import { HostBridge, parseAnswer } from '../host/bridge';
+import { defaultHostSettings } from './context/settings';
 import { ManualTimers, morning } from './hostFixture';
-import { defaultHostSettings } from './settings';
 import { createWebHostPort } from './webHostPort';
 
 /** The game's bridge talking to the web host, as in the browser build. */

@@ -1,6 +1,6 @@
 import { MemoryStorage } from '../../src/engine';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../src/testing';
-import { defaultHostSettings } from '../../src/webhost/settings';
+import { defaultHostSettings } from '../../src/webhost/context/settings';
 import { openPopups } from './observe';
 import { Player, type PlayerBudget, type TapRecord } from './player';
 import { openWallSince, type Wall, wallAt } from './walls';

@@ -1,8 +1,8 @@
 import { button, label, type Node, node, Particle, ProgressBar, RichLabel, sprite } from '../../engine';
 import { portraitNode } from '../../trainee/roles/roleArt';
 import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { hbIsshow, markRedEnvelope } from '../../ui/redEnvelope/hbIsshow';
 import { BEAUTIES, BEAUTIES_PREFAB, BEAUTY_PREFAB, HUB_PREFAB, RULE_LINES } from './premiumRules';
 import { ui_jinpin } from './ui_jinpin';

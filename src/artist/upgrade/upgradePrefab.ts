@@ -14,8 +14,8 @@ import {
   PANEL,
   QUALITY_BADGE,
 } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { UPGRADE_PREFAB } from '../ui_chudao';
 import { daojubuzhu, ITEM_SOURCES_TEXT, OFFER_PICTURES } from './daojubuzhu';

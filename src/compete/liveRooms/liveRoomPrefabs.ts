@@ -3,8 +3,8 @@ import { BlockInput, button, label, type Node, node, Particle, ScrollView, sprit
 import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
 import { BUTTON, CONTROL, EFFECT, ICON, LIVE, PANEL, PROP, TAB } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { liveFeed } from './liveFeed';
 import { ROOM_LIST_PREFAB, ROOM_PREFAB, UNLOCK_PREFAB, ui_zhibo } from './ui_zhibo';
 import { ui_zhibojian } from './ui_zhibojian';

@@ -7,7 +7,7 @@ import type { RoleRecord } from '../../state/role';
 import { repairSeats } from '../../state/roleIdentity';
 import { getpinzhi } from '../../trainee/roles/quality';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
-import { rewardBurst } from '../../ui/rewardBurst';
+import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { liveFeed } from './liveFeed';
 import { faceCard } from './liveRoomFace';

@@ -1,7 +1,7 @@
 import { Button, Component } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { rewardBurst } from '../../ui/rewardBurst';
+import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { LOGIN_REWARD_PREFAB, PK_EVENTS } from './starPkScreen';
 

@@ -4,8 +4,8 @@ import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { headFrame } from '../../ui/art/frames';
+import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
-import { rewardBurst } from '../../ui/rewardBurst';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { RANK_ROW_H, rankHeads, rankRowNode } from './rankRow';
 import {

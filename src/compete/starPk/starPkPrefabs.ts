@@ -2,8 +2,8 @@ import { button, ColorRect, label, type Node, node, ScrollView, sprite } from '.
 import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
 import { BUTTON, CONTROL, EFFECT, GIFT_ITEM, ICON, PANEL, STAR_PK } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { loginReward } from './loginReward';
 import { selectPK } from './selectPK';
 import { EVENT_PREFAB, LOGIN_REWARD_PREFAB, PK_EVENTS, SELECT_PK_PREFAB } from './starPkScreen';

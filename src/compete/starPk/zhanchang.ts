@@ -6,7 +6,7 @@ import { G } from '../../state/gameState';
 import type { RoleRecord } from '../../state/role';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { STAR_PK } from '../../ui/art/frames';
-import { rewardBurst } from '../../ui/rewardBurst';
+import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { TVTIP_PREFAB } from '../../ui/video/TVtip';
 import { TICKET_PROMPT } from '../../ui/video/videoPrompts';

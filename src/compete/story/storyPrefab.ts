@@ -1,7 +1,7 @@
 import { Button, label, type Node, node, sprite } from '../../engine';
 import { EFFECT, EMBLEM_ICON, PANEL, STORY_PLATE } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { HINT_SPEED_UP } from './storyRules';
 import { STORY_PREFAB, ui_juqing } from './ui_juqing';
 

@@ -5,9 +5,9 @@ import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { findButtonIn } from '../../testing/nodeQuery';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
-import { HostStore } from '../../webhost/hostStore';
-import { SaveSlots } from '../../webhost/saveSlots';
-import type { HostSettings } from '../../webhost/settings';
+import type { HostSettings } from '../../webhost/context/settings';
+import { HostStore } from '../../webhost/records/hostStore';
+import { SaveSlots } from '../../webhost/records/saveSlots';
 
 /**
  * The money table's fixture: every reward and withdrawal, each claimed the way a player claims

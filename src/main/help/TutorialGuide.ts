@@ -1,7 +1,7 @@
 import { Component, devLog, director, type Node } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { pauseClick } from '../../ui/pauseClick';
+import { pauseClick } from '../../ui/taps/pauseClick';
 import { WP } from '../../ui/WP';
 import { GUIDE_PREFAB } from './guide';
 import { HELP_PREFAB, help } from './help';

@@ -6,7 +6,7 @@ import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { checkInGiftRole } from '../../trainee/roles/roleGeneration';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { SCOUT_RESULT_PREFAB } from '../../trainee/scouting/ui_xingtan_suc';
-import { rewardBurst } from '../../ui/rewardBurst';
+import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { floatingNotice, mainHub, topLayer } from '../../ui/screens/screenServices';
 import { openStages } from '../secretary/secretaryGo';
 import {

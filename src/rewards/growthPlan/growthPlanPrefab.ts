@@ -2,8 +2,8 @@ import { cz_renwu } from '../../data/growthPlan';
 import { button, director, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, CONTROL, EFFECT, headFrame, ICON, PANEL, PROP } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { GROWTH_PLAN_PREFAB, ROW_HEIGHT, ui_chengzhang } from './ui_chengzhang';
 

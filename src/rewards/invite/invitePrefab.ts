@@ -1,8 +1,8 @@
 import { BlockInput, button, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { INVITE_REWARDS } from './inviteRules';
 import { INVITE_PREFAB, ui_invite } from './ui_invite';
 

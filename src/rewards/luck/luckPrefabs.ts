@@ -1,7 +1,7 @@
 import { button, label, type Node, node, Particle, sprite } from '../../engine';
 import { ATTRIBUTE_ICON, BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { luck } from './luck';
 import { LUCK_PREFAB, MYSTERY_OFFER, MYSTERY_PREFAB, MYSTERY_REWARD_PREFAB, MYSTERY_ROWS } from './luckRules';
 import { MysteriousMan } from './MysteriousMan';

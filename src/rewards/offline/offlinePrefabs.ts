@@ -1,7 +1,7 @@
 import { button, director, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, CONTROL, ICON, PANEL } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { TVTIP_PREFAB, TVtip } from '../../ui/video/TVtip';
 import { OFFLINE_PREFAB, ui_offilne } from './ui_offilne';

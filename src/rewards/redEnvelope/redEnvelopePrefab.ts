@@ -1,7 +1,7 @@
 import { button, label, type Node, node, Particle, sprite } from '../../engine';
 import { BUTTON, CONTROL, EFFECT, PANEL, REWARD } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { UI_HB } from './UI_HB';
 

@@ -1,4 +1,4 @@
-import { mainPages } from '../../ui/hubPages';
+import { mainPages } from '../../ui/layers/hubPages';
 import { mishuPage } from './mishuPrefab';
 
 /** Puts the secretary page into the main scene. */

@@ -1,5 +1,5 @@
 import { Button, director, type Node, ProgressBar, RegisteredController, ScrollView } from '../../engine';
-import { USER_XIEYI_PREFAB } from '../../host/compliance/paths';
+import { USER_XIEYI_PREFAB } from '../../host/compliancePaths';
 import { startup } from '../../host/startupState';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';

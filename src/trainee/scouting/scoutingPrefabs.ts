@@ -1,8 +1,8 @@
 import { BlockInput, button, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE, TAB } from '../../ui/art/frames';
-import { dimmer } from '../../ui/dimmer';
-import { editField } from '../../ui/editField';
 import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
+import { editField } from '../../ui/popup/editField';
 import { barNode } from '../roles/barNode';
 import { portraitNode } from '../roles/roleArt';
 import { LOSE_PREFAB, lose } from './lose';

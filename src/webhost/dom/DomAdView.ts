@@ -1,4 +1,4 @@
-import type { AdView, HostScheduler, VideoEvents } from '../adView';
+import type { AdView, HostScheduler, VideoEvents } from '../ads/adView';
 import { bannerStrip } from './bannerStrip';
 import { exitScreen } from './exitScreen';
 import { playVideoOverlay } from './videoOverlay';

@@ -1,8 +1,8 @@
 import { SystemClock } from '../../engine/clock';
 import { BrowserStorage, MemoryStorage, type StoragePort } from '../../engine/ports/storage';
 import { hostApiMetaName } from '../../hostRules/operations';
-import type { HostScheduler } from '../adView';
-import { defaultHostSettings, type HostSettings, parseHostSettings } from '../settings';
+import type { HostScheduler } from '../ads/adView';
+import { defaultHostSettings, type HostSettings, parseHostSettings } from '../context/settings';
 import type { WebHostOptions } from '../WebHost';
 import { createWebHostPort, type WebHostPort } from '../webHostPort';
 import { DomAdView } from './DomAdView';

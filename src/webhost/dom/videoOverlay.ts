@@ -1,4 +1,4 @@
-import type { HostScheduler, VideoEvents } from '../adView';
+import type { HostScheduler, VideoEvents } from '../ads/adView';
 import { element, overlayLayer } from './element';
 
 /**

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { answerCode, reusedIdMessage } from '../../hostRules/answerCodes';
-import type { HostStore } from '../hostStore';
+import type { HostStore } from '../records/hostStore';
 
 /** What a host server answers: the callback's answer, and what the page keeps for later. */
 const replyShape = z.object({

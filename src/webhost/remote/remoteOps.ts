@@ -1,5 +1,5 @@
 import { serverOperations } from '../../hostRules/operations';
-import type { OpHandler, OpTable, Reply } from '../hostContext';
+import type { OpHandler, OpTable, Reply } from '../context/hostContext';
 import { type HostApi, unreachable } from './hostApi';
 
 /** A failed request is answered after this pause, so a game that asks again at once does not flood. */

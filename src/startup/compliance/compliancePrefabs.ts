@@ -1,0 +1,121 @@
+import { button, director, label, type Node, node, PageView, sprite, WebView } from '../../engine';
+import { FANGCHENMI_PREFAB, SHIMING_PREFAB, USER_XIEYI_PREFAB } from '../../host/compliancePaths';
+import { BUTTON, CONTROL, PANEL } from '../../ui/art/frames';
+import { scaleAction } from '../../ui/motion/scaleAction';
+import { dimmer } from '../../ui/popup/dimmer';
+import { editField } from '../../ui/popup/editField';
+import { complianceSettings } from './complianceSettings';
+import { fangchenmi } from './fangchenmi';
+import { shiming } from './shiming';
+import {
+  FANGCHENMI_TEXT,
+  FANGCHENMI_TITLE,
+  ID_PLACEHOLDER,
+  NAME_PLACEHOLDER,
+  SHIMING_EXPLAIN,
+  SHIMING_TITLE,
+} from './texts';
+import { userXieyi } from './userXieyi';
+
+const INK = 0x5a2a6e;
+
+function field(name: string, y: number, placeholder: string, clear: string, numeric = false): Node {
+  return node(name, { y, size: [540, 84] }, [
+    sprite(PANEL.card, { type: 'sliced' }),
+    editField(
+      'edit',
+      { x: -30, size: [460, 70] },
+      { placeholder, maxLength: numeric ? 18 : 20, fontSize: 28 },
+    ),
+    button(clear, { x: 236, size: [52, 52], frame: CONTROL.close, data: clear }),
+  ]);
+}
+
+export function shimingNode(): Node {
+  return node('shiming', { size: [720, 1280] }, [
+    dimmer(200),
+    node('panel', { size: [640, 800] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      new scaleAction(),
+      label(
+        'title',
+        SHIMING_TITLE,
+        { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } },
+        { y: 352 },
+      ),
+      label(
+        'explain',
+        SHIMING_EXPLAIN,
+        { fontSize: 26, color: INK, overflow: 'resize', lineHeight: 38, align: 'left' },
+        {
+          y: 190,
+          size: [540, 200],
+        },
+      ),
+      field('name', 20, NAME_PLACEHOLDER, 'clear1'),
+      field('id', -90, ID_PLACEHOLDER, 'clear2', true),
+      label('lb_warm', '', { fontSize: 24, color: 0xe0304a }, { y: -170, active: false }),
+      button('tijiao', {
+        y: -280,
+        size: [320, 96],
+        frame: BUTTON.pink,
+        data: 'tijiao',
+        text: '提交',
+        frames: { normal: BUTTON.pink, pressed: BUTTON.pinkPressed, disabled: BUTTON.disabled },
+      }),
+    ]),
+    new shiming(),
+  ]);
+}
+
+export function fangchenmiNode(): Node {
+  return node('fangchenmi', { size: [720, 1280] }, [
+    dimmer(200),
+    node('panel', { size: [620, 620] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      label(
+        'title',
+        FANGCHENMI_TITLE,
+        { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } },
+        { y: 262 },
+      ),
+      label(
+        'text',
+        FANGCHENMI_TEXT,
+        { fontSize: 30, color: INK, overflow: 'resize', lineHeight: 46 },
+        {
+          y: 40,
+          size: [520, 240],
+        },
+      ),
+      button('exit', { y: -200, size: [320, 96], frame: BUTTON.purple, data: 'exit', text: '退出游戏' }),
+    ]),
+    new fangchenmi(),
+  ]);
+}
+
+function page(name: string, url: string): Node {
+  const view = node(name, { y: -40, size: [600, 880] }, [new PageView()]);
+  view.addChild(node('content', {}, [node('page0', { size: [600, 880] }, [new WebView(url)])]));
+  return view;
+}
+
+export function userXieyiNode(): Node {
+  return node('userXieyi', { size: [720, 1280] }, [
+    dimmer(200),
+    node('panel', { size: [660, 1060] }, [
+      sprite(PANEL.popup, { type: 'sliced' }),
+      label('title', '', { fontSize: 38, bold: true, outline: { color: 0xb0307e, width: 3 } }, { y: 478 }),
+      page('userPage', complianceSettings.userAgreementUrl),
+      page('privacyPage', complianceSettings.privacyUrl),
+      button('close', { x: 300, y: 500, size: [64, 64], frame: CONTROL.close, data: 'close' }),
+    ]),
+    new userXieyi(),
+  ]);
+}
+
+export function registerCompliancePrefabs(): void {
+  director.resources.registerPrefab(SHIMING_PREFAB, shimingNode);
+  director.resources.registerPrefab(FANGCHENMI_PREFAB, fangchenmiNode);
+  director.resources.registerPrefab(USER_XIEYI_PREFAB, userXieyiNode);
+}

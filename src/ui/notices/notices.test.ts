@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { director, Label, type Node } from '../../engine';
+import { registerDiskAssets } from '../../testing/diskAssets';
+import { createPersistentLayers } from '../layers/persistentLayers';
+import { shownNotices } from './noticeLog';
+import type { tipControl } from './tipControl';
+
+let tips: tipControl;
+let container: Node;
+
+const run = (seconds: number) => {
+  for (let i = 0; i < Math.round(seconds * 60); i++) director.frame();
+};
+
+beforeEach(() => {
+  director.init();
+  registerDiskAssets();
+  shownNotices.length = 0;
+  tips = createPersistentLayers().tipControl;
+  container = tips.node.getChildByName('container')!;
+});
+
+describe('notices', () => {
+  it('shows a notice while the container holds 10 and drops one while it holds 11', () => {
+    for (let i = 0; i < 10; i++) tips.showTip(`PK次数+${i}`);
+    tips.showTipjing('金币不足');
+    expect(container.children).toHaveLength(11);
+    tips.showTipjing('认证成功');
+    tips.showTip('PK次数+10');
+    expect(container.children).toHaveLength(11);
+    expect(shownNotices).toHaveLength(11);
+    expect(shownNotices.at(-1)).toBe('金币不足');
+    run(2.1);
+    expect(container.children).toHaveLength(0);
+    tips.showTip('PK次数+10');
+    expect(container.children).toHaveLength(1);
+  });
+
+  it('floats the fourth notice to (0, 220) in 1 s, fades it in the next, then removes it', () => {
+    for (let i = 0; i < 4; i++) tips.showTip(`魅力+${i}`);
+    const fourth = container.children[3]!;
+    run(1);
+    expect([fourth.x, fourth.y]).toEqual([0, 220]);
+    expect(fourth.opacity).toBeCloseTo(255, 0);
+    run(0.5);
+    expect(fourth.opacity).toBeCloseTo(127.5, 0);
+    run(0.55);
+    expect(fourth.isValid).toBe(false);
+  });
+
+  it('pops a static notice in place and shows its text as plain text', () => {
+    const text = '<color=#ff0000>金币不足</color>';
+    tips.showTipjing(text);
+    const tip = container.children[0]!;
+    expect(tip.scale).toBeCloseTo(0.2);
+    expect(tip.getChildByName('msg')!.getComponent(Label)!.string).toBe(text);
+    run(0.3);
+    expect(tip.scale).toBeCloseTo(1);
+    run(1);
+    expect(tip.opacity).toBeCloseTo(255, 0);
+    run(0.25);
+    expect(tip.opacity).toBeCloseTo(127.5, 0);
+    expect([tip.x, tip.y]).toEqual([0, 0]);
+    run(0.3);
+    expect(tip.isValid).toBe(false);
+  });
+});

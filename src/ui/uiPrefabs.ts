@@ -1,9 +1,0 @@
-import { director } from '../engine';
-import { CLICK_INTERCEPT_PREFAB, clickInterceptNode } from './clickIntercept';
-import { MOVE_POINT_PREFAB, movePointNode } from './movePoint';
-
-/** Registers the prefabs of the presentation services. */
-export function registerUiPrefabs(): void {
-  director.resources.registerPrefab(CLICK_INTERCEPT_PREFAB, clickInterceptNode);
-  director.resources.registerPrefab(MOVE_POINT_PREFAB, () => movePointNode());
-}
