@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultBridgeSettings } from '../src/host/bridgeSettings';
+import { defaultBridgeSettings } from '../src/hostRules/bridgeSettings';
 import { openOperations, serverOperations } from '../src/hostRules/operations';
 import { bodyLimit } from './app';
 import { migrate, migrations } from './db/migrations';

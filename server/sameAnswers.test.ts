@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { defaultBridgeSettings } from '../src/host/bridgeSettings';
+import { defaultBridgeSettings } from '../src/hostRules/bridgeSettings';
 import { hostForTest, morning } from '../src/webhost/hostFixture';
 import { addOf, saveOf, startTestServer, withdrawOf } from './testing/testServer';
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { defaultBridgeSettings } from '../src/host/bridgeSettings';
+import { defaultBridgeSettings } from '../src/hostRules/bridgeSettings';
 import { settingsFromEnv } from './settings';
 
 it('reads the settings from the environment, with our defaults', () => {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defaultBridgeSettings, type WithdrawKeys } from '../src/host/bridgeSettings';
+import { defaultBridgeSettings, type WithdrawKeys } from '../src/hostRules/bridgeSettings';
 import { dailyGrantCaps, type GrantReason } from '../src/hostRules/grants';
 
 /**

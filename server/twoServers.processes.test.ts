@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defaultBridgeSettings } from '../src/host/bridgeSettings';
+import { defaultBridgeSettings } from '../src/hostRules/bridgeSettings';
 import { HostClient } from './testing/client';
 import { type PgCluster, postgresBin, startPgCluster } from './testing/pgCluster';
 import { type ServerProcess, spawnServer } from './testing/spawnServer';

@@ -1,6 +1,6 @@
+import type { RoleRecord } from '../data/role';
 import { currentMainTask } from '../state/currentMainTask';
 import { G, type GameState } from '../state/gameState';
-import type { RoleRecord } from '../state/role';
 import { MAX_LEVEL } from './upgrade/upgradeRules';
 
 /**

@@ -1,4 +1,4 @@
-import type { RoleRecord } from '../state/role';
+import type { RoleRecord } from '../data/role';
 import { fansOf, levelOf } from '../trainee/roles/roleValues';
 
 /** A sorted copy, highest first; equal keys keep the list's order. The list itself is not reordered. */

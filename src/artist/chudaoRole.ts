@@ -1,5 +1,5 @@
+import type { RoleRecord } from '../data/role';
 import { Button, button, Label, label, type Node, node, RenderCache, Sprite, sprite } from '../engine';
-import type { RoleRecord } from '../state/role';
 import { portraitNode, qualityBadge, showPortrait } from '../trainee/roles/roleArt';
 import { levelOf } from '../trainee/roles/roleValues';
 import { BUTTON, PANEL, PROP } from '../ui/art/frames';

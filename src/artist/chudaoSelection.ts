@@ -1,4 +1,4 @@
-import type { RoleRecord } from '../state/role';
+import type { RoleRecord } from '../data/role';
 
 /**
  * The card last tapped on the artists page: its position in the shown (level-sorted) order, and

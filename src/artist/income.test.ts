@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../data/role';
 import { artist } from '../state/fixtures';
-import type { RoleRecord } from '../state/role';
 import { incomeCapSec, incomeOf } from './income';
 
 const NOW = 1_800_000_000;

@@ -1,5 +1,5 @@
+import type { RoleRecord } from '../data/role';
 import { director } from '../engine/Director';
-import type { RoleRecord } from '../state/role';
 import { levelOf, qualityOf, startTimeOf } from '../trainee/roles/roleValues';
 
 /** An income period stops growing after 2 hours plus 10 minutes per growth-plan level. */

@@ -1,7 +1,7 @@
+import type { RoleRecord } from '../data/role';
 import { director } from '../engine/Director';
 import type { GameState } from '../state/gameState';
 import { G } from '../state/gameState';
-import type { RoleRecord } from '../state/role';
 import { atTutorialStep } from '../state/tutorialStep';
 import { startTimeOf } from '../trainee/roles/roleValues';
 import { incomeOf } from './income';

@@ -1,7 +1,7 @@
 import { isHaveZhiye, PK_EVENT_OCCUPATIONS } from '../compete/starPkOccupations';
 import { ALL_OCCUPATIONS } from '../data/liveRooms';
+import type { Occupation } from '../data/role';
 import { G, type GameState } from '../state/gameState';
-import type { Occupation } from '../state/role';
 import { getqianyueNum, PREMIUM_BEAUTIES } from './premiumCount';
 
 /** Star PK event states: waiting for an entry, performing. */

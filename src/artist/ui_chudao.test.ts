@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { type MainTaskKind, mainTaskTable } from '../data/mainTasks';
+import type { RoleRecord } from '../data/role';
 import { PageView, RenderCache, registry } from '../engine';
 import { hub } from '../host/hub';
 import { artist, trainee } from '../state/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
-import type { RoleRecord } from '../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { chudaoSelection } from './chudaoSelection';
 import { ui_chudao } from './ui_chudao';

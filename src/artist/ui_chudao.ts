@@ -1,9 +1,9 @@
+import type { RoleRecord } from '../data/role';
 import { Button, Component, director, type Node, PageView, RenderCache } from '../engine';
 import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { currentMainTask } from '../state/currentMainTask';
 import { G } from '../state/gameState';
-import type { RoleRecord } from '../state/role';
 import { createHelp, mainHub, topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
 import { artistCardPointer } from './artistCardPointer';

@@ -1,4 +1,4 @@
-import type { RoleRecord } from '../state/role';
+import type { RoleRecord } from '../data/role';
 import type { StageEnemy } from './stageBattle';
 
 /**

@@ -1,5 +1,5 @@
+import type { RoleRecord } from '../data/role';
 import { button, Component, label, type Node, node, Sprite, sprite, tween } from '../engine';
-import type { RoleRecord } from '../state/role';
 import { portraitNode, setText, showPortrait } from '../trainee/roles/roleArt';
 import { EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import type { StageEnemy } from './stageBattle';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../data/role';
 import { Random } from '../engine';
 import { newPlayerState } from '../state/newPlayerState';
-import type { RoleRecord } from '../state/role';
 import {
   attemptsText,
   barShare,

@@ -1,8 +1,8 @@
+import type { RoleRecord } from '../data/role';
 import { STAGE_COUNT, stageRow } from '../data/stageTable';
 import { director, type Random } from '../engine';
 import { grantKey } from '../hostRules/grantKeys';
 import { G, type GameState } from '../state/gameState';
-import type { RoleRecord } from '../state/role';
 import { randomIdentity } from '../trainee/roles/roleGeneration';
 import { fansOf } from '../trainee/roles/roleValues';
 import { changeTime3 } from '../ui/formats';

@@ -1,5 +1,5 @@
+import type { Occupation } from '../data/role';
 import { G, type GameState } from '../state/gameState';
-import type { Occupation } from '../state/role';
 
 /** The occupation of each star PK event, by event number. */
 export const PK_EVENT_OCCUPATIONS: readonly Occupation[] = ['歌手', '主持人', '演员', '模特', '舞者'];

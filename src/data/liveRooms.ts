@@ -1,4 +1,4 @@
-import type { Occupation, RoleRecord } from '../state/role';
+import type { Occupation, RoleRecord } from './role';
 
 /** The text that marks a room open to every occupation. */
 export const ALL_OCCUPATIONS = '全职业';

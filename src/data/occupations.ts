@@ -1,4 +1,4 @@
-import type { Occupation, RoleAttribute } from '../state/role';
+import type { Occupation, RoleAttribute } from './role';
 
 export interface OccupationRow {
   zhiye: Occupation;

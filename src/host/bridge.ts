@@ -1,16 +1,16 @@
 import type { CallbackTable, HostCallback, HostPort, HostRequest } from '../engine/ports/host';
-import * as requests from './bridgeRequests';
-import { CallbackName, type SaveRequest, type WithdrawCallbackName } from './bridgeRequests';
 import {
   type BridgeSettings,
   defaultBridgeSettings,
   tierWithdrawKey,
   withdrawKeysFor,
-} from './bridgeSettings';
+} from '../hostRules/bridgeSettings';
+import * as requests from './bridgeRequests';
+import { CallbackName, type SaveRequest, type WithdrawCallbackName } from './bridgeRequests';
 
+export * from '../hostRules/bridgeSettings';
 export * from './bridgeAnswers';
 export * from './bridgeRequests';
-export * from './bridgeSettings';
 
 /**
  * The game's one channel to the host app. Each method sends one operation in the platform's wire

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HostRequest } from '../engine/ports/host';
+import { defaultBridgeSettings as settings } from '../hostRules/bridgeSettings';
 import * as wire from './bridgeRequests';
-import { defaultBridgeSettings as settings } from './bridgeSettings';
 
 const save: wire.SaveRequest = { gameData: { MainTaskIndex: 3, helpIndex: null }, rank: { zguanka: 7 } };
 const gameDataJson = '{"MainTaskIndex":3,"helpIndex":null}';

@@ -1,5 +1,5 @@
 import type { HostRequest } from '../engine/ports/host';
-import type { BridgeSettings } from './bridgeSettings';
+import type { BridgeSettings } from '../hostRules/bridgeSettings';
 
 /** `serverId` and `roleId` are fixed texts on every request that carries them. */
 const serverId = '123';

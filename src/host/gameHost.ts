@@ -1,6 +1,6 @@
 import { CallbackTable, type HostPort, NoHost } from '../engine';
+import type { BridgeSettings } from '../hostRules/bridgeSettings';
 import { HostBridge } from './bridge';
-import type { BridgeSettings } from './bridgeSettings';
 
 /** The process-wide link to the host app: its bridge and the callback slots it answers through. */
 export const gameHost = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultBridgeSettings } from '../host/bridgeSettings';
+import { defaultBridgeSettings } from './bridgeSettings';
 import { checkWithdrawRequest, decideWithdrawal, type Payout, type WithdrawFacts } from './withdrawRules';
 
 /** 2026-03-01 09:00 local time. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { WithdrawKeys } from '../host/bridgeSettings';
 import { claimedMessages } from './answerCodes';
+import type { WithdrawKeys } from './bridgeSettings';
 import { requestIdShape } from './grantKeys';
 import { sameLocalDay } from './localDay';
 

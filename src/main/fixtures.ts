@@ -1,5 +1,5 @@
+import { OCCUPATIONS, type RoleQuality, type RoleRecord, sexOfId } from '../data/role';
 import { newPlayerState } from '../state/newPlayerState';
-import { OCCUPATIONS, type RoleQuality, type RoleRecord, sexOfId } from '../state/role';
 
 const NAMES = ['林小星', '苏晴', '陈一鸣', '赵可可', '王子轩', '李梦瑶'];
 

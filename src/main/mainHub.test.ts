@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../data/role';
 import { Label } from '../engine';
 import { hub, requestVideo } from '../host/hub';
 import { requestAddCoin } from '../host/outbox/coinAdds';
 import { sendWithdrawal } from '../rewards/withdraw/pendingWithdrawal';
 import { newPlayerState } from '../state/newPlayerState';
-import type { RoleRecord } from '../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { sampleRole } from './fixtures';
 

@@ -4,11 +4,11 @@ import { streamOf } from '../compete/liveRooms/liveRoomRules';
 import { ROOM_LIST_PREFAB, ROOM_PREFAB } from '../compete/liveRooms/ui_zhibo';
 import { elapsedOf } from '../compete/starPk/starPkRules';
 import { SELECT_PK_PREFAB } from '../compete/starPk/starPkScreen';
+import type { RoleRecord } from '../data/role';
 import { registry } from '../engine';
 import { sampleRole } from '../main/fixtures';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { newPlayerState } from './newPlayerState';
-import type { RoleRecord } from './role';
 
 const NOW = Date.parse('2026-03-01T10:00:00') / 1000;
 const DAY = 86400;

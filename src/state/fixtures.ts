@@ -1,7 +1,7 @@
+import { OCCUPATIONS, type RoleRecord, sexOfId } from '../data/role';
 import { dateStamp } from './dateStamp';
 import type { GameState } from './gameState';
 import { newPlayerState } from './newPlayerState';
-import { OCCUPATIONS, type RoleRecord, sexOfId } from './role';
 
 /** A trainee with picture number `ID`, for tests and benchmarks. */
 export function trainee(ID: number): RoleRecord {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { cz_renwu } from '../data/growthPlan';
 import { ALL_OCCUPATIONS, type LiveRoom } from '../data/liveRooms';
 import { mainTaskTable } from '../data/mainTasks';
+import { OCCUPATIONS, type RoleRecord } from '../data/role';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
 import { madeOnFirstUse } from '../engine/madeOnFirstUse';
@@ -21,7 +22,6 @@ import {
 } from './fieldRepair';
 import type { PersistentKey, PersistentState } from './persistentState';
 import type { RankEntry } from './rankEntry';
-import { OCCUPATIONS, type RoleRecord } from './role';
 import { artistEntry, traineeEntry } from './roleRepair';
 
 /**

@@ -1,9 +1,9 @@
 import type { LiveRoom } from '../data/liveRooms';
+import type { RoleRecord } from '../data/role';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
 import type { OutboxEntry } from '../host/outbox/outboxEntry';
 import type { RankEntry } from './rankEntry';
-import type { RoleRecord } from './role';
 
 /** The player's progress: every field is saved, under its own name, with every save. */
 export interface PersistentState {

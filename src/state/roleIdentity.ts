@@ -1,5 +1,5 @@
+import type { RoleRecord } from '../data/role';
 import { G, type GameState } from './gameState';
-import type { RoleRecord } from './role';
 
 /**
  * Gives every artist that lacks one (or shares one with an artist before it) its own `uid`, the

@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { growthTargetOf, OCCUPATIONS, ROLE_ATTRIBUTES, type RoleRecord, sexOfId } from '../data/role';
 import { clipText, type Entry, isPlainObject, logUnknownKeys } from './fieldRepair';
 import { type Log, logDropped, logMended, logMissing, logRejected } from './restoreLog';
-import { growthTargetOf, OCCUPATIONS, ROLE_ATTRIBUTES, type RoleRecord, sexOfId } from './role';
 
 type Check = (value: unknown) => boolean;
 

@@ -1,7 +1,7 @@
+import type { Occupation, RoleRecord } from '../../data/role';
 import { director } from '../../engine';
 import type { Random } from '../../engine/random';
 import { G, type GameState } from '../../state/gameState';
-import type { Occupation, RoleRecord } from '../../state/role';
 import { premiumRole } from '../../trainee/roles/roleGeneration';
 import { getqianyueNum, PREMIUM_BEAUTIES } from '../premiumCount';
 

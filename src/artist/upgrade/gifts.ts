@@ -1,5 +1,5 @@
+import type { RoleAttribute, RoleRecord } from '../../data/role';
 import { G, type GameState } from '../../state/gameState';
-import type { RoleAttribute, RoleRecord } from '../../state/role';
 import { addAttribute } from '../../trainee/roles/roleValues';
 
 /** Points one gift item adds. */

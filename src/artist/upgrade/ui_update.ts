@@ -1,3 +1,4 @@
+import { ROLE_ATTRIBUTES, type RoleAttribute, type RoleRecord } from '../../data/role';
 import {
   Button,
   director,
@@ -15,7 +16,6 @@ import {
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { ROLE_ATTRIBUTES, type RoleAttribute, type RoleRecord } from '../../state/role';
 import { launchAttributeIcon } from '../../trainee/roles/icon_shuxing';
 import { qualityBadge, setText, showPortrait } from '../../trainee/roles/roleArt';
 import { attributeOf, fansOf, levelOf } from '../../trainee/roles/roleValues';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../../data/role';
 import { eventBus } from '../../engine';
 import { hub } from '../../host/hub';
 import { artist } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
-import type { RoleRecord } from '../../state/role';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../testing';
 import { followTutorial } from '../../testing/tutorialPlayer';
 import { GOLD_PROMPT } from '../../ui/video/videoPrompts';

@@ -1,5 +1,5 @@
+import { ROLE_ATTRIBUTES, type RoleAttribute } from '../../data/role';
 import { button, label, type Node, node, Particle, ProgressBar, Slider, sprite } from '../../engine';
-import { ROLE_ATTRIBUTES, type RoleAttribute } from '../../state/role';
 import { ATTRIBUTE_NAMES } from '../../trainee/roles/attributeNames';
 import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';

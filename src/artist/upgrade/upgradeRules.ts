@@ -1,5 +1,5 @@
+import type { RoleRecord } from '../../data/role';
 import { G, type GameState } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
 import { fansOf, levelOf, qualityOf } from '../../trainee/roles/roleValues';
 
 /** No upgrade goes past this level. */

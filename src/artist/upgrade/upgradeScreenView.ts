@@ -1,4 +1,4 @@
-import type { RoleRecord } from '../../state/role';
+import type { RoleRecord } from '../../data/role';
 import { levelOf, scoreOf } from '../../trainee/roles/roleValues';
 
 /** The score the upgrade screen shows: the attributes plus one per level above 1. */

@@ -1,6 +1,6 @@
 import { ALL_OCCUPATIONS, type LiveRoom } from '../../data/liveRooms';
+import type { RoleRecord } from '../../data/role';
 import { G, type GameState } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
 import { uidOf } from '../../state/roleIdentity';
 import { changeTime3 } from '../../ui/formats';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../../data/role';
 import { registry } from '../../engine';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
-import type { RoleRecord } from '../../state/role';
 import { repairSeats } from '../../state/roleIdentity';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { candidates, claimStream, startStream, streamOf } from './liveRoomRules';

@@ -1,9 +1,9 @@
+import type { RoleRecord } from '../../data/role';
 import { Button, Component, director, ProgressBar, ScrollView } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { openScouting } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
 import { repairSeats } from '../../state/roleIdentity';
 import { getpinzhi } from '../../trainee/roles/quality';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';

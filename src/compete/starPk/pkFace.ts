@@ -1,5 +1,5 @@
+import type { RoleRecord } from '../../data/role';
 import { button, label, type Node, node, sprite } from '../../engine';
-import type { RoleRecord } from '../../state/role';
 import { portraitNode, qualityBadge, showPortrait } from '../../trainee/roles/roleArt';
 import { PANEL } from '../../ui/art/frames';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../../data/role';
 import { name_ming1, name_ming2, name_xing } from '../../data/roleNames';
 import { Random, registry, Sprite } from '../../engine';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
-import type { RoleRecord } from '../../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { STAR_PK } from '../../ui/art/frames';
 import { rankHeads } from './rankRow';

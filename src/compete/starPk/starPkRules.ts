@@ -1,8 +1,8 @@
+import type { RoleAttribute, RoleRecord, RoleSex } from '../../data/role';
 import type { Random } from '../../engine';
 import { dateStamp } from '../../state/dateStamp';
 import { G, type GameState } from '../../state/gameState';
 import type { RankEntry } from '../../state/rankEntry';
-import type { RoleAttribute, RoleRecord, RoleSex } from '../../state/role';
 import { makeRoleName } from '../../trainee/roles/roleName';
 import { isHaveZhiye, PK_EVENT_OCCUPATIONS } from '../starPkOccupations';
 

@@ -1,9 +1,9 @@
+import type { RoleRecord } from '../../data/role';
 import { Button, Component, director, ProgressBar, Sprite, tween } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { openScouting, openTraining } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { STAR_PK } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/flying/rewardBurst';

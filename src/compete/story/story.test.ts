@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { ROLE_ATTRIBUTES, type RoleRecord } from '../../data/role';
 import { wordList } from '../../data/storyLines';
 import { registry } from '../../engine';
 import { trainee } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
-import { ROLE_ATTRIBUTES, type RoleRecord } from '../../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { OUTCOME_POPUPS } from '../../trainee/training/ui_Trainee';
 import { HINT_CLOSE, HINT_SPEED_UP } from './storyRules';

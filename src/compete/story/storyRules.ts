@@ -1,7 +1,7 @@
+import type { RoleAttribute } from '../../data/role';
 import { wordList } from '../../data/storyLines';
 import { director } from '../../engine';
 import type { Random } from '../../engine/random';
-import type { RoleAttribute } from '../../state/role';
 import { EMBLEM_ICON, STORY_PLATE } from '../../ui/art/frames';
 
 export const HINT_SPEED_UP = '点击任意位置加速';

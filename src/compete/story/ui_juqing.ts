@@ -1,7 +1,7 @@
+import type { RoleAttribute } from '../../data/role';
 import { Button, Component, label, type Node, registry, Sprite, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import type { RoleAttribute } from '../../state/role';
 import { setText } from '../../trainee/roles/roleArt';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { openStory } from '../../trainee/training/training';

@@ -1,7 +1,7 @@
+import { ROLE_ATTRIBUTES, type RoleAttribute } from '../../data/role';
 import { Button, Component, eventBus, type Node, registry, Sprite } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { ROLE_ATTRIBUTES, type RoleAttribute } from '../../state/role';
 import { launchAttributeIcon } from '../../trainee/roles/icon_shuxing';
 import { setText } from '../../trainee/roles/roleArt';
 import { addAttribute } from '../../trainee/roles/roleValues';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ROLE_ATTRIBUTES, type RoleRecord } from '../../data/role';
 import { registry } from '../../engine';
 import { trainee } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
-import { ROLE_ATTRIBUTES, type RoleRecord } from '../../state/role';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../testing';
 import { OUTCOME_POPUPS } from '../../trainee/training/ui_Trainee';
 import { LUCK_PREFAB, luckPrize, MYSTERY_PREFAB, MYSTERY_REWARD_PREFAB } from './luckRules';

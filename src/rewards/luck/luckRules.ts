@@ -1,7 +1,7 @@
+import type { RoleAttribute } from '../../data/role';
 import { director } from '../../engine';
 import type { Random } from '../../engine/random';
 import { G, type GameState } from '../../state/gameState';
-import type { RoleAttribute } from '../../state/role';
 
 export const LUCK_PREFAB = 'prefab/luck';
 export const MYSTERY_PREFAB = 'prefab/MysteryMan';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleQuality } from '../../data/role';
 import { artist } from '../../state/fixtures';
 import type { GameState } from '../../state/gameState';
 import { newPlayerState } from '../../state/newPlayerState';
-import type { RoleQuality } from '../../state/role';
 import { showOffline } from './offlineCheck';
 import { offlineOffer } from './offlineEarnings';
 

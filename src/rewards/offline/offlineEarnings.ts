@@ -1,5 +1,5 @@
+import type { RoleRecord } from '../../data/role';
 import { G, type GameState } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
 import { changeTime, formatGold } from '../../ui/formats';
 
 import { offlineSeconds } from './offlineCheck';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../../data/role';
 import { artist, trainee } from '../../state/fixtures';
 import type { GameState } from '../../state/gameState';
 import { newPlayerState } from '../../state/newPlayerState';
-import type { RoleRecord } from '../../state/role';
 import {
   confirmOccupation,
   moveToArtists,

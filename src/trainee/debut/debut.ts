@@ -1,8 +1,8 @@
 import { occupationTable } from '../../data/occupations';
+import type { RoleRecord } from '../../data/role';
 import { director } from '../../engine/Director';
 import type { GameState } from '../../state/gameState';
 import { G } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
 import { barFill } from '../roles/barFill';
 import { attributeOf } from '../roles/roleValues';
 

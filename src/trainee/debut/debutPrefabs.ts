@@ -1,6 +1,6 @@
 import { occupationTable } from '../../data/occupations';
+import { ROLE_ATTRIBUTES } from '../../data/role';
 import { button, ColorRect, label, type Node, node, sprite } from '../../engine';
-import { ROLE_ATTRIBUTES } from '../../state/role';
 import { ATTRIBUTE_ICON, BUTTON, EFFECT, PANEL, QUALITY_BADGE } from '../../ui/art/frames';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { dimmer } from '../../ui/popup/dimmer';

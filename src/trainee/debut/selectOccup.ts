@@ -1,7 +1,7 @@
+import { ROLE_ATTRIBUTES } from '../../data/role';
 import { Button, Component, type Node, ProgressBar } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { ROLE_ATTRIBUTES } from '../../state/role';
 import { createHelp, mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { setText } from '../roles/roleArt';
 import { attributeOf } from '../roles/roleValues';

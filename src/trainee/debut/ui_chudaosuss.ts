@@ -1,9 +1,9 @@
 import { occupationTable } from '../../data/occupations';
+import type { RoleRecord } from '../../data/role';
 import { Button, Component, director, type Node, Sprite } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';

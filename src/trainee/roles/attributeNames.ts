@@ -1,4 +1,4 @@
-import type { RoleAttribute } from '../../state/role';
+import type { RoleAttribute } from '../../data/role';
 
 /** Attribute names of the notices and screens. */
 export const ATTRIBUTE_NAMES: Readonly<Record<RoleAttribute, string>> = {

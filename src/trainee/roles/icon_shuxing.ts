@@ -1,6 +1,6 @@
+import type { RoleRecord } from '../../data/role';
 import { Component, director, label, type Node, node, sprite, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
-import type { RoleRecord } from '../../state/role';
 
 /** Units below the layer centre at which a rising icon turns home. */
 const TURN_DEPTH = 500;

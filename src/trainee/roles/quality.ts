@@ -1,4 +1,4 @@
-import type { RoleQuality } from '../../state/role';
+import type { RoleQuality } from '../../data/role';
 
 /** Quality names of the signing popup and of every quality lookup. */
 export const QUALITY_NAMES: Readonly<Record<RoleQuality, string>> = { 0: '普通', 1: '优质', 2: '极品' };

@@ -1,5 +1,5 @@
+import { type RoleRecord, sexOfId } from '../../data/role';
 import { Label, type Node, node, RenderCache, Sprite, sprite } from '../../engine';
-import { type RoleRecord, sexOfId } from '../../state/role';
 import { QUALITY_BADGE } from '../../ui/art/frames';
 import { portraitLayers } from '../../ui/art/portrait';
 import { qualityOf } from './roleValues';

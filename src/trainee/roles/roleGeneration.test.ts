@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { OCCUPATIONS, ROLE_ATTRIBUTES, type RoleRecord } from '../../data/role';
 import { name_ming1, name_ming2, name_xing } from '../../data/roleNames';
 import { Random } from '../../engine/random';
 import { artist } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
-import { OCCUPATIONS, ROLE_ATTRIBUTES, type RoleRecord } from '../../state/role';
 import {
   checkInGiftRole,
   hiddenTestRole,

@@ -1,8 +1,4 @@
 import { premiumAttributeDraws } from '../../data/premiumAttributeDraws';
-import { starTotalnum } from '../../data/roleNames';
-import { director } from '../../engine/Director';
-import type { Random } from '../../engine/random';
-import { G, type GameState } from '../../state/gameState';
 import {
   growthTargetOf,
   type Occupation,
@@ -11,7 +7,11 @@ import {
   type RoleRecord,
   type RoleSex,
   sexOfId,
-} from '../../state/role';
+} from '../../data/role';
+import { starTotalnum } from '../../data/roleNames';
+import { director } from '../../engine/Director';
+import type { Random } from '../../engine/random';
+import { G, type GameState } from '../../state/gameState';
 import { makeRoleName } from './roleName';
 
 /** Every role's `state`. */

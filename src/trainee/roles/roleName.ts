@@ -1,7 +1,7 @@
+import type { RoleSex } from '../../data/role';
 import { name_ming1, name_ming2, name_xing } from '../../data/roleNames';
 import { director } from '../../engine/Director';
 import type { Random } from '../../engine/random';
-import type { RoleSex } from '../../state/role';
 
 /** A generated name: a surname and one or two given characters of the sex's table, 2 to 4 characters. */
 export function makeRoleName(sex: RoleSex, random: Random = director.random): string {

@@ -4,7 +4,7 @@ import {
   type RoleAttribute,
   type RoleQuality,
   type RoleRecord,
-} from '../../state/role';
+} from '../../data/role';
 
 /**
  * Safe reads of a role record. Records come from saves and screens that change them in place, so

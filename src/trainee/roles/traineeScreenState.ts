@@ -1,4 +1,4 @@
-import type { RoleRecord } from '../../state/role';
+import type { RoleRecord } from '../../data/role';
 
 const freshScreenState = () => ({
   /** Index in `juese_lianxi` of the trainee shown on the trainees page. */

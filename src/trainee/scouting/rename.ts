@@ -1,6 +1,6 @@
+import type { RoleRecord } from '../../data/role';
 import type { GameState } from '../../state/gameState';
 import { G } from '../../state/gameState';
-import type { RoleRecord } from '../../state/role';
 
 export const NAME_BOX_HINT = '请输入中文';
 export const EMPTY_NAME_NOTICE = '请输入您要修改的名字';

@@ -1,8 +1,8 @@
+import type { RoleQuality, RoleRecord } from '../../data/role';
 import { director } from '../../engine/Director';
 import type { Random } from '../../engine/random';
 import type { GameState } from '../../state/gameState';
 import { G } from '../../state/gameState';
-import type { RoleQuality, RoleRecord } from '../../state/role';
 import { atTutorialStep } from '../../state/tutorialStep';
 import { barFill } from '../roles/barFill';
 import { SCOUT_QUALITY_NAMES } from '../roles/quality';

@@ -1,6 +1,6 @@
+import type { RoleAttribute, RoleRecord } from '../../data/role';
 import type { GameState } from '../../state/gameState';
 import { G } from '../../state/gameState';
-import type { RoleAttribute, RoleRecord } from '../../state/role';
 import { atTutorialStep } from '../../state/tutorialStep';
 import { GOLD_PROMPT } from '../../ui/video/videoPrompts';
 import { SIGNING_ATTRIBUTE_NAMES } from '../roles/attributeNames';

@@ -1,5 +1,5 @@
+import { ROLE_ATTRIBUTES } from '../../data/role';
 import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { ROLE_ATTRIBUTES } from '../../state/role';
 import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } from '../../ui/art/frames';
 import { ATTRIBUTE_NAMES } from '../roles/attributeNames';
 import { barNode } from '../roles/barNode';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../../data/role';
 import { registry } from '../../engine';
 import { hub } from '../../host/hub';
 import { sampleSave } from '../../main/fixtures';
 import { trainee } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
-import type { RoleRecord } from '../../state/role';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { GOLD_PROMPT, TRAINING_PROMPT } from '../../ui/video/videoPrompts';
 import { openOccupations } from '../debut/debut';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { RoleRecord } from '../../data/role';
 import { Random } from '../../engine/random';
 import { trainee } from '../../state/fixtures';
 import type { GameState } from '../../state/gameState';
 import { newPlayerState } from '../../state/newPlayerState';
-import type { RoleRecord } from '../../state/role';
 import { isReadyToDebut, scoreOf } from '../roles/roleValues';
 import { applyTrainingPoint, openStory, pointCount, train, trainingOutcome } from './training';
 

@@ -1,8 +1,8 @@
+import { ROLE_ATTRIBUTES, type RoleAttribute, type RoleRecord } from '../../data/role';
 import { director } from '../../engine/Director';
 import type { Random } from '../../engine/random';
 import type { GameState } from '../../state/gameState';
 import { G } from '../../state/gameState';
-import { ROLE_ATTRIBUTES, type RoleAttribute, type RoleRecord } from '../../state/role';
 import { atTutorialStep } from '../../state/tutorialStep';
 import { TRAINING_PROMPT } from '../../ui/video/videoPrompts';
 import { ATTRIBUTE_NAMES } from '../roles/attributeNames';

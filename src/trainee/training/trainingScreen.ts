@@ -1,4 +1,4 @@
-import type { RoleRecord } from '../../state/role';
+import type { RoleRecord } from '../../data/role';
 import { barFill } from '../roles/barFill';
 import { growthTargetOfRole, isReadyToDebut, scoreOf } from '../roles/roleValues';
 

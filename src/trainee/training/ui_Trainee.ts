@@ -1,3 +1,4 @@
+import { ROLE_ATTRIBUTES, type RoleRecord } from '../../data/role';
 import {
   Button,
   director,
@@ -12,7 +13,6 @@ import {
 import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { ROLE_ATTRIBUTES, type RoleRecord } from '../../state/role';
 import { atTutorialStep } from '../../state/tutorialStep';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
 import {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sexOfId } from '../../data/role';
 import { director, Label, type Node, PageView, type RecordingAudio, ScrollView, Sprite } from '../../engine';
-import { sexOfId } from '../../state/role';
 import { registerDiskAssets } from '../../testing/diskAssets';
 import { portraitLayers } from '../art/portrait';
 import { buildGalleryScene, GALLERY_PAGES } from './galleryScene';

@@ -1,5 +1,5 @@
+import { sexOfId } from '../../data/role';
 import type { Node } from '../../engine';
-import { sexOfId } from '../../state/role';
 import { portraitLayers } from '../art/portrait';
 import { PORTRAIT_HEIGHT, PORTRAIT_WIDTH, PREMIUM_LOOKS } from '../art/portraitParts';
 import { captionedCell, frameCell, pictureArea } from './frameCell';

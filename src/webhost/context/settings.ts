@@ -1,4 +1,4 @@
-import { defaultBridgeSettings, type WithdrawKeys } from '../../host/bridgeSettings';
+import { defaultBridgeSettings, type WithdrawKeys } from '../../hostRules/bridgeSettings';
 
 /** How a rewarded video ends: watched to the end, failed to load, or closed early. */
 export type VideoOutcome = 'ok' | 'fail' | 'close';
