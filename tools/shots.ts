@@ -2,7 +2,7 @@
 // time frozen so they are identical run to run.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { launchChromium, serveBuild } from './lib/browser.ts';
+import { launchChromium, newProbedPage, serveBuild } from './lib/browser.ts';
 import { REFERENCE_DIR, REFERENCE_SCREENS, REFERENCE_SIZE, referenceFile } from './lib/references.ts';
 import { PHONE_SIZES, SCREEN_SHOTS, shootScreen } from './lib/screens.ts';
 import { root } from './lib/setup.mjs';
@@ -37,7 +37,7 @@ const browser = await launchChromium();
 
 /** Shoots every named screen at one phone size in a page of its own. */
 async function shootSize([width, height]: readonly [number, number]): Promise<void> {
-  const page = await browser.newPage({ viewport: { width, height } });
+  const page = await newProbedPage(browser, { viewport: { width, height } });
   page.on('console', (m) => m.type() === 'error' && console.log(`  [page ${width}x${height}] ${m.text()}`));
   for (const [name, shot] of Object.entries(SCREEN_SHOTS)) {
     if (only && !name.includes(only)) continue;
@@ -52,7 +52,7 @@ async function shootSize([width, height]: readonly [number, number]): Promise<vo
 /** Shoots the reference screens at the reference size into the committed reference folder. */
 async function updateReferences(): Promise<void> {
   const [width, height] = REFERENCE_SIZE;
-  const page = await browser.newPage({ viewport: { width, height } });
+  const page = await newProbedPage(browser, { viewport: { width, height } });
   mkdirSync(REFERENCE_DIR, { recursive: true });
   for (const name of REFERENCE_SCREENS) {
     const png = await shootScreen(page, server.url, SCREEN_SHOTS[name]!);
@@ -65,7 +65,7 @@ async function updateReferences(): Promise<void> {
 try {
   if (update) await updateReferences();
   else {
-    const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+    const page = await newProbedPage(browser, { viewport: { width: 720, height: 1280 } });
     page.on('console', (m) => m.type() === 'error' && console.log(`  [page] ${m.text()}`));
     for (const [name, query] of Object.entries(SHOTS)) {
       if (only && !name.includes(only)) continue;

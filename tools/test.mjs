@@ -7,6 +7,7 @@ ensurePostgres();
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['biome', 'check', '.']],
+  ['layers', 'node', ['tools/layers.mjs']],
   ['unit and headless tests', 'npx', ['vitest', 'run']],
   ['host server processes', 'npx', ['vitest', 'run', '--config', 'vitest.server.config.ts']],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']],

@@ -4,7 +4,6 @@ import { installGame, startGame } from '../main/bootGame';
 import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
 import { G } from '../state/gameState';
-import { createPageProbe } from '../testing/pageProbe';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { buildGalleryScene } from '../ui/gallery/galleryScene';
 import { WP } from '../ui/WP';
@@ -32,8 +31,18 @@ function pickScene(params: URLSearchParams): 'game' | 'demo' | 'gallery' {
   return 'game';
 }
 
+/**
+ * The browser tests' probe loads as its own chunk, only when the page asks for it (`?probe`) or
+ * the test harness set `__probeWanted` before the page loaded; the game's bundle never holds it.
+ */
+function loadProbe(params: URLSearchParams) {
+  const wanted = params.has('probe') || (globalThis as { __probeWanted?: boolean }).__probeWanted === true;
+  return wanted ? import('../testing/pageProbe') : undefined;
+}
+
 async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
+  const probe = loadProbe(params);
   const frozen = params.has('freeze');
   // a frozen run without a seed keeps seed 1, so its shots stay as they were
   const seed = seedSetting(params) ?? (frozen ? 1 : undefined);
@@ -87,8 +96,8 @@ async function boot(): Promise<void> {
     __view: view,
     __director: director,
     __state: G,
-    __probe: createPageProbe(director),
   });
+  if (probe) Object.assign(globalThis, { __probe: (await probe).createPageProbe(director) });
   document.body.dataset.ready = '1';
 }
 

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newProbedPage } from '../../tools/lib/browser.ts';
 import {
   CHANGED_SHARE,
   compareWithReference,
@@ -21,7 +22,7 @@ describe('the key screens look as their reference pictures', () => {
   beforeAll(async () => {
     browser = await launchChromium();
     const [width, height] = REFERENCE_SIZE;
-    page = await browser.newPage({ viewport: { width, height } });
+    page = await newProbedPage(browser, { viewport: { width, height } });
   });
   afterAll(async () => {
     await browser?.close();

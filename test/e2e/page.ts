@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { GameState } from '../../src/state/gameState.ts';
-import { launchChromium } from '../../tools/lib/browser.ts';
+import { launchChromium, newProbedPage } from '../../tools/lib/browser.ts';
 
 // What the game's page exposes to tests (src/app/main.ts).
 declare global {
@@ -50,7 +50,7 @@ export async function openGame(browser: Browser, query: string, seed = 1): Promi
 
 /** A phone-sized page with the test's finger installed, before any game is loaded into it. */
 export async function newGamePage(browser: Browser): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+  const page = await newProbedPage(browser, { viewport: { width: 720, height: 1280 } });
   await page.addInitScript(installFinger);
   return page;
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import { launchChromium, serveBuild, tapNodeInPage } from '../lib/browser.ts';
+import { launchChromium, newProbedPage, serveBuild, tapNodeInPage } from '../lib/browser.ts';
 import { root } from '../lib/setup.mjs';
 import { median, printFigure, printMisses } from './bench.ts';
 
@@ -111,7 +111,7 @@ async function fillReference(browser: Browser, base: string, layers: number): Pr
 
 /** Frames per second and overdraw of the battle screen over 3 s of a stage-395 fight, eight against eight. */
 async function battleFps(browser: Browser, base: string): Promise<{ fps: number; overdraw: number }> {
-  const p = await browser.newPage(VIEWPORT);
+  const p = await newProbedPage(browser, VIEWPORT);
   await p.goto(`${base}${BATTLE_PAGE}`);
   await p.waitForFunction(mainSceneShown, undefined, { timeout: 30_000 });
   await p.evaluate(tapNodeInPage, 'tab4');

@@ -1,6 +1,6 @@
 // Shared by the screenshot script, the browser tests and the browser benchmarks: serve the
 // built game on 127.0.0.1 and drive Debian's Chromium through playwright-core.
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { findChromium } from './setup.mjs';
 
@@ -33,6 +33,21 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * A page of `browser` that asks the game for its test probe (`__probe`): the browser entry loads
+ * the probe as its own chunk only for such pages.
+ */
+export async function newProbedPage(
+  browser: Browser,
+  options: Parameters<Browser['newPage']>[0],
+): Promise<Page> {
+  const page = await browser.newPage(options);
+  await page.addInitScript(() => {
+    (globalThis as { __probeWanted?: boolean }).__probeWanted = true;
+  });
+  return page;
 }
 
 /** In the page: taps the first active node of a name (or the node at a path) at its centre, through the game's input. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { SaveRequest } from '../../host/bridgeRequests';
+import type { CheckedSave } from '../../hostRules/saveRecord';
 import type { HostStore } from './hostStore';
 
 const savedCopy = z.object({
@@ -26,7 +26,7 @@ export class SaveSlots {
   }
 
   /** `at` is the time of the save in whole seconds. */
-  write(save: SaveRequest, at: number): void {
+  write(save: Pick<CheckedSave, 'gameData' | 'rank'>, at: number): void {
     const newest = this.newest();
     const slot = newest ? slots[1 - newest.index]! : slots[0];
     this.store.write(slot, {
