@@ -6,7 +6,6 @@ import { OCCUPATIONS, type RoleRecord } from '../data/role';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
 import { madeOnFirstUse } from '../engine/madeOnFirstUse';
-import { MAX_OUTBOX, outboxEntryShape } from '../host/outbox/outboxEntry';
 import { claimFlag, claimList, claimMark } from './claimMarks';
 import {
   downTo,
@@ -20,6 +19,7 @@ import {
   shortText,
   wholeEntry,
 } from './fieldRepair';
+import { MAX_OUTBOX, outboxEntryShape } from './outboxEntry';
 import type { PersistentKey, PersistentState } from './persistentState';
 import type { RankEntry } from './rankEntry';
 import { artistEntry, traineeEntry } from './roleRepair';

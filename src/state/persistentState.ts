@@ -2,7 +2,7 @@ import type { LiveRoom } from '../data/liveRooms';
 import type { RoleRecord } from '../data/role';
 import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
-import type { OutboxEntry } from '../host/outbox/outboxEntry';
+import type { OutboxEntry } from './outboxEntry';
 import type { RankEntry } from './rankEntry';
 
 /** The player's progress: every field is saved, under its own name, with every save. */

@@ -3,11 +3,11 @@ import type { CallbackTable } from '../../engine/ports/host';
 import { answerCode, claimedMessages, isSettlingCode } from '../../hostRules/answerCodes';
 import { newRequestId } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
+import type { OutboxEntry, OutboxOp } from '../../state/outboxEntry';
 import { parseAnswer } from '../bridgeAnswers';
 import { CallbackName } from '../bridgeRequests';
 import { gameHost } from '../gameHost';
 import { saveGame } from '../savaData';
-import type { OutboxEntry, OutboxOp } from './outboxEntry';
 
 /** Seconds a request waits for its answer before it counts as unanswered. */
 export const ANSWER_LIMIT = 15;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type MoneyFlow, MoneyPlayer, moneyFlows } from './moneyTable';
+import { type MoneyFlow, MoneyPlayer, moneyFlows } from './moneyTableFixture';
 
 /**
  * Every reward and withdrawal, each under every fault that may come between the tap and the

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { requestIdShape } from '../../hostRules/grantKeys';
+import { requestIdShape } from '../hostRules/grantKeys';
 
 /**
  * One money request to the host, kept in the save from the moment the player claims until the
