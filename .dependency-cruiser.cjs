@@ -1,6 +1,7 @@
 // The layers of the game, checked by `npm test` (tools/layers.mjs; `npm run layers` alone).
 // ARCHITECTURE.md draws them. Tests and benchmarks are left out of the check: they may boot
-// the whole game through the harness in src/testing, whatever folder they sit in.
+// the whole game through the harness in src/testing, whatever folder they sit in; so may test
+// fixtures, named `fixtures.ts` or `…Fixture.ts`.
 
 /** The game folders: everything that runs headless in Node, in tests and in the browser alike. */
 const GAME = '^src/(state|host|ui|startup|trainee|artist|compete|rewards|profile|main)/';
@@ -95,7 +96,7 @@ module.exports = {
     },
   ],
   options: {
-    exclude: { path: ['\\.(test|bench)\\.ts$', '^src/testing/fixtures', 'node_modules'] },
+    exclude: { path: ['(\\.(test|bench)|[Ff]ixtures?)\\.ts$', 'node_modules'] },
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
