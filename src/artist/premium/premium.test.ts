@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../engine';
+import { registry, Sprite } from '../../engine';
 import { hub } from '../../host/hub';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { PREMIUM_LOOKS, PREMIUM_UNSIGNED } from '../../ui/art/portraitParts';
 import { ROUGE_PROMPT } from '../../ui/video/videoPrompts';
 import { signBeauty, useRouge } from './premiumRules';
 
@@ -120,6 +121,24 @@ describe('premium screens', () => {
     expect(game.text('ui_jinpin_qianyue/panel/text')).toBe('已拥有');
     expect(game.visible('ui_jinpin_qianyue/panel/tv')).toBe(false);
     expect(game.visible('ui_jinpin_qianyue/panel/qianyue')).toBe(false);
+  });
+
+  it('shows a signed beauty’s picture and the others veiled', async () => {
+    const save = {
+      ...newPlayerState(NOW),
+      zguanka: 20,
+      isYindao: true,
+      isShowLogin: true,
+      wujue1: [-1, 0, 5, 0, 0],
+    };
+    const game = await createHeadlessGame({ save, now: NOW });
+    registry.get('TopUINode')!.showUi(BEAUTIES);
+    game.frames(3);
+    const frames = [1, 2, 3].map(
+      (slot) =>
+        game.find(`ui_jinpin_suc/panel/beauties/${slot}/portrait`)!.children[0]!.getComponent(Sprite)!.frame,
+    );
+    expect(frames).toEqual([PREMIUM_LOOKS[32], PREMIUM_UNSIGNED[34], PREMIUM_UNSIGNED[36]]);
   });
 
   it('the fifth signing opens the 6-yuan envelope through the red-envelope popup, paid once', async () => {

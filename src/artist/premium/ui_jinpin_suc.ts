@@ -1,8 +1,9 @@
-import { Button, Component, director, type Node, tween } from '../../engine';
+import { Button, Component, director, type Node, Sprite, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
+import { PREMIUM_LOOKS, PREMIUM_UNSIGNED } from '../../ui/art/portraitParts';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
@@ -23,8 +24,6 @@ import { premiumScreenState } from './premiumScreenState';
 
 /** The beauty the tutorial points at when the screen first opens. */
 const FIRST_POINTED = 3;
-/** Tint of a beauty not signed yet. */
-const UNSIGNED_TINT = 0x6a5a7a;
 
 /** The beauties screen: the five beauties, lit once signed, and the all-five red envelope. */
 export class ui_jinpin_suc extends Component {
@@ -45,7 +44,10 @@ export class ui_jinpin_suc extends Component {
       if (!card || !portrait) return;
       showPortrait(portrait, beauty);
       const signed = beautyStage(slot) === 'signed';
-      for (const layer of portrait.children) layer.color = signed ? 0xffffff : UNSIGNED_TINT;
+      // a beauty not signed yet shows her veiled picture
+      const picture = portrait.children[0]?.getComponent(Sprite);
+      const veiled = PREMIUM_UNSIGNED[beauty.ID];
+      if (picture && veiled) picture.frame = signed ? PREMIUM_LOOKS[beauty.ID]! : veiled;
       setText(card.getChildByName('state'), signed ? '已拥有' : `${intimacyOf(slot)}/${SIGN_INTIMACY}`);
     });
     const envelope = this.part('panel/hb');

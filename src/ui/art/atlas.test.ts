@@ -57,6 +57,7 @@ const partNames = namesIn([
   parts.CLOTHES,
   parts.ACCESSORIES,
   parts.PREMIUM_LOOKS,
+  parts.PREMIUM_UNSIGNED,
 ]);
 
 describe('atlases', () => {

@@ -77,3 +77,12 @@ export const PREMIUM_LOOKS: Readonly<Record<number, string>> = {
   38: 'premium_38',
   40: 'premium_40',
 };
+
+/** A premium beauty not signed yet: her picture veiled, by role `ID` (the "_1" picture). */
+export const PREMIUM_UNSIGNED: Readonly<Record<number, string>> = {
+  32: 'premium_32_1',
+  34: 'premium_34_1',
+  36: 'premium_36_1',
+  38: 'premium_38_1',
+  40: 'premium_40_1',
+};

@@ -1,8 +1,13 @@
 import { entry } from '../../../../src/engine/lookup';
-import { PORTRAIT_HEIGHT, PORTRAIT_WIDTH, PREMIUM_LOOKS } from '../../../../src/ui/art/portraitParts';
+import {
+  PORTRAIT_HEIGHT,
+  PORTRAIT_WIDTH,
+  PREMIUM_LOOKS,
+  PREMIUM_UNSIGNED,
+} from '../../../../src/ui/art/portraitParts';
 import { GOLD, type Tone } from '../../palette';
 import { type SpriteArt, sprite } from '../../sprite';
-import { circle, defs, ellipse, group, linear, path, toneStops } from '../../svg';
+import { circle, defs, el, ellipse, group, linear, path, rect, toneStops } from '../../svg';
 import { SHOULDERS } from './clothes';
 import { eyeDrawers } from './eyes';
 import { faceDrawers } from './face';
@@ -235,4 +240,46 @@ function beauty(art: BeautyArt): SpriteArt {
   );
 }
 
-export const premiumSprites: SpriteArt[] = BEAUTIES.map(beauty);
+/**
+ * The same beauty before she is signed: her shape as a soft plum silhouette behind a veil of
+ * light, with a heart-shaped lock, so the card promises her without showing her.
+ */
+function veiled(art: BeautyArt): SpriteArt {
+  const signed = beauty(art);
+  const w = PORTRAIT_WIDTH;
+  const h = PORTRAIT_HEIGHT;
+  const cx = w / 2;
+  const cy = h * 0.58;
+  return sprite(
+    entry(PREMIUM_UNSIGNED, art.id),
+    w,
+    h,
+    [
+      defs(
+        el(
+          'filter',
+          { id: 'sil' },
+          el('feColorMatrix', {
+            type: 'matrix',
+            values: '0 0 0 0 0.42 0 0 0 0 0.3 0 0 0 0 0.55 0 0 0 0.92 0',
+          }),
+        ),
+        linear('veil', [
+          [0, '#ffffff', 0.05],
+          [0.6, '#f3e6ff', 0.35],
+          [1, '#e6d2ff', 0.7],
+        ]),
+      ),
+      group({ filter: 'url(#sil)' }, signed.body),
+      rect(0, 0, w, h, 0, { fill: 'url(#veil)' }),
+      path(
+        `M${cx} ${cy + 22} C${cx - 30} ${cy + 2} ${cx - 30} ${cy - 22} ${cx - 14} ${cy - 24} C${cx - 5} ${cy - 25} ${cx} ${cy - 18} ${cx} ${cy - 12} C${cx} ${cy - 18} ${cx + 5} ${cy - 25} ${cx + 14} ${cy - 24} C${cx + 30} ${cy - 22} ${cx + 30} ${cy + 2} ${cx} ${cy + 22} Z`,
+        { fill: '#ff7ab6', stroke: '#ffffff', 'stroke-width': 3 },
+      ),
+      circle(cx, cy - 4, 4, { fill: '#ffffff' }),
+      rect(cx - 2, cy - 2, 4, 10, 2, { fill: '#ffffff' }),
+    ].join(''),
+  );
+}
+
+export const premiumSprites: SpriteArt[] = [...BEAUTIES.map(beauty), ...BEAUTIES.map(veiled)];
