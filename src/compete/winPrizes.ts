@@ -1,5 +1,5 @@
-import { mainTaskFrame } from '../main/rules/mainTaskChain';
 import type { GameState } from '../state/gameState';
+import { mainTaskFrame } from '../state/mainTasks/mainTaskChain';
 
 /** What the main task panel read before a win, to tell whether the win moved it on. */
 export type TaskMark = string | undefined;

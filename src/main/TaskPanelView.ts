@@ -2,9 +2,9 @@ import { director, eventBus, type Node, NodeRefs, registry } from '../engine';
 import { hub, requestVideo } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
+import { claimMainTask, mainTaskFrame } from '../state/mainTasks/mainTaskChain';
 import { moveInAction } from '../ui/motion/moveInAction';
 import type { main } from './main';
-import { claimMainTask, mainTaskFrame } from './rules/mainTaskChain';
 import { goMainTask } from './rules/mainTaskGo';
 
 /** Taps on the panel within this time of the last one are ignored. */

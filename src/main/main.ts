@@ -11,6 +11,7 @@ import { OFFLINE_PREFAB } from '../rewards/offline/ui_offilne';
 import { runDayChange } from '../state/dayChange';
 import { pullBackFutureTimers } from '../state/futureMarks';
 import { G } from '../state/gameState';
+import { getChudaoLevelNum } from '../state/mainTasks/hubCounts';
 import { type AttributeIconFlight, launchAttributeIcon } from '../trainee/roles/icon_shuxing';
 import {
   settleTrainingCharge,
@@ -29,7 +30,6 @@ import { HubView } from './HubView';
 import { convertToMainSpace } from './help/helpTargets';
 import { TutorialGuide } from './help/TutorialGuide';
 import { clickHubButton } from './hubButtons';
-import { getChudaoLevelNum } from './rules/hubCounts';
 import { firstTab, startPopup } from './rules/hubStart';
 import { TaskPanelView } from './TaskPanelView';
 import { dispatchClosedVideos } from './videoRewardDispatch';

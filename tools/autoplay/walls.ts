@@ -1,10 +1,10 @@
 import { fansGain, MAX_LEVEL } from '../../src/artist/upgrade/upgradeRules';
 import { enemyFans, orderLineUp } from '../../src/compete/stageBattle';
 import { stageRow } from '../../src/data/stageTable';
-import { mainTaskProgress } from '../../src/main/rules/mainTaskChain';
-import { MAIN_TASK_KINDS } from '../../src/main/rules/mainTaskKinds';
 import { currentMainTask } from '../../src/state/currentMainTask';
 import type { GameState } from '../../src/state/gameState';
+import { mainTaskProgress } from '../../src/state/mainTasks/mainTaskChain';
+import { MAIN_TASK_KINDS } from '../../src/state/mainTasks/mainTaskKinds';
 import { fansOf, levelOf, qualityOf } from '../../src/trainee/roles/roleValues';
 
 /** Days in a row with no new stage and no new main task that make a wall. */

@@ -1,7 +1,7 @@
 import { restartOfflineTime } from '../../rewards/offline/offlineCheck';
 import { currentMainTask } from '../../state/currentMainTask';
 import { G, type GameState } from '../../state/gameState';
-import { MAIN_TASK_KINDS } from './mainTaskKinds';
+import { MAIN_TASK_KINDS } from '../../state/mainTasks/mainTaskKinds';
 
 /** Where the go button takes the player. */
 export type MainTaskGo =

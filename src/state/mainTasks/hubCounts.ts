@@ -1,4 +1,4 @@
-import { G, type GameState } from '../../state/gameState';
+import { G, type GameState } from '../gameState';
 
 /** Artists whose level is at least `level`. */
 export function getChudaoLevelNum(level: number, state: GameState = G): number {

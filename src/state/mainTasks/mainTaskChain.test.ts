@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { artist } from '../../state/fixtures';
-import type { GameState } from '../../state/gameState';
-import { newPlayerState } from '../../state/newPlayerState';
+import { artist } from '../fixtures';
+import type { GameState } from '../gameState';
+import { newPlayerState } from '../newPlayerState';
 import { claimMainTask, mainTaskFrame } from './mainTaskChain';
 
 const NOW = 1_770_000_000;

@@ -1,6 +1,6 @@
 import type { MainTask } from '../../data/mainTasks';
-import { currentMainTask } from '../../state/currentMainTask';
-import { G, type GameState } from '../../state/gameState';
+import { currentMainTask } from '../currentMainTask';
+import { G, type GameState } from '../gameState';
 import { MAIN_TASK_KINDS } from './mainTaskKinds';
 
 /** Gold per position in the chain: task i pays 150 × (i + 1). */

@@ -1,5 +1,5 @@
 import type { MainTask, MainTaskKind } from '../../data/mainTasks';
-import type { GameState } from '../../state/gameState';
+import type { GameState } from '../gameState';
 import { getChudaoLevelNum } from './hubCounts';
 
 /**

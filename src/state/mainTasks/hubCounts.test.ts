@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { artist, playedState } from '../../state/fixtures';
+import { artist, playedState } from '../fixtures';
 import { getChudaoLevelNum } from './hubCounts';
 
 const NOW = 1_770_000_000;
