@@ -12,6 +12,8 @@ interface Fault {
   run(player: MoneyPlayer, flow: MoneyFlow): Promise<void>;
   /** The host's refusal, when the fault is one. */
   refusal?: string;
+  /** The claim's mark must read as claimed in the end, whatever the kind of reward. */
+  marked?: true;
 }
 
 const REFUSAL = '今日该奖励已达上限';
@@ -106,6 +108,21 @@ const faults: Fault[] = [
       });
     },
   },
+  {
+    name: 'broken claim mark',
+    marked: true,
+    async run(player, flow) {
+      const game = await player.start();
+      flow.open(game);
+      player.tap();
+      game.advance(SOON);
+      // the claim's mark in the save can no longer be read (a text, a flag, a record): it reads as
+      // claimed, so nothing is asked again
+      if (flow.breakMark) player.breakSave(flow.breakMark);
+      await player.start();
+      player.claimAgain();
+    },
+  },
 ];
 
 /** What the player is told once the flow is paid, when anything. */
@@ -124,11 +141,10 @@ describe.each(moneyFlows)('$name', (flow) => {
     expect(new Set(player.requestIds()).size).toBe(1);
     expect(game.state.hostOutbox).toEqual([]);
     if (flow.paid.kind === 'add') expect(player.markedAtTap).toBe(true);
-    else if (!fault.refusal) expect(flow.claimed(game.state)).toBe(true);
+    if ((flow.paid.kind === 'payout' && !fault.refusal) || fault.marked)
+      expect(flow.claimed(game.state)).toBe(true);
     const told = fault.refusal ?? paidNotice(flow);
-    // a payout is told by its full-screen moment, anything else by a notice
-    const celebrated = game.text('celebration/panel/note') === told ? 1 : 0;
-    if (told) expect(game.notices.filter((n) => n === told).length + celebrated).toBe(1);
+    if (told) expect(player.told().filter((n) => n === told)).toHaveLength(1);
     expect(game.state.zhongbao).toBe(player.hostBalance());
     expect(game.errors).toEqual([]);
   });

@@ -37,6 +37,10 @@ export interface MoneyFlow {
   paid: Paid;
   /** The claim as the game's state records it: at the tap for a reward, once paid for a withdrawal. */
   claimed(state: GameState): boolean;
+  /** Makes the claim's mark in a saved record unreadable (rewards without a mark have none). */
+  breakMark?(gameData: Record<string, any>): void;
+  /** The test shows the popup itself (not the game's opener), so it cannot be offered again. */
+  openedByTest?: true;
 }
 
 export function returning(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -57,11 +61,13 @@ function envelopeFlow(
   grantKey: string,
   extra: { wujue?: boolean; inviteHbType?: number },
   claimed: (state: GameState) => boolean,
-  save: Record<string, unknown> = {},
+  breakMark?: MoneyFlow['breakMark'],
 ): MoneyFlow {
   return {
     name,
-    save: returning(save),
+    save: returning(),
+    breakMark,
+    openedByTest: true,
     open: (game) => {
       openRedEnvelope(yuan, grantKey, extra);
       game.frames(2);
@@ -86,8 +92,22 @@ function buttonOf(data: string, within?: string): Node {
 export const moneyFlows: MoneyFlow[] = [
   envelopeFlow('stage envelope', 6, 'stage:3', {}, always),
   envelopeFlow('tutorial envelope', 6, 'tutorial:1', {}, always),
-  envelopeFlow('invitation envelope', 10, 'invite:2', { inviteHbType: 2 }, (s) => s.fenxiangArr[2] === 1),
-  envelopeFlow('premium set envelope', 6, 'premium:all5', { wujue: true }, (s) => s.islingquHb),
+  envelopeFlow(
+    'invitation envelope',
+    10,
+    'invite:2',
+    { inviteHbType: 2 },
+    (s) => s.fenxiangArr[2] === 1,
+    (d) => (d.fenxiangArr[2] = 'x'),
+  ),
+  envelopeFlow(
+    'premium set envelope',
+    6,
+    'premium:all5',
+    { wujue: true },
+    (s) => s.islingquHb,
+    (d) => (d.islingquHb = 'x'),
+  ),
   envelopeFlow('star PK period envelope', 1, 'pk:2026-03-01', {}, always),
   envelopeFlow('debut envelope', 0.3, 'debut:4', {}, always),
   {
@@ -100,6 +120,7 @@ export const moneyFlows: MoneyFlow[] = [
     button: () => buttonOf('lingqu', 'prefab/cunqian'),
     paid: { kind: 'add', grantKey: 'piggy:2026-03-01', coins: 30000 },
     claimed: (s) => s.cqg_HB === 0 && s.islingqucunqian,
+    breakMark: (d) => (d.islingqucunqian = null),
   },
   {
     name: 'growth plan level 1',
@@ -111,6 +132,7 @@ export const moneyFlows: MoneyFlow[] = [
     button: (game) => game.find('ui_chengzhang/panel/list/content/row0/lingqu')!,
     paid: { kind: 'add', grantKey: 'growth:1', coins: 20000 },
     claimed: (s) => s.cz_list[0] === 1 && s.user_lv === 1,
+    breakMark: (d) => (d.cz_list[0] = true),
   },
   {
     name: 'check-in row 1',
@@ -123,6 +145,7 @@ export const moneyFlows: MoneyFlow[] = [
     button: () => buttonOf('lingqu0', 'prefab/sign'),
     paid: { kind: 'add', grantKey: 'checkin:0:2026-03-01', coins: 100000 },
     claimed: (s) => s.signList[0]?.state === 1,
+    breakMark: (d) => (d.signList[0].state = '1'),
   },
   {
     name: 'secretary daily task',
@@ -134,6 +157,7 @@ export const moneyFlows: MoneyFlow[] = [
     button: () => buttonOf('lingqu0'),
     paid: { kind: 'add', grantKey: 'secretary:4:2026-03-01', coins: 10000 },
     claimed: (s) => s.mishu_richang[4] === 2,
+    breakMark: (d) => (d.mishu_richang[4] = '2'),
   },
   {
     name: 'withdrawal tier 1',
@@ -148,6 +172,7 @@ export const moneyFlows: MoneyFlow[] = [
     button: () => buttonOf('tixian', 'ui_tixian'),
     paid: { kind: 'payout', payout: 'tier', id: 1 },
     claimed: (s) => s.hbList[0]?.istixian === true,
+    breakMark: (d) => (d.hbList[0].istixian = 'yes'),
   },
   {
     name: 'invitation withdrawal',
@@ -161,6 +186,7 @@ export const moneyFlows: MoneyFlow[] = [
     button: () => buttonOf('tixian', 'ui_invite'),
     paid: { kind: 'payout', payout: 'invite', id: 0 },
     claimed: (s) => s.fenxiangArr[0] === 1,
+    breakMark: (d) => (d.fenxiangArr[0] = {}),
   },
 ];
 
@@ -170,8 +196,9 @@ export class MoneyPlayer {
   game!: HeadlessGame;
   /** Whether the game marked the claim in the frame of the tap. */
   markedAtTap = false;
-  /** The request id of every money request sent, over all runs. */
+  /** The request id of every money request sent, and every notice shown, in earlier runs. */
   private readonly earlierIds: string[] = [];
+  private readonly earlierNotices: string[] = [];
 
   constructor(private readonly flow: MoneyFlow) {
     const store = new HostStore(this.hostStorage);
@@ -182,7 +209,10 @@ export class MoneyPlayer {
 
   /** Starts the game (again, as after the app was closed), at `nowSec`, to the main scene. */
   async start(nowSec = this.game ? Math.floor(this.game.clock.nowMs() / 1000) : NOW): Promise<HeadlessGame> {
-    if (this.game) this.earlierIds.push(...this.runIds());
+    if (this.game) {
+      this.earlierIds.push(...this.runIds());
+      this.earlierNotices.push(...this.toldThisRun());
+    }
     this.game = await createHeadlessGame({
       platform: 'web',
       now: nowSec,
@@ -190,6 +220,44 @@ export class MoneyPlayer {
       webHostStorage: this.hostStorage,
     });
     return this.game;
+  }
+
+  /**
+   * The host's newest copy of the save, changed by `edit` and stored again as a newer copy, as a
+   * fault of the device or the host storage could leave it.
+   */
+  breakSave(edit: (gameData: Record<string, any>) => void): void {
+    const slots = new SaveSlots(new HostStore(this.hostStorage));
+    const copy = slots.latest();
+    if (!copy) throw new Error('no save to break');
+    const gameData = structuredClone(copy.gameData);
+    edit(gameData);
+    slots.write({ gameData, rank: copy.rank }, copy.at + 1);
+  }
+
+  /**
+   * What the player was told, over all runs so far: the notices, and the note of a payout's
+   * full-screen moment.
+   */
+  told(): string[] {
+    return [...this.earlierNotices, ...this.toldThisRun()];
+  }
+
+  private toldThisRun(): string[] {
+    const moment = this.game.visible('celebration') ? this.game.text('celebration/panel/note') : undefined;
+    return moment ? [...this.game.notices, moment] : [...this.game.notices];
+  }
+
+  /** The player tries the claim again: opens its screen and taps its button if it shows. */
+  claimAgain(): void {
+    if (this.flow.openedByTest) return;
+    try {
+      this.flow.open(this.game);
+      const button = this.flow.button(this.game);
+      if (button?.activeInHierarchy) this.game.press(button);
+    } catch {
+      // the screen offers nothing to claim
+    }
   }
 
   /** The player's tap (`times` taps in one frame) on the flow's claim button. */
