@@ -13,6 +13,7 @@ import {
 import { type AtlasIndex, type AtlasSheet, director, registerAtlasFrames } from '../engine';
 import { splitGraphemes } from './graphemes';
 import { type Fit, fitWindow, toDesign } from './letterbox';
+import { mayBreakBetween } from './lineBreaks';
 import { overdrawScreens } from './overdraw';
 import { DomOverlays } from './overlays';
 import { Renderer } from './Renderer';
@@ -46,6 +47,8 @@ export interface BrowserViewOptions {
 // page costs 15–25 ms; the game's texts are almost all plain and split without it.
 const segmentGraphemes = CanvasTextMetrics.graphemeSegmenter;
 CanvasTextMetrics.graphemeSegmenter = (s) => splitGraphemes(s, segmentGraphemes);
+// wrapped Chinese text keeps its punctuation off the start of a line
+CanvasTextMetrics.canBreakChars = (char, next) => mayBreakBetween(char, next);
 
 /** Textures one batch may draw from on a software renderer. */
 const SOFTWARE_BATCH_TEXTURES = 2;

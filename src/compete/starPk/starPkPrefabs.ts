@@ -13,7 +13,7 @@ const INK = 0x5a2a6e;
 const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 const TEXT = { fontSize: 26, color: INK, overflow: 'resize' as const, lineHeight: 38 };
 const HOW_TO =
-  '玩家根据已有艺人的职业选择相对应的活动 模块，进行参赛。参赛一次会扣除一张参赛 卷。每场需要10分钟就可以查看比较结果。 点击查看结果可获得积分，积分越高，排名 越高。可获得的奖励越多。';
+  '玩家根据已有艺人的职业选择相对应的活动模块，进行参赛。参赛一次会扣除一张参赛券。每场需要10分钟就可以查看比较结果。点击查看结果可获得积分，积分越高，排名越高，可获得的奖励越多。';
 const RULES =
   '1.在活动中获得的积分会参与排名，排名越高奖励就 越丰厚。 2.奖励会在次日的0点进行发放，记得要过来领取哦！';
 const REWARD_TABLE: readonly [string, number][] = [

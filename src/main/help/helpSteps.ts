@@ -126,7 +126,7 @@ export const HELP_STEPS: Readonly<Record<number, HelpStep>> = {
   59: { point: at('#guideDock/n_guide', 'go', 'suceess'), next: 60 },
 
   7: {
-    say: '签约成功的新人，会放到”练习生”列表哦，现在我们可以开始培养新人吧',
+    say: '签约成功的新人，会放到“练习生”列表哦，现在我们可以开始培养新人吧',
     voice: 6,
     next: 8,
   },

@@ -60,7 +60,7 @@ describe('daily check-in', () => {
     closeSign(game);
     openSign(game);
     expect(game.notices.at(-1)).toBe('您今天已经打过卡了，明天再来吧');
-    expect(game.text('ui_sign/panel/header/task')).toBe('(通过15/10关)');
+    expect(game.text('ui_sign/panel/header/task')).toBe('(通过10/10关)');
     closeSign(game);
 
     // day 2: the check-in trainee; cancelling keeps the row open and the gift mark off

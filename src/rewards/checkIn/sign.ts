@@ -48,10 +48,11 @@ export class sign extends Component {
   refresh(): void {
     const row = G.signList[headerRow()];
     const goal = row?.guanka ?? 0;
-    setText(this.part('panel/header/task'), `(通过${G.rc_pk}/${goal}关)`);
+    const passed = Math.min(G.rc_pk, goal);
+    setText(this.part('panel/header/task'), `(通过${passed}/${goal}关)`);
     const bar = this.part('panel/header/bar')?.getComponent(ProgressBar);
     if (bar) bar.progress = barFill(G.rc_pk, goal);
-    setText(this.part('panel/header/barText'), `${G.rc_pk}/${goal}`);
+    setText(this.part('panel/header/barText'), `${passed}/${goal}`);
     setText(this.part('panel/header/days'), `已打卡 ${G.signTotal} 天`);
     for (let i = 0; i < G.signList.length; i++) this.showRow(i);
   }

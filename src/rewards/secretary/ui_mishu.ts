@@ -111,7 +111,8 @@ export class ui_mishu extends Component {
     const value = (daily ? G.mishu_richang_ing : G.mishu_chengjiu_ing)[task] ?? 0;
     const state = (daily ? G.mishu_richang : G.mishu_chengjiu)[task];
     setText(item.find('title'), (daily ? DAILY_TASKS : ACHIEVEMENTS)[task]!.title(goal));
-    setText(item.find('num'), `${value}/${goal}`);
+    // a counter past its goal reads as the goal reached ("4/4", never "11/4")
+    setText(item.find('num'), `${Math.min(value, goal)}/${goal}`);
     const bar = item.find('bar')?.getComponent(ProgressBar);
     if (bar) bar.progress = barFill(value, goal);
     const gold = !daily || dailyPaysGold();

@@ -12,7 +12,7 @@ const INK = 0x5a2a6e;
 const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 const HEADING = { fontSize: 28, bold: true, color: 0xb0307e };
 const INSTRUCTIONS =
-  '1.由于微信支付需要实名制，非实名用户账号无法支持提现，请务必将提现的微信号进行实名认证 2.单笔提现金额最低0.3元，最高1000元 3.提现申请将于1-3个工作日内审核到账，请耐心等待，若当日限额已满，请刺入申请 4.新人提现为新人福利每个账户只能享受一次';
+  '1.由于微信支付需要实名制，非实名用户账号无法支持提现，请务必将提现的微信号进行实名认证 2.单笔提现金额最低0.3元，最高1000元 3.提现申请将于1-3个工作日内审核到账，请耐心等待，若当日限额已满，请次日申请 4.新人提现为新人福利每个账户只能享受一次';
 const TIER_SIZE: [number, number] = [176, 104];
 const TIER_ROW = 118;
 

@@ -59,5 +59,9 @@ export function tierCondition(
   const row = state.hbList[tier - 1]!;
   const have = tier <= GROWTH_TIERS ? state.user_lv : state.loginDayNum;
   const text = tier <= GROWTH_TIERS ? `成长计划达到${row.mubiao}级` : `连续登录${row.mubiao}天`;
-  return { text, progress: Math.min(1, have / row.mubiao), count: `${have}/${row.mubiao}` };
+  return {
+    text,
+    progress: Math.min(1, have / row.mubiao),
+    count: `${Math.min(have, row.mubiao)}/${row.mubiao}`,
+  };
 }

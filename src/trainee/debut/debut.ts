@@ -10,7 +10,7 @@ import { attributeOf } from '../roles/roleValues';
 export const OCCUPATION_THRESHOLD = 20;
 /** Attribute value at which a bar of the occupation choice is full. */
 export const OCCUPATION_BAR_FULL = 30;
-export const OCCUPATION_HINT = '属性直达20可选择';
+export const OCCUPATION_HINT = '属性值达20可选择';
 export const NO_OCCUPATION_NOTICE = '请选择职业';
 /** Debuts give a red envelope while the artists, the new one included, number fewer than this. */
 export const DEBUT_ENVELOPE_LIMIT = 90;
