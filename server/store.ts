@@ -8,6 +8,8 @@ export interface Account {
   userName: string;
   createdAt: number;
   birth?: BirthDate;
+  /** When its session token was last seen in use (to the hour). */
+  tokenUsedAt: number;
 }
 
 interface AccountRow {
@@ -17,6 +19,7 @@ interface AccountRow {
   birth_year: number | null;
   birth_month: number | null;
   birth_day: number | null;
+  token_used_at: number | null;
   [key: string]: unknown;
 }
 
@@ -26,9 +29,25 @@ function accountOf(row: AccountRow): Account {
     id: row.id,
     userName: row.user_name,
     createdAt: row.created_at,
+    tokenUsedAt: row.token_used_at ?? row.created_at,
     ...(year !== null && month !== null && day !== null ? { birth: { year, month, day } } : {}),
   };
 }
+
+/** The progress the server has credited: the highest stage reached, and when it was credited. */
+export interface StageSeen {
+  stage: number;
+  at: number;
+}
+
+/** A money request answered before: the fields it came with and the answer it got. */
+export interface AnsweredRequest {
+  fields: string;
+  answer: object;
+}
+
+/** A session token's use is written down at most this often: a save is not also an account write. */
+const tokenUseGrainMs = 3_600_000;
 
 export interface StoredSave {
   seq: number;
@@ -62,19 +81,72 @@ export class HostStore {
     tokenHash: string,
     userName: string,
     nowMs: number,
+    createdFrom: string,
     invitedBy?: number,
   ): Promise<number> {
     const row = await one<{ id: number }>(
       this.db,
-      'INSERT INTO accounts (user_name, token_hash, created_at, invited_by) VALUES (?, ?, ?, ?) RETURNING id',
-      [userName, tokenHash, nowMs, invitedBy ?? null],
+      `INSERT INTO accounts (user_name, token_hash, created_at, created_from, invited_by, token_used_at, stage_seen_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING id`,
+      [userName, tokenHash, nowMs, createdFrom, invitedBy ?? null, nowMs, nowMs],
     );
     return row!.id;
   }
 
-  async accountByToken(tokenHash: string): Promise<Account | undefined> {
-    const row = await one<AccountRow>(this.db, 'SELECT * FROM accounts WHERE token_hash = ?', [tokenHash]);
-    return row && accountOf(row);
+  /** Accounts made from one client address since a time. */
+  async accountsCreatedFrom(address: string, sinceMs: number): Promise<number> {
+    const row = await one<{ n: number }>(
+      this.db,
+      'SELECT COUNT(*) AS n FROM accounts WHERE created_from = ? AND created_at >= ?',
+      [address, sinceMs],
+    );
+    return row?.n ?? 0;
+  }
+
+  /**
+   * The account a session token opens: its current token, or the one it replaced while that is
+   * still in its grace time; neither once unused for `idleMs`. A use is recorded by the hour.
+   */
+  async accountByToken(tokenHash: string, nowMs: number, idleMs: number): Promise<Account | undefined> {
+    const row = await one<AccountRow>(
+      this.db,
+      `SELECT * FROM accounts WHERE token_hash = ?
+       UNION ALL SELECT * FROM accounts WHERE previous_token_hash = ? AND previous_token_until > ?`,
+      [tokenHash, tokenHash, nowMs],
+    );
+    if (!row) return undefined;
+    const account = accountOf(row);
+    if (nowMs - account.tokenUsedAt > idleMs) return undefined;
+    if (nowMs - account.tokenUsedAt > tokenUseGrainMs) {
+      await this.db.run('UPDATE accounts SET token_used_at = ? WHERE id = ?', [nowMs, account.id]);
+    }
+    return account;
+  }
+
+  /**
+   * Replaces the account's session token. The token the login came with keeps working for
+   * `graceMs`, so a login answer lost on the way costs the player nothing.
+   */
+  async rotateToken(
+    accountId: number,
+    presentedHash: string,
+    newHash: string,
+    nowMs: number,
+    graceMs: number,
+  ): Promise<void> {
+    await this.db.run(
+      `UPDATE accounts SET previous_token_hash = ?, previous_token_until = ?, token_hash = ?, token_used_at = ?
+       WHERE id = ?`,
+      [presentedHash, nowMs + graceMs, newHash, nowMs, accountId],
+    );
+  }
+
+  /** Ends every session of the account: neither its token nor the one before opens it again. */
+  async endSessions(accountId: number, unusableHash: string): Promise<void> {
+    await this.db.run(
+      'UPDATE accounts SET token_hash = ?, previous_token_hash = NULL, previous_token_until = NULL WHERE id = ?',
+      [unusableHash, accountId],
+    );
   }
 
   async accountIdByName(userName: string): Promise<number | undefined> {
@@ -82,11 +154,38 @@ export class HostStore {
       ?.id;
   }
 
-  async recordIdentity(accountId: number, realName: string, birth: BirthDate): Promise<void> {
-    await this.db.run(
-      'UPDATE accounts SET real_name = ?, birth_year = ?, birth_month = ?, birth_day = ? WHERE id = ?',
-      [realName, birth.year, birth.month, birth.day, accountId],
-    );
+  /**
+   * Records a verified identity, in one transaction: never over an identity already verified,
+   * and only while the identity number has verified fewer than `perNumber` accounts. Answers
+   * what happened.
+   */
+  async recordIdentity(
+    accountId: number,
+    realName: string,
+    birth: BirthDate,
+    idHash: string,
+    perNumber: number,
+  ): Promise<'verified' | 'alreadyVerified' | 'numberUsedUp'> {
+    return this.db.transaction(async (tx) => {
+      await tx.lockAccount(accountId);
+      const done = await one(tx, 'SELECT 1 AS done FROM accounts WHERE id = ? AND real_name IS NOT NULL', [
+        accountId,
+      ]);
+      if (done) return 'alreadyVerified';
+      const counted = await one(
+        tx,
+        `INSERT INTO id_numbers (id_hash, accounts) VALUES (?, 1)
+         ON CONFLICT (id_hash) DO UPDATE SET accounts = id_numbers.accounts + 1 WHERE id_numbers.accounts < ?
+         RETURNING accounts`,
+        [idHash, perNumber],
+      );
+      if (!counted) return 'numberUsedUp';
+      await tx.run(
+        'UPDATE accounts SET real_name = ?, birth_year = ?, birth_month = ?, birth_day = ? WHERE id = ?',
+        [realName, birth.year, birth.month, birth.day, accountId],
+      );
+      return 'verified';
+    });
   }
 
   async recordLoginDay(accountId: number, day: string): Promise<void> {
@@ -132,6 +231,23 @@ export class HostStore {
     return { stored: false, seq: (await this.readSave(accountId))?.seq ?? 0 };
   }
 
+  async stageSeen(accountId: number, db: SqlRunner = this.db): Promise<StageSeen> {
+    const row = await one<{ stage_seen: number; stage_seen_at: number }>(
+      db,
+      'SELECT stage_seen, stage_seen_at FROM accounts WHERE id = ?',
+      [accountId],
+    );
+    return { stage: row?.stage_seen ?? 1, at: row?.stage_seen_at ?? 0 };
+  }
+
+  /** Credits progress: it only ever rises (the caller decides how far). */
+  async creditStage(accountId: number, seen: StageSeen): Promise<void> {
+    await this.db.run(
+      'UPDATE accounts SET stage_seen = ?, stage_seen_at = ? WHERE id = ? AND stage_seen < ?',
+      [seen.stage, seen.at, accountId, seen.stage],
+    );
+  }
+
   async readSave(accountId: number, db: SqlRunner = this.db): Promise<StoredSave | undefined> {
     const row = await one<{ seq: number; save_request: string; zguanka: number }>(
       db,
@@ -156,12 +272,100 @@ export class HostStore {
     return rows.map((r) => ({ amount: r.amount, reason: r.reason, requestId: r.request_id, day: r.day }));
   }
 
-  async hasRequest(tx: SqlRunner, accountId: number, requestId: string): Promise<boolean> {
-    const row = await one(tx, 'SELECT 1 AS seen FROM ledger WHERE account_id = ? AND request_id = ?', [
+  async answeredRequest(
+    tx: SqlRunner,
+    accountId: number,
+    requestId: string,
+  ): Promise<AnsweredRequest | undefined> {
+    const row = await one<{ fields: string; answer: string }>(
+      tx,
+      'SELECT fields, answer FROM requests WHERE account_id = ? AND request_id = ?',
+      [accountId, requestId],
+    );
+    return row && { fields: row.fields, answer: JSON.parse(row.answer) as object };
+  }
+
+  /** Keeps a money request's fields and answer: a repeat gets the same answer, a reuse a 409. */
+  async recordAnswer(
+    tx: SqlRunner,
+    accountId: number,
+    requestId: string,
+    fields: string,
+    answer: object,
+    nowMs: number,
+  ): Promise<void> {
+    await tx.run(
+      'INSERT INTO requests (account_id, request_id, fields, answer, created_at) VALUES (?, ?, ?, ?, ?)',
+      [accountId, requestId, fields, JSON.stringify(answer), nowMs],
+    );
+  }
+
+  /** Grant keys of one kind paid to the account (`kind:` and what follows). */
+  async grantKeys(tx: SqlRunner, accountId: number, kind: string): Promise<string[]> {
+    const rows = await tx.all<{ grant_key: string }>(
+      'SELECT grant_key FROM grants WHERE account_id = ? AND grant_key >= ? AND grant_key < ?',
+      [accountId, `${kind}:`, `${kind};`],
+    );
+    return rows.map((r) => r.grant_key);
+  }
+
+  async grantedCoins(tx: SqlRunner, accountId: number, kind: string): Promise<number> {
+    const row = await one<{ total: number | null }>(
+      tx,
+      'SELECT SUM(coins) AS total FROM grants WHERE account_id = ? AND grant_key >= ? AND grant_key < ?',
+      [accountId, `${kind}:`, `${kind};`],
+    );
+    return row?.total ?? 0;
+  }
+
+  async hasGrant(tx: SqlRunner, accountId: number, key: string): Promise<boolean> {
+    const row = await one(tx, 'SELECT 1 AS paid FROM grants WHERE account_id = ? AND grant_key = ?', [
       accountId,
-      requestId,
+      key,
     ]);
     return row !== undefined;
+  }
+
+  async recordGrant(tx: SqlRunner, accountId: number, key: string, coins: number, nowMs: number) {
+    await tx.run('INSERT INTO grants (account_id, grant_key, coins, granted_at) VALUES (?, ?, ?, ?)', [
+      accountId,
+      key,
+      coins,
+      nowMs,
+    ]);
+  }
+
+  /** Stores a verified rewarded video once; answers false for a transaction id seen before. */
+  async recordAdReward(
+    transactionId: string,
+    accountId: number,
+    reward: string,
+    signedAt: number,
+    nowMs: number,
+  ): Promise<boolean> {
+    const row = await one(
+      this.db,
+      `INSERT INTO ad_rewards (transaction_id, account_id, reward, signed_at, verified_at) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (transaction_id) DO NOTHING RETURNING transaction_id`,
+      [transactionId, accountId, reward, signedAt, nowMs],
+    );
+    return row !== undefined;
+  }
+
+  async hasAdReward(tx: SqlRunner, accountId: number, transactionId: string): Promise<boolean> {
+    const row = await one(
+      tx,
+      'SELECT 1 AS seen FROM ad_rewards WHERE transaction_id = ? AND account_id = ?',
+      [transactionId, accountId],
+    );
+    return row !== undefined;
+  }
+
+  async adRewards(tx: SqlRunner, accountId: number): Promise<number> {
+    const row = await one<{ n: number }>(tx, 'SELECT COUNT(*) AS n FROM ad_rewards WHERE account_id = ?', [
+      accountId,
+    ]);
+    return row?.n ?? 0;
   }
 
   async creditedOn(tx: SqlRunner, accountId: number, day: string, reason: string): Promise<number> {
@@ -199,18 +403,30 @@ export class HostStore {
     ]);
   }
 
-  /** The people this account invited, oldest first; one who has withdrawn a tier is activated. */
+  /** How many accounts joined through this account's invitation. */
+  async inviteeCount(accountId: number): Promise<number> {
+    const row = await one<{ n: number }>(this.db, 'SELECT COUNT(*) AS n FROM accounts WHERE invited_by = ?', [
+      accountId,
+    ]);
+    return row?.n ?? 0;
+  }
+
+  /**
+   * The first `limit` people who joined through this account's invitation, oldest first; one who
+   * has withdrawn a tier (which asks for progress the server saw) is activated.
+   */
   async invitees(
     accountId: number,
     avatar: (index: number) => string,
+    limit: number,
     db: SqlRunner = this.db,
   ): Promise<Invitee[]> {
     const rows = await db.all<{ user_name: string; created_at: number; valid: number }>(
       `SELECT a.user_name, a.created_at,
          CASE WHEN EXISTS (SELECT 1 FROM payouts p WHERE p.account_id = a.id AND p.kind = 'tier') THEN 1 ELSE 0 END
            AS valid
-       FROM accounts a WHERE a.invited_by = ? ORDER BY a.id`,
-      [accountId],
+       FROM accounts a WHERE a.invited_by = ? ORDER BY a.id LIMIT ?`,
+      [accountId, limit],
     );
     return rows.map((r, i) => ({
       wx_nickname: r.user_name,
@@ -229,12 +445,33 @@ export class HostStore {
     return rows.map((r) => ({ userName: r.user_name, zguanka: r.zguanka }));
   }
 
-  async report(accountId: number, op: string, fields: string, nowMs: number): Promise<void> {
-    await this.db.run('INSERT INTO reports (account_id, op, fields, created_at) VALUES (?, ?, ?, ?)', [
-      accountId,
-      op,
-      fields,
-      nowMs,
-    ]);
+  /**
+   * Keeps a report unless the account sent `perDay` of this kind in the last day; reports older
+   * than `keepMs` are dropped as new ones come in. Answers whether it was kept.
+   */
+  async report(
+    accountId: number,
+    op: string,
+    fields: string,
+    nowMs: number,
+    limits: { perDay: number; keepMs: number },
+  ): Promise<boolean> {
+    return this.db.transaction(async (tx) => {
+      await tx.lockAccount(accountId);
+      const recent = await one<{ n: number }>(
+        tx,
+        'SELECT COUNT(*) AS n FROM reports WHERE account_id = ? AND op = ? AND created_at > ?',
+        [accountId, op, nowMs - 86_400_000],
+      );
+      if ((recent?.n ?? 0) >= limits.perDay) return false;
+      await tx.run('DELETE FROM reports WHERE created_at < ?', [nowMs - limits.keepMs]);
+      await tx.run('INSERT INTO reports (account_id, op, fields, created_at) VALUES (?, ?, ?, ?)', [
+        accountId,
+        op,
+        fields,
+        nowMs,
+      ]);
+      return true;
+    });
   }
 }

@@ -68,6 +68,50 @@ export const migrations: readonly Step[] = [
   // A save's text is stored out of line uncompressed: compressing 40 KB at every save costs more
   // than the disk it saves.
   { postgres: 'ALTER TABLE saves ALTER COLUMN save_request SET STORAGE EXTERNAL' },
+  // The server's own records of what it pays on: the stage it has seen reached (rising no faster
+  // than battles are fought), where an account was made, its session's last use and the token it
+  // replaced, the identity numbers verified, every money request's fields and answer, the grant
+  // keys paid, verified rewarded videos. Stored ranks are brought into the stage range.
+  `ALTER TABLE accounts ADD COLUMN created_from TEXT;
+   ALTER TABLE accounts ADD COLUMN token_used_at BIGINT;
+   ALTER TABLE accounts ADD COLUMN previous_token_hash TEXT;
+   ALTER TABLE accounts ADD COLUMN previous_token_until BIGINT;
+   ALTER TABLE accounts ADD COLUMN stage_seen INTEGER NOT NULL DEFAULT 1;
+   ALTER TABLE accounts ADD COLUMN stage_seen_at BIGINT NOT NULL DEFAULT 0;
+   CREATE INDEX accounts_created_from ON accounts (created_from, created_at);
+   CREATE INDEX accounts_previous_token ON accounts (previous_token_hash);
+   UPDATE saves SET zguanka = CASE WHEN zguanka > 501 THEN 501 WHEN zguanka < 1 THEN 1 ELSE zguanka END;
+   UPDATE accounts SET token_used_at = created_at, stage_seen_at = created_at,
+     stage_seen = COALESCE((SELECT s.zguanka FROM saves s WHERE s.account_id = accounts.id), 1);
+   CREATE TABLE id_numbers (
+     id_hash TEXT PRIMARY KEY,
+     accounts INTEGER NOT NULL
+   );
+   CREATE TABLE requests (
+     account_id BIGINT NOT NULL REFERENCES accounts (id),
+     request_id TEXT NOT NULL,
+     fields TEXT NOT NULL,
+     answer TEXT NOT NULL,
+     created_at BIGINT NOT NULL,
+     PRIMARY KEY (account_id, request_id)
+   );
+   CREATE TABLE grants (
+     account_id BIGINT NOT NULL REFERENCES accounts (id),
+     grant_key TEXT NOT NULL,
+     coins BIGINT NOT NULL,
+     granted_at BIGINT NOT NULL,
+     PRIMARY KEY (account_id, grant_key)
+   );
+   CREATE TABLE ad_rewards (
+     transaction_id TEXT PRIMARY KEY,
+     account_id BIGINT NOT NULL REFERENCES accounts (id),
+     reward TEXT NOT NULL,
+     signed_at BIGINT NOT NULL,
+     verified_at BIGINT NOT NULL
+   );
+   CREATE INDEX ad_rewards_account ON ad_rewards (account_id);
+   CREATE INDEX reports_account ON reports (account_id, op, created_at);
+   CREATE INDEX reports_created ON reports (created_at)`,
 ];
 
 async function applied(tx: SqlRunner): Promise<number> {

@@ -2,6 +2,7 @@ import type { RoleRecord } from '../data/role';
 import { STAGE_COUNT, stageRow } from '../data/stageTable';
 import { director, type Random } from '../engine';
 import { grantKey } from '../hostRules/grantKeys';
+import { stageEnvelopeYuan, tutorialEnvelopeYuan } from '../hostRules/grantRules';
 import { G, type GameState } from '../state/gameState';
 import { randomIdentity } from '../trainee/roles/roleGeneration';
 import { fansOf } from '../trainee/roles/roleValues';
@@ -98,20 +99,6 @@ export function attemptsText(state: GameState = G): string {
   return `${count}（${changeTime3(state.pkhuifuTime - state.jishiTime)}）`;
 }
 
-/** Red envelope of a won stage on every third stage, in yuan, by bands of stages. */
-const ENVELOPE_BANDS: readonly [number, number][] = [
-  [10, 6],
-  [30, 4],
-  [50, 2.5],
-  [80, 1.5],
-  [120, 0.8],
-  [180, 0.5],
-  [300, 0.3],
-  [350, 0.2],
-  [380, 0.1],
-  [400, 0.01],
-];
-
 /**
  * The red envelopes a won stage opens, in order (each shows once the one before it is gone): 6 yuan after
  * every win while the tutorial runs, then the band amount on every third stage.
@@ -120,11 +107,11 @@ export function stageEnvelopes(
   stage: number,
   tutorialRunning: boolean,
 ): { yuan: number; grantKey: string }[] {
-  const envelopes = tutorialRunning ? [{ yuan: 6, grantKey: grantKey.tutorial(stage) }] : [];
-  if (stage % 3 === 0) {
-    const yuan = ENVELOPE_BANDS.find(([upTo]) => stage <= upTo)?.[1] ?? 0.001;
-    envelopes.push({ yuan, grantKey: grantKey.stage(stage) });
-  }
+  const envelopes = tutorialRunning
+    ? [{ yuan: tutorialEnvelopeYuan, grantKey: grantKey.tutorial(stage) }]
+    : [];
+  const yuan = stageEnvelopeYuan(stage);
+  if (yuan !== undefined) envelopes.push({ yuan, grantKey: grantKey.stage(stage) });
   return envelopes;
 }
 
