@@ -11,7 +11,7 @@ import { jsonProblem } from './jsonGuard';
 import { hostMetrics } from './metrics';
 import { hostOps } from './ops';
 import type { OpContext, Session } from './ops/op';
-import { tokenHash } from './ops/session';
+import { logout, tokenHash } from './ops/session';
 import { KnownTokens, RateLimiter } from './rateLimit';
 import type { HostRules, RateLimits } from './settings';
 import { serveGame } from './staticGame';
@@ -167,6 +167,33 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
   /** The bare route the benchmark sets the operations against. */
   app.get('/api/ping', async () => ({ ok: true }));
 
+  /** The request's context: its session when its token opens an account (that token is then known). */
+  const contextOf = async (request: FastifyRequest, body: string): Promise<OpContext> => {
+    const at = nowMs();
+    const token = bearer(request);
+    const account = token ? await store.accountByToken(tokenHash(token), at, rules.tokenIdleMs) : undefined;
+    const session: Session | undefined = account && token ? { account, token } : undefined;
+    if (session) knownTokens.add(tokenHash(session.token));
+    return {
+      store,
+      rules,
+      limits,
+      metrics,
+      nowMs: at,
+      address: request.ip,
+      body,
+      ...(session ? { session } : {}),
+    };
+  };
+
+  /** Ends the session the request carries. */
+  app.post('/api/logout', async (request, reply) => {
+    const ctx = await contextOf(request, '');
+    if (!ctx.session) return refuse(reply, 401, 'log in first');
+    await logout(ctx);
+    return { answer: { code: 1 } };
+  });
+
   app.post<{ Params: { op: string } }>('/api/:op', async (request, reply) => {
     const name = request.params.op as ServerOperation;
     const op = Object.hasOwn(hostOps, name) ? hostOps[name] : undefined;
@@ -175,22 +202,8 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return refuse(reply, 400, 'the body must be a JSON object');
     }
-    const token = bearer(request);
-    const account = token ? await store.accountByToken(tokenHash(token)) : undefined;
-    const session: Session | undefined = account && token ? { account, token } : undefined;
-    if (!session && !openOperations.includes(name)) return refuse(reply, 401, 'log in first');
-    if (session) knownTokens.add(tokenHash(session.token));
-    const text = bodyTexts.get(request) ?? '';
-    const ctx: OpContext = {
-      store,
-      rules,
-      limits,
-      metrics,
-      nowMs: nowMs(),
-      address: request.ip,
-      body: text,
-      ...(session ? { session } : {}),
-    };
+    const ctx = await contextOf(request, bodyTexts.get(request) ?? '');
+    if (!ctx.session && !openOperations.includes(name)) return refuse(reply, 401, 'log in first');
     const { status, ...result } = await op.handle(ctx, body as Record<string, unknown>);
     if (result.token) knownTokens.add(tokenHash(result.token));
     const code = (result.answer as { code?: number }).code;

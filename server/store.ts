@@ -207,6 +207,7 @@ export class HostStore {
    * save follows the stored one. Answers whether it was stored, and the sequence number kept.
    */
   async writeSave(
+    tx: SqlRunner,
     accountId: number,
     seq: number | undefined,
     request: string,
@@ -214,7 +215,7 @@ export class HostStore {
     nowMs: number,
   ): Promise<{ stored: boolean; seq: number }> {
     const row = await one<{ seq: number }>(
-      this.db,
+      tx,
       seq === undefined
         ? `INSERT INTO saves (account_id, seq, save_request, zguanka, saved_at) VALUES (?, 1, ?, ?, ?)
            ON CONFLICT (account_id) DO UPDATE SET seq = saves.seq + 1, save_request = excluded.save_request,
@@ -228,7 +229,7 @@ export class HostStore {
       seq === undefined ? [accountId, request, zguanka, nowMs] : [accountId, seq, request, zguanka, nowMs],
     );
     if (row) return { stored: true, seq: row.seq };
-    return { stored: false, seq: (await this.readSave(accountId))?.seq ?? 0 };
+    return { stored: false, seq: (await this.readSave(accountId, tx))?.seq ?? 0 };
   }
 
   async stageSeen(accountId: number, db: SqlRunner = this.db): Promise<StageSeen> {
@@ -241,8 +242,8 @@ export class HostStore {
   }
 
   /** Credits progress: it only ever rises (the caller decides how far). */
-  async creditStage(accountId: number, seen: StageSeen): Promise<void> {
-    await this.db.run(
+  async creditStage(tx: SqlRunner, accountId: number, seen: StageSeen): Promise<void> {
+    await tx.run(
       'UPDATE accounts SET stage_seen = ?, stage_seen_at = ? WHERE id = ? AND stage_seen < ?',
       [seen.stage, seen.at, accountId, seen.stage],
     );

@@ -1,37 +1,87 @@
-import { z } from 'zod';
-import { answerCode } from '../../src/hostRules/answerCodes';
+import { answerCode, claimedMessages, reusedIdMessage } from '../../src/hostRules/answerCodes';
+import { parseGrantKey } from '../../src/hostRules/grantKeys';
+import { type GrantFacts, growthLevelAt, judgeGrant } from '../../src/hostRules/grantRules';
 import { checkGrant, grantMessages, withinDailyCap } from '../../src/hostRules/grants';
 import { avatarPath } from '../../src/hostRules/invitations';
 import { localDayKey } from '../../src/hostRules/localDay';
 import type { ServerOperation } from '../../src/hostRules/operations';
-import { decideWithdrawal, type WithdrawFacts } from '../../src/hostRules/withdrawRules';
+import {
+  badWithdrawMessage,
+  checkWithdrawRequest,
+  decideWithdrawal,
+  type WithdrawFacts,
+} from '../../src/hostRules/withdrawRules';
 import type { SqlRunner } from '../db/sql';
-import { malformed, type Op, type OpContext, sessionOf } from './op';
-import { savedGameData } from './saves';
+import { malformed, type Op, type OpContext, type OpResult, sessionOf } from './op';
 
-function savedLevel(request: string | undefined): number {
-  if (request === undefined) return 0;
-  const level = savedGameData(request).user_lv;
-  return typeof level === 'number' && Number.isFinite(level) ? level : 0;
+/** How many of the account's invitees are activated, among those the list shows. */
+async function activatedInvitees(ctx: OpContext, tx: SqlRunner, accountId: number): Promise<number> {
+  const invitees = await ctx.store.invitees(accountId, avatarPath, ctx.rules.invitationsListed, tx);
+  return invitees.filter((i) => i.is_valid === 1).length;
 }
 
 /** What the host knows of the player when a withdrawal comes in, read inside its transaction. */
 async function withdrawFacts(ctx: OpContext, tx: SqlRunner, accountId: number): Promise<WithdrawFacts> {
   const { store } = ctx;
-  const invitees = await store.invitees(accountId, avatarPath, tx);
   const payouts = await store.payouts(tx, accountId);
   return {
     keys: ctx.rules.withdrawKeys,
     balance: await store.balance(accountId, tx),
     payouts: payouts.map((p) => ({ kind: p.kind, id: p.tier, at: p.paidAt })),
-    activated: invitees.filter((i) => i.is_valid === 1).length,
-    userLevel: savedLevel((await store.readSave(accountId, tx))?.request),
+    activated: await activatedInvitees(ctx, tx, accountId),
+    // the growth level the stages the server saw have opened, never the save's `user_lv`
+    userLevel: growthLevelAt((await store.stageSeen(accountId, tx)).stage),
     loginDays: await store.loginDays(accountId, tx),
     nowMs: ctx.nowMs,
   };
 }
 
-const withdrawFields = z.object({ withDrawKey: z.string() });
+async function grantFacts(
+  ctx: OpContext,
+  tx: SqlRunner,
+  accountId: number,
+  kind: string,
+  parts: string[],
+): Promise<GrantFacts> {
+  const { store } = ctx;
+  return {
+    stageSeen: (await store.stageSeen(accountId, tx)).stage,
+    loginDays: await store.loginDays(accountId, tx),
+    activatedInvitees: kind === 'invite' ? await activatedInvitees(ctx, tx, accountId) : 0,
+    today: localDayKey(ctx.nowMs),
+    paidOfKind: await store.grantKeys(tx, accountId, kind),
+    paidCoinsOfKind: await store.grantedCoins(tx, accountId, kind),
+    verifiedVideos: await store.adRewards(tx, accountId),
+    keyVideoVerified: kind === 'video' && (await store.hasAdReward(tx, accountId, parts.join(':'))),
+  };
+}
+
+/**
+ * Answers a money request once: a request id seen before with the same fields gets its first
+ * answer again (and nothing is paid), with other fields a 409; a new one is decided and its
+ * answer kept with it, in the same transaction as what it pays.
+ */
+async function answerOnce(
+  ctx: OpContext,
+  tx: SqlRunner,
+  accountId: number,
+  request: { id: string | undefined; fields: string },
+  decide: () => Promise<object>,
+): Promise<OpResult> {
+  if (request.id !== undefined) {
+    const before = await ctx.store.answeredRequest(tx, accountId, request.id);
+    if (before) {
+      return before.fields === request.fields
+        ? { answer: before.answer }
+        : { status: 409, answer: { code: answerCode.refused, message: reusedIdMessage } };
+    }
+  }
+  const answer = await decide();
+  if (request.id !== undefined) {
+    await ctx.store.recordAnswer(tx, accountId, request.id, request.fields, answer, ctx.nowMs);
+  }
+  return { answer };
+}
 
 /** The red-envelope coin account: balance, grants and withdrawals, each in one transaction. */
 export const coinOps = {
@@ -41,31 +91,49 @@ export const coinOps = {
     }),
   },
 
-  /** A request id seen before is answered as granted again and credited once. */
+  /**
+   * A grant is paid when the host can justify it: its key names what it is for, the key's rules
+   * fix the amount and the progress it needs, the key was not paid before (code 2) and the
+   * reason's daily cap has room.
+   */
   addCoin: {
     handle: async (ctx, fields) => {
       const grant = checkGrant(fields);
-      if (!grant.ok) return malformed({ code: 0, message: grant.message });
+      if (!grant.ok) return malformed({ code: answerCode.refused, message: grant.message });
       const { id } = sessionOf(ctx).account;
       const day = localDayKey(ctx.nowMs);
+      const request = {
+        id: grant.requestId,
+        fields: JSON.stringify(['addCoin', grant.coins, grant.reason, grant.grantKey ?? null]),
+      };
       return ctx.store.db.transaction(async (tx) => {
         await tx.lockAccount(id);
-        const seen = grant.requestId !== undefined && (await ctx.store.hasRequest(tx, id, grant.requestId));
-        if (!seen) {
+        return answerOnce(ctx, tx, id, request, async () => {
+          const key = grant.grantKey === undefined ? undefined : parseGrantKey(grant.grantKey);
+          if (!key || grant.grantKey === undefined) {
+            return { code: answerCode.refused, message: grantMessages.badKey };
+          }
+          const balance = () => ctx.store.balance(id, tx);
+          if (await ctx.store.hasGrant(tx, id, grant.grantKey)) {
+            return {
+              code: answerCode.alreadyClaimed,
+              message: claimedMessages.grant,
+              data: { coin_balance: await balance() },
+            };
+          }
+          const judged = judgeGrant(key, grant.coins, await grantFacts(ctx, tx, id, key.kind, key.parts));
+          if (!judged.ok) return { code: answerCode.refused, message: judged.message };
           const today = await ctx.store.creditedOn(tx, id, day, grant.reason);
           if (!withinDailyCap(grant.reason, grant.coins, today, ctx.rules.dailyCaps)) {
-            return { answer: { code: 0, message: grantMessages.capped } };
+            return { code: answerCode.refused, message: grantMessages.capped };
           }
-          const entry = {
-            amount: grant.coins,
-            reason: grant.reason,
-            requestId: grant.requestId ?? null,
-            day,
-          };
+          const entry = { amount: grant.coins, reason: grant.reason, requestId: grant.requestId ?? null, day };
           await ctx.store.post(tx, id, entry, ctx.nowMs);
-        }
-        const balance = await ctx.store.balance(id, tx);
-        return { answer: { code: 1, message: grantMessages.granted, data: { coin_balance: balance } } };
+          await ctx.store.recordGrant(tx, id, grant.grantKey, grant.coins, ctx.nowMs);
+          ctx.metrics.grants.inc({ reason: grant.reason });
+          ctx.metrics.grantedCoins.inc({ reason: grant.reason }, grant.coins);
+          return { code: answerCode.granted, message: grantMessages.granted, data: { coin_balance: await balance() } };
+        });
       });
     },
   },
@@ -73,28 +141,30 @@ export const coinOps = {
   /** Never beyond the balance, each tier once, tiers in order and one a day: all decided under a lock. */
   withdraw: {
     handle: async (ctx, fields) => {
-      const key = withdrawFields.safeParse(fields);
-      if (!key.success) return malformed({ code: 0, message: '提现参数有误' });
+      const asked = checkWithdrawRequest(fields);
+      if (!asked) return malformed({ code: answerCode.refused, message: badWithdrawMessage });
       const { id } = sessionOf(ctx).account;
+      const request = {
+        id: asked.requestId,
+        fields: JSON.stringify(['withdraw', asked.withDrawKey, asked.tier ?? null, asked.invite ?? null]),
+      };
       return ctx.store.db.transaction(async (tx) => {
         await tx.lockAccount(id);
-        const decision = decideWithdrawal(key.data, await withdrawFacts(ctx, tx, id));
-        if (!decision.ok) {
-          const code = decision.claimed ? answerCode.alreadyClaimed : answerCode.refused;
-          return { answer: { code, message: decision.message } };
-        }
-        const { kind, id: tier } = decision.payout;
-        await ctx.store.recordPayout(tx, id, { kind, tier, paidAt: ctx.nowMs });
-        if (decision.coins > 0) {
-          const entry = {
-            amount: -decision.coins,
-            reason: '提现',
-            requestId: null,
-            day: localDayKey(ctx.nowMs),
-          };
-          await ctx.store.post(tx, id, entry, ctx.nowMs);
-        }
-        return { answer: { code: 1, message: decision.message } };
+        return answerOnce(ctx, tx, id, request, async () => {
+          const decision = decideWithdrawal(asked, await withdrawFacts(ctx, tx, id));
+          if (!decision.ok) {
+            const code = decision.claimed ? answerCode.alreadyClaimed : answerCode.refused;
+            return { code, message: decision.message };
+          }
+          const { kind, id: tier } = decision.payout;
+          await ctx.store.recordPayout(tx, id, { kind, tier, paidAt: ctx.nowMs });
+          if (decision.coins > 0) {
+            const entry = { amount: -decision.coins, reason: '提现', requestId: null, day: localDayKey(ctx.nowMs) };
+            await ctx.store.post(tx, id, entry, ctx.nowMs);
+          }
+          ctx.metrics.withdrawals.inc({ kind });
+          return { code: answerCode.granted, message: decision.message };
+        });
       });
     },
   },

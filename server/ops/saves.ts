@@ -1,3 +1,4 @@
+import { creditedStage } from '../../src/hostRules/grantRules';
 import type { ServerOperation } from '../../src/hostRules/operations';
 import { checkSave, saveMessages } from '../../src/hostRules/saveRecord';
 import { malformed, type Op, sessionOf } from './op';
@@ -10,13 +11,23 @@ export function savedGameData(request: string): Record<string, unknown> {
 
 /** Storing and reading the save record, and the ranking built from the stored saves. */
 export const saveOps = {
+  /**
+   * Stores the save unless a newer one is stored, and credits the stage it reached no faster than
+   * battles can be fought: the credited stage is what eligibility and the ranking read.
+   */
   saveGameData: {
     handle: async (ctx, fields) => {
       const { account } = sessionOf(ctx);
       const data = { anti_addiction: antiAddiction(account, ctx.nowMs) };
       const save = checkSave(fields);
       if (!save) return malformed({ code: 0, message: saveMessages.bad, data });
-      const kept = await ctx.store.writeSave(account.id, save.seq, ctx.body, save.rank.zguanka, ctx.nowMs);
+      const kept = await ctx.store.db.transaction(async (tx) => {
+        const seen = await ctx.store.stageSeen(account.id, tx);
+        const credit = creditedStage(seen, save.rank.zguanka, ctx.nowMs);
+        const stored = await ctx.store.writeSave(tx, account.id, save.seq, ctx.body, credit.stage, ctx.nowMs);
+        if (stored.stored && credit.stage > seen.stage) await ctx.store.creditStage(tx, account.id, credit);
+        return stored;
+      });
       const answer = kept.stored ? { code: 1, data } : { code: 0, message: saveMessages.stale, data };
       return { answer, seq: kept.seq };
     },

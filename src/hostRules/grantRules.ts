@@ -193,3 +193,23 @@ export function judgeGrant(key: ParsedGrantKey, asked: number, facts: GrantFacts
       return no(grantRuleMessages.wrongAmount);
   }
 }
+
+/** The least play time a stage takes (a battle and its envelope): progress rises no faster. */
+export const stageRiseMs = 3000;
+
+/**
+ * The progress the host credits for a save that says the player reached `claimed`: never less
+ * than before, and at most one stage more for each `stageRiseMs` since the last credit. Time
+ * left over after a partial credit counts towards the next.
+ */
+export function creditedStage(
+  seen: { stage: number; at: number },
+  claimed: number,
+  nowMs: number,
+): { stage: number; at: number } {
+  if (claimed <= seen.stage) return seen;
+  const rises = Math.floor(Math.max(0, nowMs - seen.at) / stageRiseMs);
+  if (rises <= 0) return seen;
+  const stage = Math.min(claimed, seen.stage + rises);
+  return { stage, at: stage === claimed ? nowMs : seen.at + (stage - seen.stage) * stageRiseMs };
+}

@@ -3,7 +3,9 @@ import { ageOn, type BirthDate, checkResidentId, isRealName } from './identity';
 
 const idcardFields = z.object({ card_no: z.string(), real_name: z.string() });
 
-export type RealNameCheck = { ok: true; realName: string; birth: BirthDate } | { ok: false; message: string };
+export type RealNameCheck =
+  | { ok: true; realName: string; birth: BirthDate; idNumber: string }
+  | { ok: false; message: string };
 
 export const realNameMessages = {
   missing: '请填写姓名和身份证号码',
@@ -17,9 +19,10 @@ export function checkRealNameForm(fields: unknown, nowMs: number): RealNameCheck
   if (!form.success) return { ok: false, message: realNameMessages.missing };
   const realName = form.data.real_name.trim();
   if (!isRealName(realName)) return { ok: false, message: realNameMessages.badName };
-  const id = checkResidentId(form.data.card_no.trim(), nowMs);
+  const idNumber = form.data.card_no.trim().toUpperCase();
+  const id = checkResidentId(idNumber, nowMs);
   if (!id.ok) return id;
-  return { ok: true, realName, birth: id.birth };
+  return { ok: true, realName, birth: id.birth, idNumber };
 }
 
 /** `is_adult` of the login answer: 1 adult, 2 minor once verified, else `unverified`. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { highestRankStage } from './grantRules';
 
 /**
  * A save request as the host takes it. `seq` is the sender's sequence number: a host that gets
@@ -6,7 +7,8 @@ import { z } from 'zod';
  */
 const saveFields = z.object({
   gameData: z.record(z.string(), z.unknown()),
-  rank: z.object({ zguanka: z.number() }),
+  // the stage to fight next: 1 to one past the last stage
+  rank: z.object({ zguanka: z.int().min(1).max(highestRankStage) }),
   seq: z.int().positive().optional(),
 });
 export type CheckedSave = z.infer<typeof saveFields>;
