@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 import { HostClient } from './testing/client';
 import { spawnServer } from './testing/spawnServer';
-import { addOf, saveOf } from './testing/testServer';
+import { debutGrant, saveOf } from './testing/testServer';
 
 const dir = mkdtempSync(join(tmpdir(), 'host-kill-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -32,7 +32,7 @@ it('keeps every acknowledged save and grant when killed with SIGKILL during a bu
         );
         if (saved.body.answer?.code === 1) p.savedSeq = n;
         const id = `${p.owner}-${n}`;
-        const added = await p.client.call('addCoin', addOf(1, '日常任务', id));
+        const added = await p.client.call('addCoin', debutGrant(n, id));
         if (added.body.answer?.code === 1) p.granted.push(id);
       } catch {
         return; // the server is gone
@@ -53,11 +53,12 @@ it('keeps every acknowledged save and grant when killed with SIGKILL during a bu
     expect(back.body.seq).toBeGreaterThanOrEqual(p.savedSeq);
     expect([gameData.owner, gameData.n]).toEqual([p.owner, back.body.seq]);
     const balance = (await client.call('coinBalance')).body.answer?.data.coin_balance;
-    expect(balance).toBeGreaterThanOrEqual(p.granted.length);
+    expect(balance).toBeGreaterThanOrEqual(p.granted.length * 3000);
     for (const id of p.granted)
-      expect((await client.call('addCoin', addOf(1, '日常任务', id))).body.answer?.data.coin_balance).toBe(
-        balance,
+      expect((await client.call('addCoin', debutGrant(Number(id.split('-')[1]), id))).body.answer?.code).toBe(
+        1,
       );
+    expect((await client.call('coinBalance')).body.answer?.data.coin_balance).toBe(balance);
   }
   await again.stop();
 }, 60_000);

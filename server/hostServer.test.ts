@@ -1,13 +1,23 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultBridgeSettings } from '../src/hostRules/bridgeSettings';
+import { localDayKey } from '../src/hostRules/localDay';
 import { openOperations, serverOperations } from '../src/hostRules/operations';
 import { bodyLimit } from './app';
 import { migrate, migrations } from './db/migrations';
 import { savedGameData } from './ops/saves';
+import { defaultRules } from './settings';
 import { HostStore } from './store';
 import { HostClient } from './testing/client';
 import { databases, stopDatabases } from './testing/databases';
-import { addOf, saveOf, startTestServer, type TestServer, withdrawOf } from './testing/testServer';
+import {
+  addOf,
+  debutGrant,
+  reachStage,
+  saveOf,
+  startTestServer,
+  type TestServer,
+  withdrawOf,
+} from './testing/testServer';
 
 const keys = defaultBridgeSettings.withdrawKeys.android;
 const read = { JSMethodName: 'readCallback', serverId: '123', roleId: '123' };
@@ -44,6 +54,7 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
       data: {},
     });
     const gameData = { user_lv: 1, helpIndex: null, zguanka: 12, MainTaskIndex: 4 };
+    server.clock.nowMs += 60_000;
     expect((await p.call('saveGameData', saveOf(gameData))).body).toEqual({
       answer: { code: 1, data: { anti_addiction: 0 } },
       seq: 1,
@@ -51,22 +62,24 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
     const back = await p.call('readGameData', read);
     expect(back.body).toEqual({ answer: { code: 1, data: { gameData } }, seq: 1 });
     expect(Object.keys(back.body.answer?.data.gameData)).toEqual(Object.keys(gameData));
-    expect((await p.call('addCoin', addOf(10000, '打开红包'))).body.answer).toEqual({
+    expect((await p.call('addCoin', addOf(20000, '成长计划', 'g1', 'growth:1'))).body.answer).toEqual({
       code: 1,
       message: '发放成功',
-      data: { coin_balance: 10000 },
+      data: { coin_balance: 20000 },
+      requestId: 'g1',
     });
     expect((await p.call('withdraw', withdrawOf(keys.tiers[0]!))).body.answer).toEqual({
       code: 1,
       message: '提现成功，将于1-3个工作日内到账',
     });
-    expect(await balanceOf(p)).toBe(7000);
+    expect(await balanceOf(p)).toBe(17000);
     expect((await p.call('withdraw', withdrawOf(keys.tiers[1]!))).body.answer).toEqual({
       code: 0,
       message: '成长计划等级不足',
     });
+    const token = p.token;
     const again = await p.login();
-    expect(again.body.token).toBe(p.token);
+    expect(again.body.token).toBe(token);
     expect(again.body.answer?.data.userName).toBe(login.body.answer?.data.userName);
   });
 
@@ -83,16 +96,16 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
   it('keeps each player to their own save, ledger and identity', async () => {
     const [a, b] = [await server.player(), await server.player()];
     await a.call('saveGameData', saveOf({ zguanka: 40, owner: 'a' }));
-    await a.call('addCoin', addOf(9000, '存钱罐', 'r1'));
+    await a.call('addCoin', debutGrant(1, 'r1'));
     await a.call('idcard', {
       JSMethodName: 'shimingCallBack',
       card_no: '11010519491231002X',
       real_name: '张三',
     });
-    await b.call('addCoin', addOf(100, '存钱罐', 'r1'));
+    await b.call('addCoin', debutGrant(2, 'r1'));
     expect((await b.call('readGameData', read)).body.answer?.code).toBe(0);
-    expect(await balanceOf(b)).toBe(100);
-    expect(await balanceOf(a)).toBe(9000);
+    expect(await balanceOf(b)).toBe(3000);
+    expect(await balanceOf(a)).toBe(3000);
     expect((await a.login()).body.answer?.data.is_adult).toBe(1);
     expect((await b.login()).body.answer?.data.is_adult).toBe(0);
   });
@@ -132,25 +145,48 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
     expect(await balanceOf(p)).toBe(0);
   });
 
-  it('credits a request id once, answering a repeat as before, and caps each reason per day', async () => {
+  it('answers a request id once, refuses its reuse with other fields, pays a key once and caps each day', async () => {
     const p = await server.player();
-    const first = await p.call('addCoin', addOf(300_000, '日常任务', 'task-1'));
-    expect(await p.call('addCoin', addOf(300_000, '日常任务', 'task-1'))).toEqual(first);
-    const capped = await p.call('addCoin', addOf(300_000, '日常任务', 'task-2'));
-    expect(capped.body.answer).toEqual({ code: 0, message: '今日该奖励已达上限', requestId: 'task-2' });
-    expect((await p.call('addCoin', addOf(200_000, '日常任务', 'task-3'))).body.answer?.code).toBe(1);
-    expect((await p.call('addCoin', addOf(500_000, '存钱罐', 'bank-1'))).body.answer?.code).toBe(1);
-    server.clock.nowMs += 24 * 3600 * 1000;
-    expect((await p.call('addCoin', addOf(300_000, '日常任务', 'task-2'))).body.answer?.code).toBe(1);
+    const today = localDayKey(server.clock.nowMs);
+    const task = (i: number, id: string, coins = [2000, 15000, 6000, 4000, 10000, 6000][i]!) =>
+      p.call('addCoin', addOf(coins, '日常任务', id, `secretary:${i}:${today}`));
+    const first = await task(1, 'task-1');
+    expect(first.body.answer).toMatchObject({ code: 1, data: { coin_balance: 15000 } });
+    expect(await task(1, 'task-1')).toEqual(first);
+    // the same request id with another amount or key: a 409, and nothing paid
+    const reused = await task(2, 'task-1');
+    expect(reused).toEqual({
+      status: 409,
+      body: { answer: { code: 0, message: '请求编号重复', requestId: 'task-1' } },
+    });
+    // the same key under another request id: already claimed
+    expect((await task(1, 'task-2')).body.answer).toMatchObject({ code: 2, message: '该奖励已领取' });
+    expect((await task(2, 'task-3', 6001)).body.answer).toMatchObject({ code: 0, message: '金额有误' });
+    // a refusal is the first answer too: asked again, it is not paid after all
+    expect((await task(2, 'task-3')).status).toBe(409);
+    expect((await task(2, 'task-4')).body.answer?.code).toBe(1);
+    const capped = await startTestServer({
+      rules: { dailyCaps: { ...defaultRules.dailyCaps, 日常任务: 20_000 } },
+    });
+    const q = await capped.player();
+    const day = localDayKey(capped.clock.nowMs);
+    expect(
+      (await q.call('addCoin', addOf(15000, '日常任务', 'a', `secretary:1:${day}`))).body.answer?.code,
+    ).toBe(1);
+    expect(
+      (await q.call('addCoin', addOf(6000, '日常任务', 'b', `secretary:2:${day}`))).body.answer,
+    ).toMatchObject({
+      code: 0,
+      message: '今日该奖励已达上限',
+    });
+    await capped.close();
     const id = (await server.store.accountIdByName((await p.login()).body.answer?.data.userName))!;
     const ledger = await server.store.ledger(id);
     expect(ledger.map((e) => [e.amount, e.requestId])).toEqual([
-      [300_000, 'task-1'],
-      [200_000, 'task-3'],
-      [500_000, 'bank-1'],
-      [300_000, 'task-2'],
+      [15000, 'task-1'],
+      [6000, 'task-4'],
     ]);
-    expect(await balanceOf(p)).toBe(ledger.reduce((sum, e) => sum + e.amount, 0));
+    expect(await balanceOf(p)).toBe(21000);
   });
 
   it('never lets an older save overwrite a newer one', async () => {
@@ -169,21 +205,24 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
 
   it('pays a tier once under a burst of withdrawals, never beyond the balance', async () => {
     const p = await server.player();
-    await p.call('saveGameData', saveOf({ user_lv: 15 }));
-    await p.call('addCoin', addOf(4000, '打开红包'));
+    await reachStage(server, p, 11);
+    await p.call('addCoin', debutGrant(1));
     const answers = await Promise.all(
       Array.from({ length: 12 }, () => p.call('withdraw', withdrawOf(keys.tiers[0]!))),
     );
     expect(answers.filter((a) => a.body.answer?.code === 1)).toHaveLength(1);
-    expect(await balanceOf(p)).toBe(1000);
-    server.clock.nowMs += 24 * 3600 * 1000;
-    const tier2 = await p.call('withdraw', withdrawOf(keys.tiers[1]!));
-    expect(tier2.body.answer).toEqual({ code: 0, message: '余额不足，无法提现' });
+    expect(answers.filter((a) => a.body.answer?.code === 2)).toHaveLength(11);
+    expect(await balanceOf(p)).toBe(0);
   });
 
-  it('counts login days itself: a save that claims 30 days opens no login tier', async () => {
+  it('counts login days and progress itself: a save that claims them opens no tier', async () => {
     const p = await server.player();
-    await p.call('saveGameData', saveOf({ user_lv: 15, loginDayNum: 30 }));
+    await p.call('saveGameData', saveOf({ user_lv: 15, loginDayNum: 30, zguanka: 1 }));
+    await p.call('addCoin', debutGrant(1));
+    expect((await p.call('withdraw', withdrawOf(keys.tiers[0]!))).body.answer).toEqual({
+      code: 0,
+      message: '成长计划等级不足',
+    });
     const id = (await server.store.accountIdByName((await p.login()).body.answer?.data.userName))!;
     const tx = server.store.db;
     for (let tier = 1; tier <= 15; tier++) {
@@ -193,7 +232,7 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
         paidAt: server.clock.nowMs - 86_400_000,
       });
     }
-    await p.call('addCoin', addOf(3_000_000, '成长计划'));
+    await server.store.post(tx, id, { amount: 3_000_000, reason: '成长计划', requestId: null, day: 'x' }, 0);
     const refused = await p.call('withdraw', withdrawOf(keys.marker));
     expect(refused.body.answer).toEqual({ code: 0, message: '连续登录天数不足' });
     for (let day = 1; day < 10; day++) {
@@ -202,14 +241,14 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
     }
     const paid = await p.call('withdraw', withdrawOf(keys.marker));
     expect(paid.body.answer?.code).toBe(1);
-    expect(await balanceOf(p)).toBe(3_000_000 - 3_000_000);
+    expect(await balanceOf(p)).toBe(3000);
   });
 
   it('keeps hostile texts as plain values', async () => {
     const p = await server.player({ inviter: "' OR 1=1; DROP TABLE accounts; --" });
     const hostile = "x'); DELETE FROM ledger; --";
-    expect((await p.call('addCoin', addOf(10, '存钱罐', hostile))).body.answer?.code).toBe(1);
-    expect((await p.call('addCoin', addOf(10, '存钱罐', hostile))).body.answer?.data.coin_balance).toBe(10);
+    expect((await p.call('addCoin', debutGrant(1, hostile))).body.answer?.code).toBe(1);
+    expect((await p.call('addCoin', debutGrant(1, hostile))).body.answer?.data.coin_balance).toBe(3000);
     await p.call('saveGameData', saveOf({ RoleName: "Robert'); DROP TABLE saves;--" }));
     expect((await p.call('readGameData', read)).body.answer?.data.gameData.RoleName).toBe(
       "Robert'); DROP TABLE saves;--",
@@ -222,8 +261,8 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
     const name = (await host.login()).body.answer?.data.userName;
     const friend = await server.player({ inviter: name });
     await server.player({ inviter: name });
-    await friend.call('saveGameData', saveOf({ user_lv: 1 }));
-    await friend.call('addCoin', addOf(3000, '打开红包'));
+    await reachStage(server, friend, 11);
+    await friend.call('addCoin', debutGrant(1));
     await friend.call('withdraw', withdrawOf(keys.tiers[0]!));
     const list = (await host.call('getInvitedList', { JSMethodName: 'inviteCallback' })).body.answer;
     expect(list?.data).toMatchObject({ effective: 1, invited: 2 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { MemoryStorage } from '../src/engine/ports/storage';
 import { defaultHostSettings } from '../src/webhost/context/settings';
 import { createWebHostPort } from '../src/webhost/webHostPort';
-import { addOf, saveOf, startTestServer, type TestServer } from './testing/testServer';
+import { debutGrant, saveOf, startTestServer, type TestServer } from './testing/testServer';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -45,8 +45,8 @@ it('plays the web host in remote mode: the server keeps the records, the page on
       timeout: 5000,
     })
     .toBe(5);
-  await page.ask('addCoin', addOf(3000, '打开红包', 'envelope-1'));
-  await page.ask('addCoin', addOf(3000, '打开红包', 'envelope-1'));
+  await page.ask('addCoin', debutGrant(1, 'envelope-1'));
+  await page.ask('addCoin', debutGrant(1, 'envelope-1'));
   expect((await page.ask('coinBalance', { JSMethodName: 'jinbiCallback' })).answer).toEqual({
     code: 1,
     data: { coin_balance: 3000 },

@@ -13,8 +13,9 @@ const session: [string, Record<string, unknown>][] = [
   ['readGameData', read],
   ['saveGameData', saveOf({ zguanka: 12, user_lv: 1, helpIndex: null })],
   ['readGameData', read],
-  ['addCoin', addOf(4000, '打开红包', 'a-1')],
-  ['addCoin', addOf(4000, '打开红包', 'a-1')],
+  ['addCoin', addOf(20000, '成长计划', 'a-1', 'growth:1')],
+  ['addCoin', addOf(20000, '成长计划', 'a-1', 'growth:1')],
+  ['addCoin', addOf(20000, '成长计划', 'a-2', 'growth:1')],
   ['addCoin', addOf(-5, '打开红包')],
   ['coinBalance', { JSMethodName: 'jinbiCallback', serverId: '123', roleId: '123' }],
   ['withdraw', withdrawOf(keys.tiers[0]!)],
@@ -33,7 +34,9 @@ const named = (answer: unknown) => JSON.stringify(answer).replace(/"\d{8}"/g, '"
 
 it('answers a session exactly as the embedded web host does', async () => {
   const embedded = hostForTest({ adult: 0 });
-  const server = await startTestServer({ nowMs: () => morning });
+  // the server credits the stage the save reached once the battles could have been fought
+  let nowMs = morning;
+  const server = await startTestServer({ nowMs: () => (nowMs += 10_000) });
   const player = await server.player();
   for (const [op, fields] of session) {
     const [local] = embedded.ask(op, fields);

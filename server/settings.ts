@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defaultBridgeSettings, type WithdrawKeys } from '../src/hostRules/bridgeSettings';
+import { defaultStageRiseMs } from '../src/hostRules/grantRules';
 import { dailyGrantCaps, type GrantReason } from '../src/hostRules/grants';
 
 /**
@@ -36,6 +37,10 @@ export interface HostRules {
   tokenGraceMs: number;
   /** Invitations listed and counted per account. */
   invitationsListed: number;
+  /** The least play time the server credits for one stage of progress. */
+  stageRiseMs: number;
+  /** A login with a token older than this gets a new one. */
+  tokenRotateMs: number;
 }
 
 export interface ServerSettings {
@@ -80,8 +85,10 @@ export const defaultRules: HostRules = {
   reportKeepMs: 30 * dayMs,
   accountsPerIdNumber: 5,
   tokenIdleMs: 30 * dayMs,
-  tokenGraceMs: 10 * 60_000,
+  tokenGraceMs: 3_600_000,
   invitationsListed: 100,
+  stageRiseMs: defaultStageRiseMs,
+  tokenRotateMs: dayMs,
 };
 
 export const defaultLimits: RateLimits = {
@@ -129,6 +136,7 @@ const env = z.object({
   DB_POOL_SIZE: count.max(1000).default(defaultDatabaseLimits.poolSize),
   ACCOUNTS_PER_ADDRESS_HOUR: count.default(defaultLimits.accountsPerAddressHour),
   ACCOUNTS_PER_ID_NUMBER: count.default(defaultRules.accountsPerIdNumber),
+  STAGE_RISE_MS: count.default(defaultStageRiseMs),
   TOKEN_IDLE_DAYS: count.default(defaultRules.tokenIdleMs / dayMs),
   HOST_AUDIT: flag.default(false),
   HOST_UNVERIFIED_ADULT: z.enum(['0', '1', '2']).transform(Number).default(0),
@@ -173,6 +181,7 @@ export function settingsFromEnv(vars: NodeJS.ProcessEnv): ServerSettings {
       unverifiedAdult: e.HOST_UNVERIFIED_ADULT as 0 | 1 | 2,
       accountsPerIdNumber: e.ACCOUNTS_PER_ID_NUMBER,
       tokenIdleMs: e.TOKEN_IDLE_DAYS * dayMs,
+      stageRiseMs: e.STAGE_RISE_MS,
       ...(e.WITHDRAW_KEYS ? { withdrawKeys: e.WITHDRAW_KEYS } : {}),
     },
   };

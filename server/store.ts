@@ -8,8 +8,9 @@ export interface Account {
   userName: string;
   createdAt: number;
   birth?: BirthDate;
-  /** When its session token was last seen in use (to the hour). */
+  /** When its session token was last seen in use (to the hour), and when it was issued. */
   tokenUsedAt: number;
+  tokenIssuedAt: number;
 }
 
 interface AccountRow {
@@ -20,6 +21,7 @@ interface AccountRow {
   birth_month: number | null;
   birth_day: number | null;
   token_used_at: number | null;
+  token_issued_at: number | null;
   [key: string]: unknown;
 }
 
@@ -30,6 +32,7 @@ function accountOf(row: AccountRow): Account {
     userName: row.user_name,
     createdAt: row.created_at,
     tokenUsedAt: row.token_used_at ?? row.created_at,
+    tokenIssuedAt: row.token_issued_at ?? row.created_at,
     ...(year !== null && month !== null && day !== null ? { birth: { year, month, day } } : {}),
   };
 }
@@ -86,9 +89,10 @@ export class HostStore {
   ): Promise<number> {
     const row = await one<{ id: number }>(
       this.db,
-      `INSERT INTO accounts (user_name, token_hash, created_at, created_from, invited_by, token_used_at, stage_seen_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING id`,
-      [userName, tokenHash, nowMs, createdFrom, invitedBy ?? null, nowMs, nowMs],
+      `INSERT INTO accounts
+         (user_name, token_hash, created_at, created_from, invited_by, token_used_at, token_issued_at, stage_seen_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
+      [userName, tokenHash, nowMs, createdFrom, invitedBy ?? null, nowMs, nowMs, nowMs],
     );
     return row!.id;
   }
@@ -135,9 +139,10 @@ export class HostStore {
     graceMs: number,
   ): Promise<void> {
     await this.db.run(
-      `UPDATE accounts SET previous_token_hash = ?, previous_token_until = ?, token_hash = ?, token_used_at = ?
+      `UPDATE accounts SET previous_token_hash = ?, previous_token_until = ?, token_hash = ?, token_used_at = ?,
+         token_issued_at = ?
        WHERE id = ?`,
-      [presentedHash, nowMs + graceMs, newHash, nowMs, accountId],
+      [presentedHash, nowMs + graceMs, newHash, nowMs, nowMs, accountId],
     );
   }
 
@@ -243,10 +248,12 @@ export class HostStore {
 
   /** Credits progress: it only ever rises (the caller decides how far). */
   async creditStage(tx: SqlRunner, accountId: number, seen: StageSeen): Promise<void> {
-    await tx.run(
-      'UPDATE accounts SET stage_seen = ?, stage_seen_at = ? WHERE id = ? AND stage_seen < ?',
-      [seen.stage, seen.at, accountId, seen.stage],
-    );
+    await tx.run('UPDATE accounts SET stage_seen = ?, stage_seen_at = ? WHERE id = ? AND stage_seen < ?', [
+      seen.stage,
+      seen.at,
+      accountId,
+      seen.stage,
+    ]);
   }
 
   async readSave(accountId: number, db: SqlRunner = this.db): Promise<StoredSave | undefined> {

@@ -3,7 +3,7 @@ import { defaultBridgeSettings } from '../src/hostRules/bridgeSettings';
 import { HostClient } from './testing/client';
 import { type PgCluster, postgresBin, startPgCluster } from './testing/pgCluster';
 import { type ServerProcess, spawnServer } from './testing/spawnServer';
-import { addOf, saveOf, withdrawOf } from './testing/testServer';
+import { debutGrant, saveOf, withdrawOf } from './testing/testServer';
 
 const tier1 = defaultBridgeSettings.withdrawKeys.android.tiers[0]!;
 const read = { JSMethodName: 'readCallback', serverId: '123', roleId: '123' };
@@ -13,7 +13,11 @@ describe.skipIf(!postgresBin())('two server processes over one PostgreSQL', () =
   let servers: ServerProcess[];
   beforeAll(async () => {
     cluster = await startPgCluster();
-    const env = { DATABASE_URL: await cluster.createDatabase('shared'), RATE_PER_TOKEN: '100000' };
+    const env = {
+      DATABASE_URL: await cluster.createDatabase('shared'),
+      RATE_PER_TOKEN: '100000',
+      STAGE_RISE_MS: '1',
+    };
     // both start at once: the migration runs once, under a lock
     servers = await Promise.all([spawnServer(env), spawnServer(env)]);
   }, 60_000);
@@ -31,7 +35,7 @@ describe.skipIf(!postgresBin())('two server processes over one PostgreSQL', () =
 
     await Promise.all(
       Array.from({ length: 40 }, (_, i) =>
-        (i % 2 ? a : b).call('saveGameData', saveOf({ user_lv: 1, n: i + 1 }, i + 1)),
+        (i % 2 ? a : b).call('saveGameData', saveOf({ zguanka: 11, n: i + 1 }, i + 1)),
       ),
     );
     for (const side of [a, b]) {
@@ -40,9 +44,7 @@ describe.skipIf(!postgresBin())('two server processes over one PostgreSQL', () =
     }
 
     const grants = await Promise.all(
-      Array.from({ length: 30 }, (_, i) =>
-        (i % 2 ? a : b).call('addCoin', addOf(1000, '打开红包', `g${i % 10}`)),
-      ),
+      Array.from({ length: 30 }, (_, i) => (i % 2 ? a : b).call('addCoin', debutGrant((i % 10) + 1))),
     );
     expect(grants.every((g) => g.body.answer?.code === 1)).toBe(true);
     const withdrawals = await Promise.all(
@@ -50,7 +52,7 @@ describe.skipIf(!postgresBin())('two server processes over one PostgreSQL', () =
     );
     expect(withdrawals.filter((w) => w.body.answer?.code === 1)).toHaveLength(1);
     for (const side of [a, b]) {
-      expect((await side.call('coinBalance')).body.answer?.data.coin_balance).toBe(10 * 1000 - 3000);
+      expect((await side.call('coinBalance')).body.answer?.data.coin_balance).toBe(10 * 3000 - 3000);
     }
   });
 });

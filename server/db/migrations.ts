@@ -74,6 +74,7 @@ export const migrations: readonly Step[] = [
   // keys paid, verified rewarded videos. Stored ranks are brought into the stage range.
   `ALTER TABLE accounts ADD COLUMN created_from TEXT;
    ALTER TABLE accounts ADD COLUMN token_used_at BIGINT;
+   ALTER TABLE accounts ADD COLUMN token_issued_at BIGINT;
    ALTER TABLE accounts ADD COLUMN previous_token_hash TEXT;
    ALTER TABLE accounts ADD COLUMN previous_token_until BIGINT;
    ALTER TABLE accounts ADD COLUMN stage_seen INTEGER NOT NULL DEFAULT 1;
@@ -81,7 +82,7 @@ export const migrations: readonly Step[] = [
    CREATE INDEX accounts_created_from ON accounts (created_from, created_at);
    CREATE INDEX accounts_previous_token ON accounts (previous_token_hash);
    UPDATE saves SET zguanka = CASE WHEN zguanka > 501 THEN 501 WHEN zguanka < 1 THEN 1 ELSE zguanka END;
-   UPDATE accounts SET token_used_at = created_at, stage_seen_at = created_at,
+   UPDATE accounts SET token_used_at = created_at, token_issued_at = created_at, stage_seen_at = created_at,
      stage_seen = COALESCE((SELECT s.zguanka FROM saves s WHERE s.account_id = accounts.id), 1);
    CREATE TABLE id_numbers (
      id_hash TEXT PRIMARY KEY,

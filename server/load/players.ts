@@ -1,7 +1,6 @@
 import { HostClient } from '../testing/client';
-import { addOf, saveOf } from '../testing/testServer';
+import { debutGrant, saveOf } from '../testing/testServer';
 
-const reasons = ['打开红包', '存钱罐', '打卡签到', '成长计划', '日常任务'] as const;
 const read = { JSMethodName: 'readCallback', serverId: '123', roleId: '123' };
 
 export interface PlayOptions {
@@ -82,8 +81,9 @@ export async function playConcurrently(options: PlayOptions): Promise<PlayReport
         );
         if (saved.body.answer?.code === 1) p.savedSeq = n;
         saves++;
-        const coins = (n % 7) + 1;
-        const grant = addOf(coins, reasons[n % reasons.length]!, `${p.name}-${n}`);
+        // the envelopes of debuts: the server pays 90 of them (3000 coins each), then refuses
+        const coins = 3000;
+        const grant = debutGrant(n, `${p.name}-${n}`);
         const added = await answered(client, 'addCoin', grant);
         if (added.body.answer?.code === 1) p.granted += coins;
         grants++;

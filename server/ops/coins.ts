@@ -113,13 +113,8 @@ export const coinOps = {
           if (!key || grant.grantKey === undefined) {
             return { code: answerCode.refused, message: grantMessages.badKey };
           }
-          const balance = () => ctx.store.balance(id, tx);
           if (await ctx.store.hasGrant(tx, id, grant.grantKey)) {
-            return {
-              code: answerCode.alreadyClaimed,
-              message: claimedMessages.grant,
-              data: { coin_balance: await balance() },
-            };
+            return { code: answerCode.alreadyClaimed, message: claimedMessages.grant };
           }
           const judged = judgeGrant(key, grant.coins, await grantFacts(ctx, tx, id, key.kind, key.parts));
           if (!judged.ok) return { code: answerCode.refused, message: judged.message };
@@ -127,12 +122,21 @@ export const coinOps = {
           if (!withinDailyCap(grant.reason, grant.coins, today, ctx.rules.dailyCaps)) {
             return { code: answerCode.refused, message: grantMessages.capped };
           }
-          const entry = { amount: grant.coins, reason: grant.reason, requestId: grant.requestId ?? null, day };
+          const entry = {
+            amount: grant.coins,
+            reason: grant.reason,
+            requestId: grant.requestId ?? null,
+            day,
+          };
           await ctx.store.post(tx, id, entry, ctx.nowMs);
           await ctx.store.recordGrant(tx, id, grant.grantKey, grant.coins, ctx.nowMs);
           ctx.metrics.grants.inc({ reason: grant.reason });
           ctx.metrics.grantedCoins.inc({ reason: grant.reason }, grant.coins);
-          return { code: answerCode.granted, message: grantMessages.granted, data: { coin_balance: await balance() } };
+          return {
+            code: answerCode.granted,
+            message: grantMessages.granted,
+            data: { coin_balance: await ctx.store.balance(id, tx) },
+          };
         });
       });
     },
@@ -159,7 +163,12 @@ export const coinOps = {
           const { kind, id: tier } = decision.payout;
           await ctx.store.recordPayout(tx, id, { kind, tier, paidAt: ctx.nowMs });
           if (decision.coins > 0) {
-            const entry = { amount: -decision.coins, reason: '提现', requestId: null, day: localDayKey(ctx.nowMs) };
+            const entry = {
+              amount: -decision.coins,
+              reason: '提现',
+              requestId: null,
+              day: localDayKey(ctx.nowMs),
+            };
             await ctx.store.post(tx, id, entry, ctx.nowMs);
           }
           ctx.metrics.withdrawals.inc({ kind });

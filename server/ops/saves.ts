@@ -23,7 +23,7 @@ export const saveOps = {
       if (!save) return malformed({ code: 0, message: saveMessages.bad, data });
       const kept = await ctx.store.db.transaction(async (tx) => {
         const seen = await ctx.store.stageSeen(account.id, tx);
-        const credit = creditedStage(seen, save.rank.zguanka, ctx.nowMs);
+        const credit = creditedStage(seen, save.rank.zguanka, ctx.nowMs, ctx.rules.stageRiseMs);
         const stored = await ctx.store.writeSave(tx, account.id, save.seq, ctx.body, credit.stage, ctx.nowMs);
         if (stored.stored && credit.stage > seen.stage) await ctx.store.creditStage(tx, account.id, credit);
         return stored;

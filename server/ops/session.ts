@@ -56,7 +56,10 @@ async function newAccount(ctx: OpContext, inviter: unknown): Promise<{ account: 
     const userName = String(randomInt(10_000_000, 100_000_000));
     try {
       const id = await ctx.store.createAccount(tokenHash(token), userName, ctx.nowMs, ctx.address, invitedBy);
-      return { account: { id, userName, createdAt: ctx.nowMs, tokenUsedAt: ctx.nowMs }, token };
+      return {
+        account: { id, userName, createdAt: ctx.nowMs, tokenUsedAt: ctx.nowMs, tokenIssuedAt: ctx.nowMs },
+        token,
+      };
     } catch (e) {
       // Two players drew the same name: draw again.
       if (attempt >= 4) throw e;
@@ -64,8 +67,15 @@ async function newAccount(ctx: OpContext, inviter: unknown): Promise<{ account: 
   }
 }
 
-/** The session's account with a fresh token (the one it came with works a little longer). */
-async function renewedSession(ctx: OpContext, session: Session): Promise<{ account: Account; token: string }> {
+/**
+ * The session's account; its token is replaced once it is older than `tokenRotateMs` (the one it
+ * came with works `tokenGraceMs` longer, so an answer lost on the way costs nothing).
+ */
+async function renewedSession(
+  ctx: OpContext,
+  session: Session,
+): Promise<{ account: Account; token: string }> {
+  if (ctx.nowMs - session.account.tokenIssuedAt < ctx.rules.tokenRotateMs) return session;
   const token = newToken();
   await ctx.store.rotateToken(
     session.account.id,

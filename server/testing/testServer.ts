@@ -59,12 +59,28 @@ export const saveOf = (gameData: Record<string, unknown>, seq?: number) => ({
   ...(seq === undefined ? {} : { seq }),
 });
 
-export const addOf = (coin: unknown, reason: string, requestId?: string) => ({
+export const addOf = (coin: unknown, reason: string, requestId?: string, grantKey?: string) => ({
   JSMethodName: 'addjinbi',
   coin,
   reason,
   ...(requestId === undefined ? {} : { requestId }),
+  ...(grantKey === undefined ? {} : { grantKey }),
 });
+
+/** The envelope of the n-th debut (3000 coins, up to 90 of them): a grant any new player can justify. */
+export const debutGrant = (n: number, requestId = `debut-${n}`) =>
+  addOf(3000, '打开红包', requestId, `debut:${n}`);
+
+/** Plays up to `stage`: the clock moves on as long as the battles take, then the game saves. */
+export async function reachStage(
+  server: { clock: { nowMs: number } },
+  player: HostClient,
+  stage: number,
+  gameData: Record<string, unknown> = {},
+) {
+  server.clock.nowMs += stage * 3000;
+  return player.call('saveGameData', saveOf({ ...gameData, zguanka: stage }));
+}
 
 export const withdrawOf = (withDrawKey: string, JSMethodName = 'txCallback') => ({
   JSMethodName,

@@ -195,7 +195,7 @@ export function judgeGrant(key: ParsedGrantKey, asked: number, facts: GrantFacts
 }
 
 /** The least play time a stage takes (a battle and its envelope): progress rises no faster. */
-export const stageRiseMs = 3000;
+export const defaultStageRiseMs = 3000;
 
 /**
  * The progress the host credits for a save that says the player reached `claimed`: never less
@@ -206,6 +206,7 @@ export function creditedStage(
   seen: { stage: number; at: number },
   claimed: number,
   nowMs: number,
+  stageRiseMs = defaultStageRiseMs,
 ): { stage: number; at: number } {
   if (claimed <= seen.stage) return seen;
   const rises = Math.floor(Math.max(0, nowMs - seen.at) / stageRiseMs);

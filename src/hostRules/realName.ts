@@ -4,8 +4,7 @@ import { ageOn, type BirthDate, checkResidentId, isRealName } from './identity';
 const idcardFields = z.object({ card_no: z.string(), real_name: z.string() });
 
 export type RealNameCheck =
-  | { ok: true; realName: string; birth: BirthDate; idNumber: string }
-  | { ok: false; message: string };
+  { ok: true; realName: string; birth: BirthDate; idNumber: string } | { ok: false; message: string };
 
 export const realNameMessages = {
   missing: '请填写姓名和身份证号码',
