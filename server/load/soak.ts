@@ -17,7 +17,11 @@ export interface SoakResult extends PlayReport {
   ledgerFaults: string[];
 }
 
-const unlimited = { RATE_PER_TOKEN: '1000000', RATE_PER_ADDRESS: '1000000' };
+const unlimited = {
+  RATE_PER_TOKEN: '1000000',
+  RATE_PER_ADDRESS: '1000000',
+  ACCOUNTS_PER_ADDRESS_HOUR: '1000000',
+};
 
 async function soak(
   database: string,

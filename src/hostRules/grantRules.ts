@@ -142,14 +142,16 @@ function checkIn(parts: string[], asked: number, facts: GrantFacts): GrantJudgem
 export function judgeGrant(key: ParsedGrantKey, asked: number, facts: GrantFacts): GrantJudgement {
   const [first, second] = key.parts;
   const n = wholeNumber(first);
+  // a win is granted before the save that shows it: the stage just won may be one past the last seen
+  const wonAtMost = facts.stageSeen + 1;
   switch (key.kind) {
     case 'tutorial':
-      if (n === undefined || n < 1 || n > facts.stageSeen) return no(grantRuleMessages.notEligible);
+      if (n === undefined || n < 1 || n > wonAtMost) return no(grantRuleMessages.notEligible);
       return exactly(coins(tutorialEnvelopeYuan), asked);
     case 'stage': {
       const yuan = n === undefined || n < 1 || n > lastStage ? undefined : stageEnvelopeYuan(n);
       if (n === undefined || yuan === undefined) return no(grantRuleMessages.wrongAmount);
-      if (n > facts.stageSeen) return no(grantRuleMessages.notEligible);
+      if (n > wonAtMost) return no(grantRuleMessages.notEligible);
       return exactly(coins(yuan), asked);
     }
     case 'debut':

@@ -67,6 +67,7 @@ async function measure(
     HOST_WORKERS: String(workers),
     RATE_PER_TOKEN: '100000000',
     RATE_PER_ADDRESS: '100000000',
+    ACCOUNTS_PER_ADDRESS_HOUR: '100000000',
   });
   try {
     const tokens: string[] = [];
