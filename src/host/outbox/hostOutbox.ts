@@ -8,6 +8,7 @@ import { parseAnswer } from '../bridgeAnswers';
 import { CallbackName } from '../bridgeRequests';
 import { gameHost } from '../gameHost';
 import { saveGame } from '../savaData';
+import { startup } from '../startupState';
 
 /** Seconds a request waits for its answer before it counts as unanswered. */
 export const ANSWER_LIMIT = 15;
@@ -36,11 +37,14 @@ interface Flight {
 }
 let flights = new Map<string, Flight>();
 let inFlight: string | undefined;
+/** Answers that came while the start-up was reading the save again: they wait for it. */
+let deferred: [MoneyCallback, unknown][] = [];
 
 /** A fresh process has sent nothing yet; a return to the start-up keeps what is on its way. */
 export function resetOutboxFlights(): void {
   flights = new Map();
   inFlight = undefined;
+  deferred = [];
 }
 
 function callbackOf(op: OutboxOp): MoneyCallback {
@@ -69,6 +73,7 @@ export function pendingRequests<O extends OutboxOp>(op: O): EntryOf<O>[] {
  * (1, 2, 4 … up to 60 s) and lets the others go first meanwhile.
  */
 export function pumpOutbox(now = director.gameTime): void {
+  for (const [callback, answer] of deferred.splice(0)) answerMoneyRequest(callback, answer);
   if (inFlight !== undefined) {
     const flight = flights.get(inFlight);
     const waiting = G.hostOutbox.some((e) => e.id === inFlight);
@@ -144,9 +149,15 @@ function outcomeOf(code: number, message: string | undefined): Outcome {
 
 /**
  * The host's answer to a money request, whenever it comes: a granted, already-claimed or refused
- * answer settles its request for good (and saves); anything else sends it again later.
+ * answer settles its request for good (and saves); anything else sends it again later. While
+ * the start-up reads the save again ("返回登录") the answer waits, so it settles the request as
+ * the save brings it back, and is saved with it.
  */
 export function answerMoneyRequest(callback: MoneyCallback, answer: unknown): void {
+  if (!startup.readDone) {
+    deferred.push([callback, answer]);
+    return;
+  }
   const a = parseAnswer(callback, answer);
   const entry = requestAnswered(callback, a.requestId);
   if (!entry) {
