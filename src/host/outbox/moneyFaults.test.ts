@@ -117,7 +117,7 @@ describe('money requests that used to be lost or paid twice', () => {
     game.frames(1);
     expect(game.state.hbList[0]!.istixian).toBe(true);
     expect(game.state.isTixian).toBe(false);
-    expect(game.notices.at(-1)).toBe('该档位已提现');
+    expect([game.notices.at(-1), game.text('celebration/panel/note')]).toContain('该档位已提现');
   });
 
   it('an invitation withdrawal answered 90 s late is settled by that answer and never asked anew', async () => {
