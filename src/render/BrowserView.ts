@@ -167,6 +167,8 @@ export class BrowserView {
    * (milliseconds since the page opened; read by the benchmarks).
    */
   readonly shownAt: Record<string, number> = {};
+  /** When a frame first ran each scene (the start of that frame, before anything of it is drawn). */
+  readonly ranAt: Record<string, number> = {};
   /** The scene of the last picture drawn, until the next frame notes it shown. */
   private drawnScene: string | null = null;
 
@@ -234,6 +236,8 @@ export class BrowserView {
   framesRun = 0;
 
   private tick(seconds: number): void {
+    const scene = director.sceneName;
+    if (scene && !(scene in this.ranAt)) this.ranAt[scene] = performance.now();
     const limit = this.opts.frozenFrames;
     if (limit !== undefined) {
       if (this.framesRun < limit) {

@@ -11,7 +11,8 @@ import { root } from '../lib/setup.mjs';
 import { median, printFigure, printMisses } from './bench.ts';
 
 const VIEWPORT = { viewport: { width: 720, height: 1280 } };
-const RUNS = 5;
+/** Interleaved loads of each page for the cold start. */
+const COLD_RUNS = 7;
 const ARTISTS_PAGE = '?fresh=1&stage=12&artists=200&delay=0';
 /** A player at stage 395 whose strongest eight artists win it over about eight seconds. */
 const BATTLE_PAGE = '?fresh=1&stage=395&artists=200&delay=0';
@@ -19,7 +20,10 @@ const BATTLE_PAGE = '?fresh=1&stage=395&artists=200&delay=0';
 const mainSceneShown = () => (globalThis as any).__director?.sceneName === 'main';
 
 interface ColdStart {
+  /** The main scene's picture on screen (the start of the frame after it was drawn). */
   ms: number;
+  /** The start of the first frame that ran the main scene. */
+  ranMs: number;
   /** Addresses fetched before the main scene showed, in order (repeats kept). */
   fetched: string[];
 }
@@ -36,14 +40,17 @@ async function coldStart(browser: Browser, base: string, query: string): Promise
     if (logging && r.url().startsWith(base)) fetched.push(r.url().slice(base.length).split('?')[0]!);
   });
   await page.goto(`${base}${query}`);
-  const shown = await page.waitForFunction(() => (globalThis as any).__view?.shownAt.main, undefined, {
+  await page.waitForFunction(() => (globalThis as any).__view?.shownAt.main, undefined, {
     timeout: 30_000,
     polling: 'raf',
   });
   logging = false;
-  const ms = (await shown.jsonValue()) as number;
+  const { ms, ranMs } = await page.evaluate(() => {
+    const view = (globalThis as any).__view;
+    return { ms: view.shownAt.main as number, ranMs: view.ranAt.main as number };
+  });
   await page.close();
-  return { ms, fetched };
+  return { ms, ranMs, fetched };
 }
 
 /** The bare page: when its first frame starts, and when its picture is on screen (the next frame starts). */
@@ -144,10 +151,13 @@ try {
   const base = server.url;
   const bare: { firstFrame: number; shown: number }[] = [];
   const game: ColdStart[] = [];
+  const returning: ColdStart[] = [];
   const withDelays: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  // the pages take turns, so a slower stretch of the machine weighs on each alike
+  for (let i = 0; i < COLD_RUNS; i++) {
     bare.push(await bareStart(browser, base));
     game.push(await coldStart(browser, base, '?fresh=1&delay=0'));
+    returning.push(await coldStart(browser, base, ARTISTS_PAGE));
     withDelays.push((await coldStart(browser, base, '?fresh=1')).ms);
   }
   const gameMs = median(game.map((g) => g.ms));
@@ -174,6 +184,22 @@ try {
     value: gameMs / bareFirstFrame,
     unit: '×',
   });
+  for (const [who, runs, atMost] of [
+    ['new player', game, 2],
+    ['returning player, 200 artists', returning, 2.5],
+  ] as const) {
+    printFigure({
+      name: `cold start ratio, ${who}: first frame of the main scene / bare page's first frame (medians of ${COLD_RUNS})`,
+      value: median(runs.map((g) => g.ranMs)) / bareFirstFrame,
+      unit: '×',
+      target: { atMost },
+    });
+    printFigure({
+      name: `cold start ratio, ${who}: main scene on screen / bare page's sprite on screen (medians of ${COLD_RUNS})`,
+      value: median(runs.map((g) => g.ms)) / bareShown,
+      unit: '×',
+    });
+  }
   const fetched = game[0]!.fetched;
   const js = [...new Set(fetched.filter((f) => f.endsWith('.js')))];
   printFigure({
@@ -181,6 +207,7 @@ try {
     value: gzipKb(js),
     unit: 'KB',
     digits: 1,
+    target: { atMost: 250 },
     note: `${js.length} files`,
   });
   const repeats = [...new Set(fetched.filter((f, i) => fetched.indexOf(f) !== i))];
@@ -207,7 +234,14 @@ try {
   await page.evaluate(() => (globalThis as any).__view.idle());
   await page.waitForTimeout(1000);
   await page.evaluate(() => {
-    (globalThis as any).__view.syncSamples = [];
+    (globalThis as any).__view.overdrawSamples = [];
+  });
+  await page.waitForTimeout(2000);
+  const atRest: number[] = await page.evaluate(() => (globalThis as any).__view.overdrawSamples);
+  await page.evaluate(() => {
+    const v = (globalThis as any).__view;
+    v.overdrawSamples = undefined;
+    v.syncSamples = [];
   });
   const fps = await swipe(page);
   const sync: number[] = await page.evaluate(() => (globalThis as any).__view.syncSamples);
@@ -227,6 +261,13 @@ try {
     unit: 'ms',
     digits: 3,
     note: `max ${Math.max(...sync).toFixed(2)} ms`,
+  });
+  printFigure({
+    name: 'overdraw on the artists page at rest (screens of pixels a picture)',
+    value: atRest.length ? median(atRest) : 0,
+    unit: 'screens',
+    target: { atMost: 1.5 },
+    note: `${atRest.length} pictures in 2 s`,
   });
   printFigure({
     name: 'overdraw on the artists page while swiping (screens of pixels a frame)',
