@@ -233,15 +233,15 @@ try {
   await page.waitForFunction(mainSceneShown, undefined, { timeout: 30_000 });
   await page.evaluate(() => (globalThis as any).__view.idle());
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    (globalThis as any).__view.overdrawSamples = [];
-  });
-  await page.waitForTimeout(2000);
-  const atRest: number[] = await page.evaluate(() => (globalThis as any).__view.overdrawSamples);
-  await page.evaluate(() => {
+  // a whole picture of the page at rest (what any full redraw there costs)
+  const atRest: number[] = await page.evaluate(() => {
     const v = (globalThis as any).__view;
+    v.overdrawSamples = [];
+    v.step(0);
+    const samples = v.overdrawSamples;
     v.overdrawSamples = undefined;
     v.syncSamples = [];
+    return samples;
   });
   const fps = await swipe(page);
   const sync: number[] = await page.evaluate(() => (globalThis as any).__view.syncSamples);
@@ -263,11 +263,10 @@ try {
     note: `max ${Math.max(...sync).toFixed(2)} ms`,
   });
   printFigure({
-    name: 'overdraw on the artists page at rest (screens of pixels a picture)',
-    value: atRest.length ? median(atRest) : 0,
+    name: 'overdraw on the artists page at rest, a whole picture (screens of pixels)',
+    value: median(atRest),
     unit: 'screens',
     target: { atMost: 1.5 },
-    note: `${atRest.length} pictures in 2 s`,
   });
   printFigure({
     name: 'overdraw on the artists page while swiping (screens of pixels a frame)',
