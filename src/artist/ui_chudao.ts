@@ -4,7 +4,8 @@ import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { currentMainTask } from '../state/currentMainTask';
 import { G } from '../state/gameState';
-import { createHelp, mainHub, topLayer } from '../ui/screens/screenServices';
+import { featureHub } from '../ui/screens/featureHub';
+import { createHelp, topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
 import { artistCardPointer } from './artistCardPointer';
 import { levelOrder } from './artistOrder';
@@ -105,7 +106,7 @@ export class ui_chudao extends Component {
   override onDisable(): void {
     this.unschedule(this.tick);
     WP.stopEffect('qipao');
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
   }
 
   private get emptyPanel(): Node {
@@ -223,7 +224,7 @@ export class ui_chudao extends Component {
    * its bubble for a collect task, else on its upgrade button.
    */
   private placePointer(): void {
-    const scene = mainHub();
+    const scene = featureHub();
     if (!scene) return;
     const first = this.pages.currentPage * CARDS_PER_PAGE;
     const shown = this.slots.slice(first, first + CARDS_PER_PAGE);
@@ -239,8 +240,8 @@ export class ui_chudao extends Component {
 
   /** A pointer left on a card that turned out of view goes with it (its node shows another artist next). */
   private dropPointerOutOfView(): void {
-    const scene = mainHub();
-    const card = scene?.tutorial.hand?.parent?.parent;
+    const scene = featureHub();
+    const card = scene?.guideHand?.parent?.parent;
     const i = card ? this.pool.indexOf(card) : -1;
     if (i >= 0 && Math.floor(this.bound[i]! / CARDS_PER_PAGE) !== this.pages.currentPage)
       scene!.removeGuide();
@@ -257,7 +258,7 @@ export class ui_chudao extends Component {
   private collect(slot: ArtistSlot, card: Node): void {
     if (!pressBubble(slot.income)) return;
     saveGame();
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     WP.playEffect('qipao');
     refreshArtist(card, slot);
     this.setHelpMask(true);
@@ -276,7 +277,7 @@ export class ui_chudao extends Component {
       refreshArtist(card, slot);
       this.flyCoins(card, () => landCollection(slot.income));
     }
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     chudaoSelection.ClickChudaoIndex = slot.position;
     chudaoSelection.role = slot.income.role;
     topLayer()?.showUi(UPGRADE_PREFAB);
@@ -285,7 +286,7 @@ export class ui_chudao extends Component {
 
   /** Five coins from the card's bubble to the gold counter, showing gold already paid; `landed` runs on the last arrival. */
   private flyCoins(card: Node, landed: () => void): void {
-    const scene = mainHub();
+    const scene = featureHub();
     if (!scene) {
       landed();
       return;
@@ -298,12 +299,12 @@ export class ui_chudao extends Component {
 
   /** The help mask blocks taps while coins fly, during the tutorial only. */
   private setHelpMask(on: boolean): void {
-    const mask = mainHub()?.find('helpMask');
+    const mask = featureHub()?.find('helpMask');
     if (mask && (!on || !G.isYindao)) mask.active = on;
   }
 
   private onEmptyClick(data: string): void {
-    const scene = mainHub();
+    const scene = featureHub();
     if (data === 'qianwang') {
       G.isQianWang = false;
       scene?.clickbtn(2);

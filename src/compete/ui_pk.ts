@@ -6,12 +6,12 @@ import { G } from '../state/gameState';
 import { atTutorialStep } from '../state/tutorialStep';
 import { setText } from '../trainee/roles/roleArt';
 import { BUTTON } from '../ui/art/frames';
+import { featureHub } from '../ui/screens/featureHub';
 import {
   createHelp,
   erjiLayer,
   floatingNotice,
   hideHelpUi,
-  mainHub,
   staticNotice,
   topLayer,
 } from '../ui/screens/screenServices';
@@ -65,7 +65,7 @@ export class ui_pk extends RegisteredController {
   }
 
   override onEnable(): void {
-    const main = mainHub();
+    const main = featureHub();
     main?.removeGuide();
     if (!hub.isGoPK) {
       hub.isGoPK = true;
@@ -180,7 +180,7 @@ export class ui_pk extends RegisteredController {
   }
 
   private startBattle(): void {
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     const refusal = startRefusal();
     if (refusal) {
       this.refuse(refusal);

@@ -16,7 +16,8 @@ import { G } from '../state/gameState';
 import { setText, showPortrait } from '../trainee/roles/roleArt';
 import { QUALITY_BADGE } from '../ui/art/frames';
 import { openRedEnvelope } from '../ui/redEnvelope/redEnvelopePopup';
-import { createHelp, erjiLayer, mainHub, topLayer } from '../ui/screens/screenServices';
+import { featureHub } from '../ui/screens/featureHub';
+import { createHelp, erjiLayer, topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
 import { pkData } from './battleData';
 import { type BattleShot, icon_xing, icon_xing2, type ShotKind, shotNode } from './battleShot';
@@ -157,7 +158,7 @@ export class ui_pk_game extends RegisteredController {
 
   /** The screen covers the whole hub: the hub beneath is not drawn meanwhile (it keeps running). */
   private coverHub(covered: boolean): void {
-    const hub = mainHub()?.node;
+    const hub = featureHub()?.node;
     if (hub) hub.opacity = covered ? 0 : 255;
   }
 
@@ -230,8 +231,8 @@ export class ui_pk_game extends RegisteredController {
         WP.playBgm('bg');
         G.isQianWang = false;
         this.close();
-        mainHub()?.hideErJiUI();
-        mainHub()?.clickbtn(0);
+        featureHub()?.hideErJiUI();
+        featureHub()?.clickbtn(0);
         createHelp();
         break;
     }
@@ -323,7 +324,7 @@ export class ui_pk_game extends RegisteredController {
     createHelp();
     if (full && G.zguanka === WITHDRAW_GUIDE_STAGE) {
       G.helpIndex = WITHDRAW_GUIDE_STEP;
-      mainHub()?.yindaoTixin();
+      featureHub()?.yindaoTixin();
     }
     if (full && G.zguanka === STAGE_PASS_TIP_STAGE) topLayer()?.showUi(STAGE_PASS_PREFAB);
     saveGame();
@@ -345,7 +346,7 @@ export class ui_pk_game extends RegisteredController {
       G.helpIndex = SECOND_CHAIN_STEP;
     }
     createHelp();
-    if (back && G.isYindao) mainHub()?.yindaoTixin();
+    if (back && G.isYindao) featureHub()?.yindaoTixin();
   }
 
   private close(): void {

@@ -1,34 +1,21 @@
-import { premiumDotLit } from '../artist/premiumDot';
 import { director, eventBus, Label, type Node, NodeRefs, registry, Sprite } from '../engine';
-import { signDotLit } from '../rewards/checkIn/signDot';
-import { growthPlanPercent } from '../rewards/growthPlan/growthPlanPercent';
-import { piggyBankDotLit } from '../rewards/redEnvelope/piggyBankDot';
-import { secretaryDotLit } from '../rewards/secretary/secretaryDot';
-import { rebuildSecretaryProgress } from '../rewards/secretary/secretaryProgress';
 import { G } from '../state/gameState';
 import { CountUp } from '../ui/countUp';
 import { formatGold, formatYuan } from '../ui/formats';
+import { FEATURES } from './featureManifest';
 import { TAB_ICONS } from './mainPrefab';
 import { TAB_TITLES } from './pages';
 
 const PAGES = ['ui_chudao', 'ui_Trainee', 'ui_mishu'] as const;
-const HUB_POPUPS = [
-  'prefab/ui_chengzhang',
-  'prefab/ui_Update',
-  'prefab/ui_xingtan_suc',
-  'prefab/selectOccup',
-  'prefab/ui_jinpin',
-  'prefab/ui_jinpin_suc',
-  'prefab/ui_jinpin_qianyue',
-  'prefab/ui_zhibo',
-  'prefab/ui_zhibojian',
-  'prefab/ui_daka_selectPK',
-];
-const ERJI_PAGES = ['prefab/ui_xingtan', 'prefab/ui_pk', 'prefab/ui_selectStar'];
+const HUB_POPUPS = FEATURES.flatMap((f) => f.tabCloses?.top ?? []);
+const ERJI_PAGES = FEATURES.flatMap((f) => f.tabCloses?.erji ?? []);
+const RED_DOTS = FEATURES.flatMap((f) => f.redDots ?? []);
+const LABELS = FEATURES.flatMap((f) => f.hubLabels ?? []);
 
 /**
  * The hub's view: the top bar's counters, the tab bar with its pages, the red dots and the
- * touch mask. Each feature answers for its own dot or label; this only shows them.
+ * touch mask. Each feature answers for its own dot or label (its manifest entry names them); this
+ * only shows them.
  */
 export class HubView {
   private readonly refs: NodeRefs;
@@ -104,13 +91,14 @@ export class HubView {
 
   redDots(): void {
     const now = director.nowSec();
-    this.dot('actions/xiyou/hongdian', premiumDotLit(now));
-    rebuildSecretaryProgress();
-    if (secretaryDotLit()) this.dot('btn/tab3/mishuHD', true);
-    this.dot('actions/sign/hongdian', signDotLit());
-    this.dot('actions/cunqian/hongdian', piggyBankDotLit(now));
-    const percent = this.find('actions/selfNode/percent')?.getComponent(Label);
-    if (percent) percent.string = growthPlanPercent();
+    for (const dot of RED_DOTS) {
+      const on = dot.lit(now);
+      if (on || !dot.onlyLights) this.dot(dot.path, on);
+    }
+    for (const { path, text } of LABELS) {
+      const label = this.find(path)?.getComponent(Label);
+      if (label) label.string = text();
+    }
   }
 
   private dot(path: string, on: boolean): void {

@@ -1,12 +1,15 @@
-import { hub } from '../host/hub';
-import { TVTIP_PREFAB } from '../ui/video/TVtip';
-import { GOLD_PROMPT } from '../ui/video/videoPrompts';
+import { FEATURES } from './featureManifest';
 import type { main } from './main';
 import type { TaskPanelView } from './TaskPanelView';
 
-/** The hub's own buttons (tabs, top bar, action column, task panel) by their click data. */
+/** The main scene's buttons that features answer, by click data. */
+const FEATURE_BUTTONS = new Map(FEATURES.flatMap((f) => Object.entries(f.hubButtons ?? {})));
+
+/**
+ * The hub's own buttons (tabs and task panel) by their click data; the top bar's and the action
+ * column's go to the feature that offers them.
+ */
 export function clickHubButton(scene: main, task: TaskPanelView, data: string): void {
-  const top = scene.top();
   switch (data) {
     case '0':
     case '1':
@@ -15,33 +18,12 @@ export function clickHubButton(scene: main, task: TaskPanelView, data: string): 
     case '4':
       scene.clickbtn(Number(data));
       break;
-    case 'self':
-      top?.showUi('prefab/ui_chengzhang');
-      break;
-    case 'tixian':
-      top?.createUI('prefab/tixian');
-      break;
-    case 'add':
-      hub.TipString = GOLD_PROMPT;
-      top?.showUi(TVTIP_PREFAB, undefined, 9999);
-      break;
-    case 'sign':
-      top?.showUi('prefab/sign');
-      break;
-    case 'cunqian':
-      top?.showUi('prefab/cunqian');
-      break;
-    case 'set':
-      top?.showUi('prefab/ui_set');
-      break;
-    case 'xiyou':
-      scene.removeGuide();
-      top?.showUi('prefab/ui_jinpin');
-      break;
     case 'task':
     case 'go':
     case 'suceess':
       task.click(data);
       break;
+    default:
+      FEATURE_BUTTONS.get(data)?.(scene);
   }
 }

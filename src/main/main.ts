@@ -22,6 +22,7 @@ import { headFrame } from '../ui/art/frames';
 import { FlyingIcons } from '../ui/flying/FlyingIcons';
 import { createErjiLayer } from '../ui/layers/persistentLayers';
 import { createHB, removeHB, showNextRedEnvelope } from '../ui/redEnvelope/redEnvelopePopup';
+import { closeHub, type FeatureHub, openHub } from '../ui/screens/featureHub';
 import { SoundSwitches, type SoundSwitchKind } from '../ui/sound/soundSwitches';
 import { pauseClick } from '../ui/taps/pauseClick';
 import { WP } from '../ui/WP';
@@ -45,10 +46,10 @@ declare module '../engine/registry' {
 
 /**
  * The main scene controller: assembles the hub's view, the host-request pump, the video reward
- * dispatch and the task panel, runs them each frame in order, and offers the operations other
- * screens reach through the registry as "main".
+ * dispatch and the task panel, runs them each frame in order, and offers the features' screens
+ * what they need of it (`FeatureHub`). It enters the registry as "main" too.
  */
-export class main extends Component {
+export class main extends Component implements FeatureHub {
   readonly sound = new SoundSwitches();
   readonly pump = new HostRequestPump();
   flying!: FlyingIcons;
@@ -64,6 +65,7 @@ export class main extends Component {
 
   override onLoad(): void {
     registry.set('main', this);
+    openHub(this);
     G.isQianWang = true;
     this.sound.read();
     this.view = new HubView(this.node);
@@ -86,6 +88,7 @@ export class main extends Component {
 
   override onDestroy(): void {
     registry.release('main', this);
+    closeHub(this);
   }
 
   override start(): void {

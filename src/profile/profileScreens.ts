@@ -1,7 +1,8 @@
 import { type Node, Sprite } from '../engine';
 import { G } from '../state/gameState';
 import { headFrame } from '../ui/art/frames';
-import { mainHub, topLayer } from '../ui/screens/screenServices';
+import { featureHub } from '../ui/screens/featureHub';
+import { topLayer } from '../ui/screens/screenServices';
 
 export const SELECT_INFO_PREFAB = 'prefab/selectInfo';
 export const HEAD_CHOOSER_PREFAB = 'prefab/xuanzeHead';
@@ -15,7 +16,7 @@ export function showHead(n: Node | undefined, headIndex: number): void {
 
 /** The player's head on every screen that shows it: the hub, the growth plan and the profile popup. */
 export function showHeadEverywhere(headIndex: number): void {
-  showHead(mainHub()?.find('actions/selfNode/spr_head'), headIndex);
+  showHead(featureHub()?.find('actions/selfNode/spr_head'), headIndex);
   const top = topLayer();
   showHead(top?.getui(GROWTH_PLAN_PREFAB)?.findDeep('head')?.getChildByName('picture'), headIndex);
   if (!G.isYindao) showHead(top?.getui(SELECT_INFO_PREFAB)?.find('panel/head/spr_head'), headIndex);

@@ -3,7 +3,8 @@ import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
 import { BUTTON } from '../ui/art/frames';
 import { formatGold } from '../ui/formats';
-import { mainHub, topLayer } from '../ui/screens/screenServices';
+import { featureHub } from '../ui/screens/featureHub';
+import { topLayer } from '../ui/screens/screenServices';
 import { changeHead, chooseSex, drawAgencyName } from './profileRules';
 import { HEAD_CHOOSER_PREFAB, SELECT_INFO_PREFAB, showHead } from './profileScreens';
 
@@ -52,7 +53,7 @@ export class selectInfo extends Component {
 
   private sure(): void {
     topLayer()?.hideUi(SELECT_INFO_PREFAB);
-    const hub = mainHub();
+    const hub = featureHub();
     showHead(hub?.find('actions/selfNode/spr_head'), G.HeadIndex);
     saveGame();
     hub?.createHelp();

@@ -1,4 +1,4 @@
-import { Button, Component, director, Label, registry, Sprite } from '../engine';
+import { Button, Component, director, Label, Sprite } from '../engine';
 import { USER_XIEYI_PREFAB } from '../host/compliancePaths';
 import { gameHost, hostPlatform } from '../host/gameHost';
 import { hub } from '../host/hub';
@@ -9,6 +9,7 @@ import { SELECT_OCCUPATION_PREFAB } from '../trainee/debut/selectOccup';
 import { mayGrantHiddenTestRole } from '../trainee/roles/roleGeneration';
 import { traineeScreenState } from '../trainee/roles/traineeScreenState';
 import { BUTTON } from '../ui/art/frames';
+import { featureHub } from '../ui/screens/featureHub';
 import { topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
 import { grantHiddenGift } from './hiddenGift';
@@ -34,7 +35,7 @@ export class ui_set extends Component {
   }
 
   override onEnable(): void {
-    const hubScene = registry.get('main');
+    const hubScene = featureHub();
     const effects = hubScene?.effectSwitch ?? true;
     const music = hubScene?.musicSwitch ?? true;
     WP.isEffectOn = effects;
@@ -89,16 +90,16 @@ export class ui_set extends Component {
 
   /** Effects off stops the playing effects only; the music plays on. */
   private toggleEffects(): void {
-    const on = !(registry.get('main')?.effectSwitch ?? true);
+    const on = !(featureHub()?.effectSwitch ?? true);
     if (!on) director.audio.stopAllEffects();
     WP.isEffectOn = on;
-    registry.get('main')?.savaSoundDataLocal(0, on);
+    featureHub()?.savaSoundDataLocal(0, on);
     this.showSwitch('btn1', on);
   }
 
   /** Music off stops every sound and the music; on again starts "bg" from its beginning. */
   private toggleMusic(): void {
-    const on = !(registry.get('main')?.musicSwitch ?? true);
+    const on = !(featureHub()?.musicSwitch ?? true);
     if (on) {
       WP.isMusicOn = true;
       WP.playBgm('bg');
@@ -107,7 +108,7 @@ export class ui_set extends Component {
       WP.stopBgm();
       WP.isMusicOn = false;
     }
-    registry.get('main')?.savaSoundDataLocal(1, on);
+    featureHub()?.savaSoundDataLocal(1, on);
     this.showSwitch('btn2', on);
   }
 
@@ -118,7 +119,7 @@ export class ui_set extends Component {
   private returnToStartUp(): void {
     WP.stopBgm();
     director.audio.stopAllEffects();
-    registry.get('main')?.flying.landAll();
+    featureHub()?.flying.landAll();
     saveGame();
     this.hide();
     director.loadScene('login');

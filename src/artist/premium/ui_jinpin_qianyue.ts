@@ -7,7 +7,8 @@ import { DEBUT_PREFAB } from '../../trainee/debut/ui_chudaosuss';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
-import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { TVTIP_PREFAB } from '../../ui/video/TVtip';
 import { ROUGE_PROMPT } from '../../ui/video/videoPrompts';
 import { WP } from '../../ui/WP';
@@ -99,7 +100,7 @@ export class ui_jinpin_qianyue extends Component {
     const role = signBeauty(premiumScreenState.slot);
     if (!role) return;
     traineeScreenState.isWuJue = true;
-    mainHub()?.hideErJiUI();
+    featureHub()?.hideErJiUI();
     topLayer()?.showUi(DEBUT_PREFAB);
     saveGame();
   }

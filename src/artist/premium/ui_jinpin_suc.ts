@@ -5,7 +5,8 @@ import { G } from '../../state/gameState';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { PREMIUM_LOOKS, PREMIUM_UNSIGNED } from '../../ui/art/portraitParts';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
-import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import {
   ALL_FIVE_LOCKED_NOTICE,
@@ -35,7 +36,7 @@ export class ui_jinpin_suc extends Component {
     if (!G.isOpenjinpin) {
       G.isOpenjinpin = true;
       const target = this.part(`panel/beauties/${FIRST_POINTED}`);
-      if (target) mainHub()?.createGuide(target);
+      if (target) featureHub()?.createGuide(target);
       saveGame();
     }
     BEAUTIES.forEach((beauty, slot) => {
@@ -82,7 +83,7 @@ export class ui_jinpin_suc extends Component {
       top?.hideUi(BEAUTIES_PREFAB);
       top?.showUi(BEAUTY_PREFAB);
       WP.playEffect(BEAUTIES[slot].voice);
-      mainHub()?.removeGuide();
+      featureHub()?.removeGuide();
     } else if (data === 'close') {
       top?.hideUi(BEAUTIES_PREFAB);
       top?.showUi(HUB_PREFAB);

@@ -22,7 +22,8 @@ import { attributeOf, fansOf, levelOf } from '../../trainee/roles/roleValues';
 import { attributeBarFill } from '../../trainee/training/trainingScreen';
 import { ATTRIBUTE_ICON, EFFECT } from '../../ui/art/frames';
 import { moveAction2 } from '../../ui/motion/moveAction2';
-import { createHelp, floatingNotice, mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { createHelp, floatingNotice, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { TVTIP_PREFAB } from '../../ui/video/TVtip';
 import { GOLD_PROMPT } from '../../ui/video/videoPrompts';
 import { WP } from '../../ui/WP';
@@ -93,7 +94,7 @@ export class ui_update extends RegisteredController {
 
   override onDisable(): void {
     this.inFlight.clear();
-    const page = mainHub()?.find('pages/ui_chudao/pageView');
+    const page = featureHub()?.find('pages/ui_chudao/pageView');
     if (page?.activeInHierarchy) page.getComponent(ui_chudao)?.rebuild();
   }
 
@@ -302,7 +303,7 @@ export class ui_update extends RegisteredController {
 
   /** Back to the artists page, which is built afresh so that its cards follow the new levels. */
   private returnToArtists(): void {
-    const scene = mainHub();
+    const scene = featureHub();
     if (scene) scene.clickbtn(0);
     else this.close();
   }

@@ -8,7 +8,8 @@ import { repairSeats } from '../../state/roleIdentity';
 import { getpinzhi } from '../../trainee/roles/quality';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
-import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { liveFeed } from './liveFeed';
 import { faceCard } from './liveRoomFace';
 import {
@@ -44,7 +45,7 @@ export class ui_zhibojian extends Component {
   }
 
   override onEnable(): void {
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     this.node.find('select')!.active = false;
     if (repairSeats()) saveGame();
     const room = this.room;
@@ -131,7 +132,7 @@ export class ui_zhibojian extends Component {
       staticNotice('直播中不可更换');
       return;
     }
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     if (ensureLivestreamFields()) saveGame();
     this.listed = candidates(this.room);
     const select = this.node.find('select')!;
@@ -159,7 +160,7 @@ export class ui_zhibojian extends Component {
     const refusal = beginStream(this.room, director.nowSec());
     if (refusal === 'noArtist') {
       staticNotice('请选择明星直播');
-      mainHub()?.createGuide(this.node.find('panel/xuanze'), 0.8);
+      featureHub()?.createGuide(this.node.find('panel/xuanze'), 0.8);
       return;
     }
     if (refusal === 'noStreamsLeft') {
@@ -177,7 +178,7 @@ export class ui_zhibojian extends Component {
     const world = from.worldPosition;
     const at = this.node.toLocal(world.x, world.y);
     rewardBurst(this.node, at.x, at.y);
-    const main = mainHub();
+    const main = featureHub();
     main?.creteMoveclick(world, 5, main.goldIcon, () => {}, 'jinbi');
   }
 

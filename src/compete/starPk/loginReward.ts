@@ -2,7 +2,8 @@ import { Button, Component } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
-import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { LOGIN_REWARD_PREFAB, PK_EVENTS } from './starPkScreen';
 
 /** The daily login reward: one of each gift item; the offline step follows its claim. */
@@ -28,7 +29,7 @@ export class loginReward extends Component {
     this.claimed = true;
     G.daka_reward = G.daka_reward.map((n) => n + 1);
     saveGame();
-    const main = mainHub();
+    const main = featureHub();
     if (main) rewardBurst(main.node, 0, 0);
     topLayer()?.hideUi(LOGIN_REWARD_PREFAB);
     main?.showOffline();

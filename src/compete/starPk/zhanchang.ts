@@ -7,7 +7,8 @@ import { G } from '../../state/gameState';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { STAR_PK } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
-import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { TVTIP_PREFAB } from '../../ui/video/TVtip';
 import { TICKET_PROMPT } from '../../ui/video/videoPrompts';
 import { WP } from '../../ui/WP';
@@ -153,7 +154,7 @@ export class zhanchang extends Component {
     } else if (data === 'tansuo') {
       this.node.destroy();
       openScouting();
-      mainHub()?.removeGuide();
+      featureHub()?.removeGuide();
     }
   }
 
@@ -162,14 +163,14 @@ export class zhanchang extends Component {
     const first = this.node.find('select/panel/list/content')?.children[0];
     if (!G.isOpendaka && first) {
       G.isOpendaka = true;
-      mainHub()?.createGuide(first);
+      featureHub()?.createGuide(first);
       saveGame();
     }
   }
 
   private tapCard(i: number): void {
     const artist = this.listed[i];
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     this.node.find('select')!.active = false;
     if (!artist) return;
     if (G.pkjuan <= 0) {

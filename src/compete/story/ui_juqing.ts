@@ -6,7 +6,8 @@ import { setText } from '../../trainee/roles/roleArt';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { openStory } from '../../trainee/training/training';
 import { EFFECT } from '../../ui/art/frames';
-import { createHelp, mainHub, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { createHelp, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { HINT_SPEED_UP, StoryTyping, storyLine, storyPictures } from './storyRules';
 
@@ -88,7 +89,7 @@ export class ui_juqing extends Component {
  */
 function showPointsArriving(attribute: RoleAttribute, bonus: number): void {
   const page = registry.peek('ui_Trainee');
-  const scene = mainHub();
+  const scene = featureHub();
   if (!page?.node.activeInHierarchy || !scene) return;
   const row = page.node.find(`centre/attr_${attribute}`);
   const value = row?.getChildByName('value');

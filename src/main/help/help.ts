@@ -1,5 +1,6 @@
-import { ColorRect, Component, director, eventBus, Label, type Node, registry, tween } from '../../engine';
+import { ColorRect, Component, director, eventBus, Label, type Node, tween } from '../../engine';
 import { G } from '../../state/gameState';
+import { featureHub } from '../../ui/screens/featureHub';
 import { WP } from '../../ui/WP';
 import { targetUsable } from './helpTargets';
 
@@ -157,7 +158,7 @@ export class help extends Component {
       this.advanced = true;
       this.show('box/jixu', false);
       eventBus.emit('createHelp');
-      if (G.isYindao) registry.get('main')?.yindaoTixin();
+      if (G.isYindao) featureHub()?.yindaoTixin();
       return;
     }
     this.interval = FAST_INTERVAL;

@@ -7,7 +7,8 @@ import { checkInGiftRole } from '../../trainee/roles/roleGeneration';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { SCOUT_RESULT_PREFAB } from '../../trainee/scouting/ui_xingtan_suc';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
-import { floatingNotice, mainHub, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { floatingNotice, topLayer } from '../../ui/screens/screenServices';
 import { openStages } from '../secretary/secretaryGo';
 import {
   canClaim,
@@ -119,7 +120,7 @@ export class sign extends Component {
     saveGame();
     this.refresh();
     this.celebrate(from);
-    const main = mainHub();
+    const main = featureHub();
     main?.creteMovePoint(from, 5, main.hbIcon, () => floatingNotice(`恭喜获得${money}元`), 'hb');
   }
 

@@ -1,11 +1,11 @@
 import { cz_renwu } from '../../data/growthPlan';
-import { button, director, label, type Node, node, ScrollView, sprite } from '../../engine';
+import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, CONTROL, EFFECT, headFrame, ICON, PANEL, PROP } from '../../ui/art/frames';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { dimmer } from '../../ui/popup/dimmer';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
-import { GROWTH_PLAN_PREFAB, ROW_HEIGHT, ui_chengzhang } from './ui_chengzhang';
+import { ROW_HEIGHT, ui_chengzhang } from './ui_chengzhang';
 
 const INK = 0x5a2a6e;
 
@@ -91,8 +91,4 @@ export function growthPlanNode(): Node {
     new hbIsshow(),
     new ui_chengzhang(),
   ]);
-}
-
-export function installGrowthPlan(): void {
-  director.resources.registerPrefab(GROWTH_PLAN_PREFAB, growthPlanNode);
 }

@@ -6,7 +6,8 @@ import { grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { headFrame } from '../../ui/art/frames';
-import { createHelp, erjiLayer, mainHub, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { createHelp, erjiLayer, topLayer } from '../../ui/screens/screenServices';
 import { claimGrowthLevel, GROWTH_PLAN_REASON, growthRow, rowOrder } from './growthPlanRules';
 
 declare module '../../engine/registry' {
@@ -41,12 +42,12 @@ export class ui_chengzhang extends RegisteredController {
       this.reshowing = false;
       return;
     }
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     this.drawRows();
     this.node.find('panel/list')?.getComponent(ScrollView)?.scrollToTop();
     this.drawHeader();
     createHelp();
-    if (G.isYindao) mainHub()?.yindaoTixin();
+    if (G.isYindao) featureHub()?.yindaoTixin();
   }
 
   private drawHeader(): void {
@@ -95,7 +96,7 @@ export class ui_chengzhang extends RegisteredController {
     this.drawRows();
     this.drawHeader();
     requestAddCoin(coins, GROWTH_PLAN_REASON, grantKey.growth(level + 1));
-    const main = mainHub();
+    const main = featureHub();
     main?.helpMask();
     const land = () => {
       main?.hideHelpMask();
@@ -109,7 +110,7 @@ export class ui_chengzhang extends RegisteredController {
   private goToStage(): void {
     if (!G.isYindao || G.helpIndex === FIRST_CLAIM_STEP) return;
     hub.isGoPK = false;
-    const main = mainHub();
+    const main = featureHub();
     main?.hideErJiUI();
     erjiLayer()?.showUi(STAGE_PREFAB);
     main?.setBtnState(STAGE_TAB);
@@ -123,6 +124,6 @@ export class ui_chengzhang extends RegisteredController {
     if (G.isYindao && G.helpIndex === FIRST_CLAIM_STEP) return;
     topLayer()?.hideUi(GROWTH_PLAN_PREFAB);
     createHelp();
-    if (G.isYindao) mainHub()?.yindaoTixin();
+    if (G.isYindao) featureHub()?.yindaoTixin();
   }
 }

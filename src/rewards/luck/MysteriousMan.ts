@@ -1,7 +1,8 @@
 import { Button, Component, eventBus } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { G } from '../../state/gameState';
-import { mainHub, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { topLayer } from '../../ui/screens/screenServices';
 import { MYSTERY_PREFAB, MYSTERY_REWARD_PREFAB } from './luckRules';
 
 /**
@@ -39,7 +40,7 @@ export class MysteriousMan extends Component {
 
   private accept(): void {
     if (this.waitingVideo) return;
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     eventBus.emit('createHelp');
     if (!G.isYindao || !G.hbSwich) {
       this.openReward();

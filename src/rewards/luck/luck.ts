@@ -3,7 +3,8 @@ import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { ICON } from '../../ui/art/frames';
-import { mainHub, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { drawLuckPrize, LUCK_PREFAB, type LuckPrize } from './luckRules';
 
@@ -91,7 +92,7 @@ export class luck extends Component {
     saveGame();
     const from = this.part('result/shouxia');
     this.close();
-    const scene = mainHub();
+    const scene = featureHub();
     if (scene && from) scene.creteMovePoint(from, prize.fly, scene.goldIcon, () => {});
   }
 

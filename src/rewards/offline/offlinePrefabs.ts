@@ -1,10 +1,10 @@
-import { button, director, label, type Node, node, sprite } from '../../engine';
+import { button, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, CONTROL, ICON, PANEL } from '../../ui/art/frames';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { dimmer } from '../../ui/popup/dimmer';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
-import { TVTIP_PREFAB, TVtip } from '../../ui/video/TVtip';
-import { OFFLINE_PREFAB, ui_offilne } from './ui_offilne';
+import { TVtip } from '../../ui/video/TVtip';
+import { ui_offilne } from './ui_offilne';
 
 const INK = 0x5a2a6e;
 const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
@@ -71,9 +71,4 @@ export function offlineNode(): Node {
     ]),
     new ui_offilne(),
   ]);
-}
-
-export function registerOfflinePrefabs(): void {
-  director.resources.registerPrefab(TVTIP_PREFAB, tvTipNode);
-  director.resources.registerPrefab(OFFLINE_PREFAB, offlineNode);
 }

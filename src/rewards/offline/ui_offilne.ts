@@ -2,6 +2,7 @@ import { Button, Component, director, Label, registry } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
+import { featureHub } from '../../ui/screens/featureHub';
 import { restartOfflineTime } from './offlineCheck';
 import { offlineOffer } from './offlineEarnings';
 
@@ -57,7 +58,7 @@ export class ui_offilne extends Component {
   }
 
   private collect(times: number): void {
-    const main = registry.get('main');
+    const main = featureHub();
     const gold = hub.offlinecoin * times;
     const from = this.node.find('panel/icon');
     hub.isShowlixian = true;

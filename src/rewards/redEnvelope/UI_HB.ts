@@ -6,7 +6,8 @@ import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { removeHB } from '../../ui/redEnvelope/redEnvelopePopup';
-import { createHelp, hideHelpUi, mainHub } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { createHelp, hideHelpUi } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { acceptEnvelope, closeEnvelope, type Envelope, envelopeFromState } from './redEnvelopeRules';
 
@@ -144,7 +145,7 @@ export class UI_HB extends RegisteredController {
   private pay(coins: number, from: Node): void {
     if (coins > 0) requestAddCoin(coins, OPEN_REASON, this.envelope.grantKey);
     else saveGame();
-    const main = mainHub();
+    const main = featureHub();
     if (main) main.creteMovePoint(from, 5, main.hbIcon, () => {}, 'hb');
   }
 }

@@ -3,7 +3,8 @@ import { requestAddCoin } from '../../host/outbox/coinAdds';
 import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { dayOfMonth } from '../../state/dayOfMonth';
 import { G } from '../../state/gameState';
-import { mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { claimPiggyBank, PIGGY_BANK_REASON, piggyBankClaimable, piggyBankYuan } from './piggyBank';
 
@@ -58,7 +59,7 @@ export class cunqian extends RegisteredController {
     if (coins <= 0) return;
     const key = grantKey.piggy(dayOfStamp(G.curRiqi));
     requestAddCoin(coins, PIGGY_BANK_REASON, key, `恭喜获得${coins / 10000}元`);
-    const main = mainHub();
+    const main = featureHub();
     if (main) main.creteMovePoint(from, 5, main.hbIcon, () => {}, 'hb');
   }
 }

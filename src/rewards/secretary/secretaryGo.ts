@@ -1,7 +1,8 @@
 import type { Node } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { G } from '../../state/gameState';
-import { erjiLayer, mainHub, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { erjiLayer, topLayer } from '../../ui/screens/screenServices';
 import type { SecretaryGo } from './secretaryRules';
 
 const TAB = { artists: 0, trainees: 1, scout: 2, stage: 4 } as const;
@@ -9,12 +10,12 @@ const TAB = { artists: 0, trainees: 1, scout: 2, stage: 4 } as const;
 /** Places the tutorial pointer on a control (the tutorial supplies the pointer). */
 export function pointAt(target: Node | undefined, scale?: number): void {
   if (!target) return;
-  mainHub()?.createGuide(target, scale);
+  featureHub()?.createGuide(target, scale);
 }
 
 /** Opens the scouting page on its tab. */
 export function openScouting(): void {
-  const main = mainHub();
+  const main = featureHub();
   main?.hideErJiUI();
   G.isQianWang = false;
   erjiLayer()?.showUi('prefab/ui_xingtan');
@@ -23,7 +24,7 @@ export function openScouting(): void {
 
 /** Opens the stage list on its tab. */
 export function openStages(): void {
-  const main = mainHub();
+  const main = featureHub();
   hub.isGoPK = false;
   main?.hideErJiUI();
   erjiLayer()?.showUi('prefab/ui_pk');
@@ -32,7 +33,7 @@ export function openStages(): void {
 
 /** Opens the trainees page and points at its training button. */
 export function openTraining(): void {
-  const main = mainHub();
+  const main = featureHub();
   main?.clickbtn(TAB.trainees);
   pointAt(main?.find('pages/ui_Trainee')?.findDeep('peiyang', true));
 }
@@ -54,7 +55,7 @@ export function secretaryGo(go: SecretaryGo): void {
       break;
     case 'artists':
       G.isQianWang = false;
-      mainHub()?.clickbtn(TAB.artists);
+      featureHub()?.clickbtn(TAB.artists);
       break;
     case 'stage':
       openStages();

@@ -15,7 +15,8 @@ import { setText } from '../../trainee/roles/roleArt';
 import { BUTTON } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { COINS_PER_YUAN } from '../../ui/formats';
-import { floatingNotice, mainHub, staticNotice } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { floatingNotice, staticNotice } from '../../ui/screens/screenServices';
 import { secretaryGo } from './secretaryGo';
 import { rebuildSecretaryProgress } from './secretaryProgress';
 import {
@@ -135,7 +136,7 @@ export class ui_mishu extends Component {
     const achievements = achievementDotLit();
     this.dot(this.node.find('richang/hongdian'), daily);
     this.dot(this.node.find('chengjiu/hongdian'), achievements);
-    const mainDot = mainHub()?.find('btn/tab3/mishuHD');
+    const mainDot = featureHub()?.find('btn/tab3/mishuHD');
     if (mainDot) mainDot.active = daily || achievements;
   }
 
@@ -181,7 +182,7 @@ export class ui_mishu extends Component {
   }
 
   private fly(from: Node, payout: Payout): void {
-    const main = mainHub();
+    const main = featureHub();
     if (!main) return;
     if (payout.kind === 'gold') main.creteMovePoint(from, 5, main.goldIcon, () => {}, 'jinbi');
     else {

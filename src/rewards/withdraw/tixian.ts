@@ -5,11 +5,11 @@ import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { celebrate } from '../../ui/celebration';
 import { formatYuan } from '../../ui/formats';
+import { featureHub } from '../../ui/screens/featureHub';
 import {
   createHelp,
   floatingNotice,
   hideHelpUi,
-  mainHub,
   staticNotice,
   topLayer,
 } from '../../ui/screens/screenServices';
@@ -62,7 +62,7 @@ export class tixian extends RegisteredController {
     this.select(null);
     this.setMask(false);
     createHelp();
-    if (G.isYindao) mainHub()?.yindaoTixin();
+    if (G.isYindao) featureHub()?.yindaoTixin();
   }
 
   override onDisable(): void {
@@ -123,7 +123,7 @@ export class tixian extends RegisteredController {
     } else if (data === 'close') {
       this.node.destroy();
       createHelp();
-      if (G.isYindao) mainHub()?.yindaoTixin();
+      if (G.isYindao) featureHub()?.yindaoTixin();
     }
   }
 
@@ -147,7 +147,7 @@ export class tixian extends RegisteredController {
     if (bar) bar.progress = condition.progress;
     if (tier <= GROWTH_TIERS && G.helpIndex === TIER_GUIDE_STEP) {
       createHelp();
-      if (G.isYindao) mainHub()?.yindaoTixin();
+      if (G.isYindao) featureHub()?.yindaoTixin();
     }
   }
 

@@ -1,5 +1,6 @@
 import { Button, Component, registry } from '../../engine';
-import { mainHub, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { topLayer } from '../../ui/screens/screenServices';
 import { GROWTH_LEVEL_PREFAB } from './tixian';
 
 /** The growth-level popup: the tier needs a higher growth-plan level; "go" points at the growth plan. */
@@ -12,7 +13,7 @@ export class tixianTip extends Component {
     topLayer()?.hideUi(GROWTH_LEVEL_PREFAB);
     if (data !== 'go') return;
     registry.get('tixian')?.node.destroy();
-    const main = mainHub();
+    const main = featureHub();
     main?.createGuide(main.find('actions/selfNode'));
   }
 }

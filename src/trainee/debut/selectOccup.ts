@@ -2,7 +2,8 @@ import { ROLE_ATTRIBUTES } from '../../data/role';
 import { Button, Component, type Node, ProgressBar } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { createHelp, mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { createHelp, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { setText } from '../roles/roleArt';
 import { attributeOf } from '../roles/roleValues';
 import { traineeScreenState } from '../roles/traineeScreenState';
@@ -42,7 +43,7 @@ export class selectOccup extends Component {
       const b = this.node.find(`panel/occupations/${k}`);
       if (b) b.x = (i - (open.length - 1) / 2) * OCCUPATION_SPACING;
     });
-    if (open.length > 0) mainHub()?.createGuide(this.part('panel/occupations'));
+    if (open.length > 0) featureHub()?.createGuide(this.part('panel/occupations'));
   }
 
   private onClick(data: string): void {
@@ -55,7 +56,7 @@ export class selectOccup extends Component {
     this.selection = k;
     this.show('panel/btn_huise', false);
     for (let i = 0; i < OCCUPATION_BUTTONS; i++) this.show(`panel/occupations/${i}/sel`, i === k);
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     createHelp();
   }
 
@@ -70,7 +71,7 @@ export class selectOccup extends Component {
       staticNotice(notice);
       return;
     }
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     topLayer()?.hideUi(SELECT_OCCUPATION_PREFAB);
     topLayer()?.showUi(DEBUT_PREFAB);
     saveGame();

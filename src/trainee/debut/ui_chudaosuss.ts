@@ -7,7 +7,8 @@ import { G } from '../../state/gameState';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
-import { createHelp, mainHub, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { createHelp, topLayer } from '../../ui/screens/screenServices';
 import { qualityBadge, setText, showPortrait } from '../roles/roleArt';
 import { scoreOf } from '../roles/roleValues';
 import { traineeScreenState } from '../roles/traineeScreenState';
@@ -57,7 +58,7 @@ export class ui_chudaosuss extends Component {
       // which runs on even when this popup is closed meanwhile
       const yuan = G.hbNum;
       const key = grantKey.debut(G.juese_chudao.length);
-      mainHub()?.scheduleOnce(() => openRedEnvelope(yuan, key), DEBUT_FANFARE_SEC);
+      featureHub()?.scheduleOnce(() => openRedEnvelope(yuan, key), DEBUT_FANFARE_SEC);
     }
   }
 
@@ -69,7 +70,7 @@ export class ui_chudaosuss extends Component {
     }
     traineeScreenState.selectedIndex = 0;
     topLayer()?.hideUi(DEBUT_PREFAB);
-    const hub = mainHub();
+    const hub = featureHub();
     hub?.clickbtn(0);
     hub?.pauseClick(START_BLOCK_SEC);
     // the popup is hidden now and its own timers wait while it is; the hub's run on

@@ -2,7 +2,8 @@ import { Button, Component, EditBox, type Node } from '../../engine';
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { createHelp, mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { createHelp, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { setText, showPortrait } from '../roles/roleArt';
 import { traineeScreenState } from '../roles/traineeScreenState';
@@ -81,7 +82,7 @@ export class success extends Component {
         break;
       case 'jixu':
         this.close();
-        mainHub()?.clickbtn(2);
+        featureHub()?.clickbtn(2);
         break;
       case 'peiyang':
         this.startTraining();
@@ -110,7 +111,7 @@ export class success extends Component {
     if (problem) staticNotice(problem);
     traineeScreenState.selectedIndex = Math.max(0, G.juese_lianxi.length - 1);
     this.close();
-    mainHub()?.clickbtn(1);
+    featureHub()?.clickbtn(1);
   }
 
   /** The trainee just signed: the newest of the list. */

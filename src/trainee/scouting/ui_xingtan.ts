@@ -2,7 +2,8 @@ import { Button, type Node, ProgressBar, RegisteredController } from '../../engi
 import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { hideHelpUi, mainHub, staticNotice, topLayer } from '../../ui/screens/screenServices';
+import { featureHub } from '../../ui/screens/featureHub';
+import { hideHelpUi, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { setText } from '../roles/roleArt';
 import { traineeScreenState } from '../roles/traineeScreenState';
@@ -43,12 +44,12 @@ export class ui_xingtan extends RegisteredController {
   }
 
   override onEnable(): void {
-    if (!G.isQianWang) mainHub()?.createGuide(this.part('tansuo'));
+    if (!G.isQianWang) featureHub()?.createGuide(this.part('tansuo'));
     this.refresh();
   }
 
   override onDisable(): void {
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
   }
 
   override update(): void {
@@ -67,7 +68,7 @@ export class ui_xingtan extends RegisteredController {
 
   private press(): void {
     G.isQianWang = true;
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     hideHelpUi();
     this.setBlock(true);
     const press = scoutPress();

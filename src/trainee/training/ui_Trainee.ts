@@ -15,11 +15,11 @@ import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { atTutorialStep } from '../../state/tutorialStep';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
+import { featureHub } from '../../ui/screens/featureHub';
 import {
   createHelp,
   floatingNotice,
   hideHelpUi,
-  mainHub,
   staticNotice,
   topLayer,
 } from '../../ui/screens/screenServices';
@@ -102,11 +102,11 @@ export class ui_Trainee extends RegisteredController {
     this.readySince = undefined;
     this.refresh();
     this.node.find('list')?.getComponent(ScrollView)?.scrollTo(0);
-    if (!G.isQianWang && this.selected()) mainHub()?.createGuide(this.part('centre/peiyang'));
+    if (!G.isQianWang && this.selected()) featureHub()?.createGuide(this.part('centre/peiyang'));
   }
 
   override onDisable(): void {
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
   }
 
   override update(dt: number): void {
@@ -144,7 +144,7 @@ export class ui_Trainee extends RegisteredController {
   private train(): void {
     hideHelpUi();
     G.isQianWang = true;
-    mainHub()?.removeGuide();
+    featureHub()?.removeGuide();
     const index = traineeScreenState.selectedIndex;
     const role = this.selected();
     const result = train(index, this.distance);

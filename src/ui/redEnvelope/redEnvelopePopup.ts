@@ -1,10 +1,11 @@
 import { director, instantiate, type Node, registry } from '../../engine';
 import { G } from '../../state/gameState';
+import { featureHub } from '../screens/featureHub';
 
 export const RED_ENVELOPE_PREFAB = 'prefab/UI_HB';
 
 /** The red-envelope popup on show, if any (at most one at a time). */
-let shown: Node | null = null;
+export const redEnvelopeOnShow = { shown: null as Node | null };
 
 /** What one envelope pays, as its opener gave it. */
 interface EnvelopeOpening {
@@ -19,13 +20,13 @@ const waiting: EnvelopeOpening[] = [];
 
 /** Removes the red-envelope popup on show. */
 export function removeHB(): void {
-  if (shown?.isValid) shown.destroy();
-  shown = null;
+  if (redEnvelopeOnShow.shown?.isValid) redEnvelopeOnShow.shown.destroy();
+  redEnvelopeOnShow.shown = null;
 }
 
 /** Forgets the popup of an earlier session without touching its nodes (they left with their stage). */
 export function forgetRedEnvelopePopup(): void {
-  shown = null;
+  redEnvelopeOnShow.shown = null;
   waiting.length = 0;
 }
 
@@ -36,7 +37,7 @@ export function createHB(): void {
   const prefab = director.resources.getPrefab(RED_ENVELOPE_PREFAB);
   if (!layer || !prefab) return;
   const popup = instantiate(prefab);
-  shown = popup;
+  redEnvelopeOnShow.shown = popup;
   layer.addChild(popup);
 }
 
@@ -51,14 +52,14 @@ export function openRedEnvelope(
   extra: { wujue?: boolean; inviteHbType?: number } = {},
 ): void {
   const opening = { yuan, grantKey, wujue: extra.wujue ?? false, inviteHbType: extra.inviteHbType ?? null };
-  if (shown?.isValid) waiting.push(opening);
+  if (redEnvelopeOnShow.shown?.isValid) waiting.push(opening);
   else show(opening);
 }
 
 /** The next envelope waiting, once none is on show (the main scene asks every frame). */
 export function showNextRedEnvelope(): void {
   const next = waiting[0];
-  if (!next || shown?.isValid) return;
+  if (!next || redEnvelopeOnShow.shown?.isValid) return;
   waiting.shift();
   show(next);
 }
@@ -68,5 +69,6 @@ function show(opening: EnvelopeOpening): void {
   G.hbGrantKey = opening.grantKey;
   G.wujue = opening.wujue;
   G.inviteHbType = opening.inviteHbType;
-  registry.get('main')?.createHB();
+  // the popup shows over the main scene only
+  if (featureHub()) createHB();
 }

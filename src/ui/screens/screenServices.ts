@@ -6,9 +6,6 @@ export const topLayer = () => registry.get('TopUINode');
 /** The secondary-page layer. */
 export const erjiLayer = () => registry.get('erjiUINode');
 
-/** The main scene controller. */
-export const mainHub = () => registry.get('main');
-
 /** The notice that stays until tapped away. */
 export function staticNotice(text: string): void {
   registry.get('tipControl')?.showTipjing(text);
