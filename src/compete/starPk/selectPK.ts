@@ -27,7 +27,7 @@ const MEDALS = [0xffc830, 0xc8d0e0, 0xe09a50];
 /** The star PK hub: tickets, points, the five events, the ranking and the period's settlement. */
 export class selectPK extends Component {
   private settlement: Settlement | null = null;
-  /** The grant key of the settled period's envelope: the game day it was settled on. */
+  /** The grant key of the settled period's envelope. */
   private periodKey = '';
 
   override onLoad(): void {
@@ -50,8 +50,9 @@ export class selectPK extends Component {
       panel.active = this.settlement !== null;
       return;
     }
+    // the envelope is the settled period's: keyed by the date that period opened on
+    this.periodKey = grantKey.pk(dayOfStamp(G.pkRiqi));
     this.settlement = settle(now);
-    this.periodKey = grantKey.pk(dayOfStamp(G.curRiqi));
     saveGame();
     this.buildRank();
     setText(panel.find('panel/rank'), `我的排名：${this.settlement.rank}`);

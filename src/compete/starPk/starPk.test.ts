@@ -92,6 +92,8 @@ describe('star PK event', () => {
     nextDay.click('rewardClose');
     nextDay.frames(2);
     expect(nextDay.state.hbNum).toBe(1);
+    // the host pays each period's envelope once: it is keyed by the day the period opened
+    expect(nextDay.state.hbGrantKey).toBe('pk:2026-03-01');
     expect(nextDay.popup('prefab/UI_HB') ?? nextDay.find('UI_HB')).toBeDefined();
     expect(nextDay.errors).toEqual([]);
     const again = await createHeadlessGame({ save: killedBeforeClaim, now: NOW + DAY + 5 });
