@@ -7,6 +7,7 @@ import Fastify, {
 } from 'fastify';
 import secureJson from 'secure-json-parse';
 import { openOperations, type ServerOperation } from '../src/hostRules/operations';
+import { adRewardKey, serveAdRewards } from './adRewards';
 import { jsonProblem } from './jsonGuard';
 import { hostMetrics } from './metrics';
 import { hostOps } from './ops';
@@ -83,6 +84,8 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     // a body that trickles in is cut off, and so is a connection left idle
     requestTimeout,
     connectionTimeout: requestTimeout * 3,
+    // how often Node looks for requests past their time (30 s unless told)
+    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout) },
     keepAliveTimeout: 5000,
     return503OnClosing: true,
   });
@@ -215,6 +218,8 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     if (typeof requestId === 'string') result.answer = { ...result.answer, requestId };
     return reply.code(status ?? 200).send(result);
   });
+
+  serveAdRewards(app, { store, key: adRewardKey(rules.adRewardPublicKey), metrics, nowMs });
 
   if (options.gameDir) await serveGame(app, options.gameDir);
   return app;

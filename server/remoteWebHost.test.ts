@@ -6,7 +6,7 @@ import { debutGrant, saveOf, startTestServer, type TestServer } from './testing/
 
 let server: TestServer;
 beforeEach(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ nowMs: Date.now });
 });
 afterEach(() => server.close());
 
@@ -52,6 +52,14 @@ it('plays the web host in remote mode: the server keeps the records, the page on
     data: { coin_balance: 3000 },
   });
   expect([...page.storage.data.keys()]).toEqual(['webhost.session']);
+
+  // a watched video is reported as the ad network does, signed with the development key
+  const video = await page.ask('loadMotivateVideoAd', { JSMethodName: 'spCallback' });
+  const transactionId = video.answer.data.transactionId;
+  expect(transactionId).toMatch(/^[0-9a-f]{32}$/);
+  await expect
+    .poll(() => server.store.db.all('SELECT transaction_id FROM ad_rewards'), { timeout: 5000 })
+    .toEqual([{ transaction_id: transactionId }]);
 
   const reopened = remotePage(`${server.url}/api/`, page.storage);
   const again = await reopened.ask('guestLogin', { JSMethodName: 'wxCallback' });

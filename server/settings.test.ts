@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { developmentAdRewardPublicKey } from '../src/hostRules/adReward';
 import { defaultBridgeSettings } from '../src/hostRules/bridgeSettings';
 import { settingsFromEnv } from './settings';
 
@@ -31,4 +32,14 @@ it.each([
   ['RATE_PER_TOKEN', '-1'],
 ])('refuses to start with %s=%s', (name, value) => {
   expect(() => settingsFromEnv({ [name]: value })).toThrow();
+});
+
+it('takes the trusted proxy hops and the ad network key, and refuses the development key in production', () => {
+  expect(settingsFromEnv({ TRUST_PROXY: '2' }).trustProxy).toBe(2);
+  expect(settingsFromEnv({ TRUST_PROXY: 'true' }).trustProxy).toBe(1);
+  expect(() => settingsFromEnv({ AD_REWARD_PUBLIC_KEY: 'nonsense' })).toThrow();
+  expect(() => settingsFromEnv({ NODE_ENV: 'production' })).toThrow(/AD_REWARD_PUBLIC_KEY/);
+  const pem = developmentAdRewardPublicKey.trim().replace(/\n/g, '\\n');
+  const production = settingsFromEnv({ NODE_ENV: 'production', AD_REWARD_PUBLIC_KEY: pem });
+  expect(production.rules.adRewardPublicKey).toBe(developmentAdRewardPublicKey.trim());
 });

@@ -1,7 +1,9 @@
 import { z } from 'zod';
+import { developmentAdRewardPublicKey } from '../src/hostRules/adReward';
 import { defaultBridgeSettings, type WithdrawKeys } from '../src/hostRules/bridgeSettings';
 import { defaultStageRiseMs } from '../src/hostRules/grantRules';
 import { dailyGrantCaps, type GrantReason } from '../src/hostRules/grants';
+import { adRewardKey } from './adRewards';
 
 /**
  * Requests allowed in each window: per session token for players who have logged in, per client
@@ -41,6 +43,8 @@ export interface HostRules {
   stageRiseMs: number;
   /** A login with a token older than this gets a new one. */
   tokenRotateMs: number;
+  /** The ad network's public key (PEM) its reward callbacks are checked against. */
+  adRewardPublicKey: string;
 }
 
 export interface ServerSettings {
@@ -89,6 +93,7 @@ export const defaultRules: HostRules = {
   invitationsListed: 100,
   stageRiseMs: defaultStageRiseMs,
   tokenRotateMs: dayMs,
+  adRewardPublicKey: developmentAdRewardPublicKey,
 };
 
 export const defaultLimits: RateLimits = {
@@ -136,6 +141,18 @@ const env = z.object({
   DB_POOL_SIZE: count.max(1000).default(defaultDatabaseLimits.poolSize),
   ACCOUNTS_PER_ADDRESS_HOUR: count.default(defaultLimits.accountsPerAddressHour),
   ACCOUNTS_PER_ID_NUMBER: count.default(defaultRules.accountsPerIdNumber),
+  NODE_ENV: z.string().optional(),
+  AD_REWARD_PUBLIC_KEY: z
+    .string()
+    .refine((pem) => {
+      try {
+        adRewardKey(pem.replace(/\\n/g, '\n'));
+        return true;
+      } catch {
+        return false;
+      }
+    }, 'AD_REWARD_PUBLIC_KEY must be an ECDSA P-256 public key in PEM form')
+    .optional(),
   STAGE_RISE_MS: count.default(defaultStageRiseMs),
   TOKEN_IDLE_DAYS: count.default(defaultRules.tokenIdleMs / dayMs),
   HOST_AUDIT: flag.default(false),
@@ -153,6 +170,10 @@ const env = z.object({
 /** The server's settings from its environment; a bad value stops it with the reason. */
 export function settingsFromEnv(vars: NodeJS.ProcessEnv): ServerSettings {
   const e = env.parse(vars);
+  // the development key pair signs what anyone with this repository can sign
+  if (e.NODE_ENV === 'production' && !e.AD_REWARD_PUBLIC_KEY) {
+    throw new Error('AD_REWARD_PUBLIC_KEY must be set in production (the development key is refused there)');
+  }
   return {
     host: e.HOST,
     port: e.PORT,
@@ -182,6 +203,7 @@ export function settingsFromEnv(vars: NodeJS.ProcessEnv): ServerSettings {
       accountsPerIdNumber: e.ACCOUNTS_PER_ID_NUMBER,
       tokenIdleMs: e.TOKEN_IDLE_DAYS * dayMs,
       stageRiseMs: e.STAGE_RISE_MS,
+      ...(e.AD_REWARD_PUBLIC_KEY ? { adRewardPublicKey: e.AD_REWARD_PUBLIC_KEY.replace(/\\n/g, '\n') } : {}),
       ...(e.WITHDRAW_KEYS ? { withdrawKeys: e.WITHDRAW_KEYS } : {}),
     },
   };

@@ -45,6 +45,11 @@ export function openPostgres(url: string, limits: DatabaseLimits = defaultDataba
   });
   // A connection that drops while idle is replaced by the pool; it must not end the process.
   pool.on('error', (e) => console.error('--> postgres: idle connection lost', e.message));
+  // a connection the server ends while it is lent out (a transaction left idle too long) fails
+  // that transaction's statements; it must not end the process
+  pool.on('connect', (client) =>
+    client.on('error', (e) => console.error('--> postgres: connection lost', e.message)),
+  );
   const transaction = async <T>(work: (tx: SqlRunner) => Promise<T>, lock = false) => {
     const client = await pool.connect();
     try {

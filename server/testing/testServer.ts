@@ -15,6 +15,7 @@ export interface TestServerOptions {
   limits?: Partial<RateLimits>;
   nowMs?: () => number;
   trustProxy?: number;
+  requestTimeoutMs?: number;
 }
 
 /** A host server in this process on a free port, over in-memory SQLite unless `db` is given. */
@@ -29,6 +30,7 @@ export async function startTestServer(options: TestServerOptions = {}) {
     limits: { ...defaultLimits, ...options.limits },
     nowMs: options.nowMs ?? (() => clock.nowMs),
     ...(options.trustProxy ? { trustProxy: options.trustProxy } : {}),
+    ...(options.requestTimeoutMs ? { requestTimeoutMs: options.requestTimeoutMs } : {}),
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return {

@@ -104,7 +104,7 @@ export class WebHost {
       ...coinOps,
       ...socialOps,
       ...(remote ? remoteOps(remote) : {}),
-      ...adOps(),
+      ...adOps(remote ? (transactionId) => void remote.reportVideo(transactionId) : undefined),
     };
     if (!remote && settings.stage > 0 && !this.ctx.saves.latest()) this.seedReturningPlayer(settings.stage);
   }

@@ -1,3 +1,4 @@
+import { newRequestId } from '../../hostRules/grantKeys';
 import type { OpTable, Reply } from '../context/hostContext';
 
 const rewarded = 'gdt_rewardVideoAdDidRewardEffective';
@@ -5,15 +6,17 @@ const closed = 'gdt_rewardVideoAdDidClose';
 /** Our host's state for a video that could not be shown; the game acts on neither known state. */
 const failed = 'gdt_rewardVideoAdDidFail';
 
-function videoAnswer(reply: Reply, adState: string, seconds = 0): void {
-  reply({ code: 1, data: { adState } }, seconds);
+function videoAnswer(reply: Reply, adState: string, seconds = 0, transactionId?: string): void {
+  reply({ code: 1, data: { adState, ...(transactionId ? { transactionId } : {}) } }, seconds);
 }
 
 /**
  * Rewarded videos and banners. One video plays at a time; the reward is earned only when the
- * countdown ends before the player closes the video, and the close is always reported.
+ * countdown ends before the player closes the video, and the close is always reported. With
+ * `reportReward` (remote mode) an earned reward is also reported the way an ad network does,
+ * under a transaction id that the answer carries.
  */
-export function adOps(): OpTable {
+export function adOps(reportReward?: (transactionId: string) => void): OpTable {
   let playing = false;
   return {
     loadMotivateVideoAd: (ctx, _fields, reply) => {
@@ -25,7 +28,9 @@ export function adOps(): OpTable {
         onCountdownEnd: () => {
           if (!open || earned) return;
           earned = true;
-          videoAnswer(reply, rewarded);
+          const transactionId = reportReward ? newRequestId() : undefined;
+          if (transactionId) reportReward?.(transactionId);
+          videoAnswer(reply, rewarded, 0, transactionId);
         },
         onClose: () => {
           if (!open) return;

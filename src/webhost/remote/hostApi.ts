@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { answerCode, reusedIdMessage } from '../../hostRules/answerCodes';
 import type { HostStore } from '../records/hostStore';
+import { signedAdReward } from './adRewardCallback';
 
 /** What a host server answers: the callback's answer, and what the page keeps for later. */
 const replyShape = z.object({
@@ -45,6 +46,8 @@ export interface HostApiOptions {
  */
 export class HostApi {
   private session: { token: string; seq: number };
+  /** The player's user name from the last login answer: the user an ad callback names. */
+  private userName: string | undefined;
 
   constructor(private readonly options: HostApiOptions) {
     this.session = options.store.read('session', sessionShape, { token: '', seq: 0 });
@@ -66,9 +69,37 @@ export class HostApi {
       if (response.status === 409) return (reply.success && reply.data.answer) || reusedId;
       if (!reply.success) return unreachable;
       this.keep(reply.data.token, reply.data.seq);
+      const name = (reply.data.answer?.data as { userName?: unknown } | undefined)?.userName;
+      if ((op === 'guestLogin' || op === 'login') && typeof name === 'string') this.userName = name;
       return reply.data.answer ?? unreachable;
     } catch {
       return unreachable;
+    }
+  }
+
+  /**
+   * Plays the ad network's part once a rewarded video has been watched: its signed reward
+   * callback goes to the server's `/ads/reward`, which counts the video for this player. Answers
+   * whether the server took it.
+   */
+  async reportVideo(transactionId: string): Promise<boolean> {
+    if (!this.userName) return false;
+    const callback = await signedAdReward({
+      transactionId,
+      userId: this.userName,
+      reward: 'video',
+      timestamp: this.options.nowMs(),
+    });
+    try {
+      const response = await this.options.fetch(this.options.base.replace(/api\/$/, 'ads/reward'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(callback),
+        signal: AbortSignal.timeout(requestTimeoutMs),
+      });
+      return response.status === 200;
+    } catch {
+      return false;
     }
   }
 
