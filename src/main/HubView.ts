@@ -21,6 +21,9 @@ export class HubView {
   private readonly refs: NodeRefs;
   private readonly goldShown = new CountUp();
   private readonly yuanShown = new CountUp();
+  /** The amounts last written into the two counters. */
+  private goldWritten = Number.NaN;
+  private yuanWritten = Number.NaN;
 
   constructor(root: Node) {
     this.refs = new NodeRefs(root);
@@ -83,10 +86,19 @@ export class HubView {
   /** The top bar's gold and yuan; a raise counts up (whole coins) rather than jumping. */
   labels(): void {
     const now = director.gameTime;
-    const gold = this.find('topNode/coinBg/lb_ybNum')?.getComponent(Label);
-    if (gold) gold.string = formatGold(Math.floor(this.goldShown.shown(G.zjinbi, now)));
-    const hb = this.find('topNode/hbBg/hbNum')?.getComponent(Label);
-    if (hb) hb.string = formatYuan(Math.floor(this.yuanShown.shown(G.zhongbao, now)));
+    // the counters are written only when the amount shown changes: formatting is the cost
+    const gold = Math.floor(this.goldShown.shown(G.zjinbi, now));
+    if (gold !== this.goldWritten) {
+      const label = this.find('topNode/coinBg/lb_ybNum')?.getComponent(Label);
+      if (label) label.string = formatGold(gold);
+      this.goldWritten = label ? gold : Number.NaN;
+    }
+    const yuan = Math.floor(this.yuanShown.shown(G.zhongbao, now));
+    if (yuan !== this.yuanWritten) {
+      const label = this.find('topNode/hbBg/hbNum')?.getComponent(Label);
+      if (label) label.string = formatYuan(yuan);
+      this.yuanWritten = label ? yuan : Number.NaN;
+    }
   }
 
   redDots(): void {

@@ -60,6 +60,8 @@ export class main extends Component implements FeatureHub {
   private readonly onCreateHelp = () => this.createHelp();
   private readonly onHideHelp = () => this.hideHelpUi();
   /** The offline decision of this visit is made; its popup may still wait for its turn. */
+  /** The second at which the timers were last checked for starts in the future. */
+  private timersCheckedAt = Number.NaN;
   private offlineDecided = false;
   private offlinePopupDue = false;
 
@@ -127,8 +129,13 @@ export class main extends Component implements FeatureHub {
     this.view.redDots();
     this.showDueOffline();
     showNextRedEnvelope();
-    runDayChange(director.nowSec(), saveGame);
-    if (pullBackFutureTimers(director.nowSec())) saveGame();
+    const now = director.nowSec();
+    runDayChange(now, saveGame);
+    // a timer can only stand in the future once the clock has moved: checked once a second
+    if (now !== this.timersCheckedAt) {
+      this.timersCheckedAt = now;
+      if (pullBackFutureTimers(now)) saveGame();
+    }
   }
 
   // ── shared operations ────────────────────────────────────────────────

@@ -97,7 +97,7 @@ export function realTimeFactor(name: string, r: { minMs: number; medianMs: numbe
     value: 3_600_000 / r.medianMs,
     unit: '× real time',
     digits: 0,
-    target: { atLeast: 1000 },
+    target: { atLeast: 3000 },
     note: `median ${r.medianMs.toFixed(0)} ms, min ${r.minMs.toFixed(0)} ms`,
   };
 }

@@ -61,6 +61,8 @@ export const OUTCOME_POPUPS = {
   mystery: 'prefab/MysteryMan',
   luckyDraw: 'prefab/luck',
 };
+/** Where the attribute values start among the centre's shown fields (after name, quality and target). */
+const CENTRE_VALUES_AT = 3;
 /** Card tints of the list items by quality. */
 const QUALITY_TINTS: readonly number[] = [0xffffff, 0xffe08a, 0xff9ad0];
 /** The comment shown after a training, by its point count. */
@@ -82,7 +84,8 @@ export class ui_Trainee extends RegisteredController {
   private shownSelected = -1;
   private listDirty = true;
   /** What the centre shows of the selected trainee; its labels and bars are set when it changes. */
-  private centreShown = '';
+  /** Name, quality, target and the five attribute values the centre shows. */
+  private centreShown: (string | number)[] = [];
   private refs!: NodeRefs;
   private readySince: number | undefined;
   /** Game time until which the debut control stays hidden after a press. */
@@ -98,7 +101,7 @@ export class ui_Trainee extends RegisteredController {
 
   override onEnable(): void {
     this.listDirty = true;
-    this.centreShown = '';
+    this.centreShown = [];
     this.readySince = undefined;
     this.refresh();
     this.node.find('list')?.getComponent(ScrollView)?.scrollTo(0);
@@ -274,15 +277,12 @@ export class ui_Trainee extends RegisteredController {
       showPortrait(portrait, role);
     }
     const centre = traineeCentre(role);
-    const values = ROLE_ATTRIBUTES.map((attribute) => attributeOf(role, attribute));
-    const shown = `${role.RoleName}|${role.type}|${centre.target}|${values.join(',')}`;
-    if (shown !== this.centreShown) {
-      this.centreShown = shown;
+    if (this.centreChanged(role, centre.target)) {
       this.refs.text('centre/name', role.RoleName);
       const badge = this.part('centre/type')?.getComponent(Sprite);
       if (badge) badge.frame = qualityBadge(role);
       ROLE_ATTRIBUTES.forEach((attribute, i) => {
-        const value = values[i]!;
+        const value = this.centreShown[CENTRE_VALUES_AT + i] as number;
         this.refs.text(`centre/attr_${attribute}/value`, `${value}`);
         const bar = this.part(`centre/attr_${attribute}/bar`)?.getComponent(ProgressBar);
         if (bar) bar.progress = attributeBarFill(value);
@@ -295,6 +295,25 @@ export class ui_Trainee extends RegisteredController {
     if (!centre.ready) this.readySince = undefined;
     if (!this.pointerStopped) this.show('centre/peiyang', !showDebut);
     if (this.debutControlFree()) this.show('centre/chudao', showDebut);
+  }
+
+  /**
+   * Whether the centre shows another name, quality, target or attribute value than the role has
+   * now; if so it notes the new ones. Compared field by field each frame, without building anything.
+   */
+  private centreChanged(role: RoleRecord, target: number): boolean {
+    let changed = this.noteCentre(0, role.RoleName);
+    changed = this.noteCentre(1, role.type) || changed;
+    changed = this.noteCentre(2, target) || changed;
+    for (let i = 0; i < ROLE_ATTRIBUTES.length; i++)
+      changed = this.noteCentre(CENTRE_VALUES_AT + i, attributeOf(role, ROLE_ATTRIBUTES[i]!)) || changed;
+    return changed;
+  }
+
+  private noteCentre(i: number, value: string | number): boolean {
+    if (this.centreShown[i] === value) return false;
+    this.centreShown[i] = value;
+    return true;
   }
 
   /** The debut control shows at once, or during the tutorial a moment after the trainee is ready. */
