@@ -1,11 +1,9 @@
-import { fansGain, MAX_LEVEL } from '../../src/artist/upgrade/upgradeRules';
-import { enemyFans, orderLineUp } from '../../src/compete/stageBattle';
-import { stageRow } from '../../src/data/stageTable';
-import { currentMainTask } from '../../src/state/currentMainTask';
-import type { GameState } from '../../src/state/gameState';
+import { MAX_LEVEL } from '../../src/artist/upgrade/upgradeRules';
 import { mainTaskProgress } from '../../src/state/mainTasks/mainTaskChain';
 import { MAIN_TASK_KINDS } from '../../src/state/mainTasks/mainTaskKinds';
-import { fansOf, levelOf, qualityOf } from '../../src/trainee/roles/roleValues';
+import { currentMainTask } from '../../src/state/currentMainTask';
+import type { GameState } from '../../src/state/gameState';
+import { bestLineUpFans, lineUpFans as fieldedFans, stageFans } from './lineUp';
 
 /** Days in a row with no new stage and no new main task that make a wall. */
 export const WALL_DAYS = 3;
@@ -19,9 +17,9 @@ export interface Wall {
   task: number;
   /** Fans of the stage's opponents, all together. */
   opponentFans: number;
-  /** Fans of the line-up the player fields: its eight strongest artists. */
+  /** Fans of the line-up the player fields: its eight artists with the most fans. */
   lineUpFans: number;
-  /** Fans the best eight artists the player has would reach at the highest level. */
+  /** Fans of the best line-up the player could field: its eight best artists at the highest level. */
   lineUpFansAtMaxLevel: number;
   /** The main task's text, its progress and what it waits on. */
   taskText: string;
@@ -29,28 +27,11 @@ export interface Wall {
   waitsOn: string;
 }
 
-/** Fans of the stage's opponents; 0 past the table. */
-export function stageFans(stage: number): number {
-  return (stageRow(stage) ?? []).reduce((sum, e) => sum + enemyFans(e.level, e.type), 0);
-}
-
-/** Fans an artist of the quality reaches from a level to the highest one. */
-export function fansToMaxLevel(level: number, type: number): number {
-  let fans = 0;
-  for (let l = level; l < MAX_LEVEL; l++) fans += fansGain(l, type);
-  return fans;
-}
-
 /** What holds the player now: the stage against the line-up, the task against its counter. */
 export function wallAt(s: GameState, fromDay: number, toDay: number): Wall {
-  const { lineUp } = orderLineUp(s.juese_chudao);
-  const atMax = s.juese_chudao
-    .map((r) => fansOf(r) + fansToMaxLevel(levelOf(r), qualityOf(r)))
-    .sort((a, b) => b - a)
-    .slice(0, 8);
   const task = currentMainTask(s);
   const opponentFans = stageFans(s.zguanka);
-  const lineUpFans = lineUp.reduce((sum, r) => sum + fansOf(r), 0);
+  const lineUpFans = fieldedFans(s);
   return {
     fromDay,
     toDay,
@@ -58,7 +39,7 @@ export function wallAt(s: GameState, fromDay: number, toDay: number): Wall {
     task: s.MainTaskIndex,
     opponentFans,
     lineUpFans,
-    lineUpFansAtMaxLevel: atMax.reduce((a, b) => a + b, 0),
+    lineUpFansAtMaxLevel: bestLineUpFans(s.juese_chudao),
     taskText: task ? MAIN_TASK_KINDS[task.type].text(task) : 'chain done',
     taskProgress: task ? `${Math.min(mainTaskProgress(task, s), task.TotalCount)}/${task.TotalCount}` : '',
     waitsOn: task ? waitsOn(task.type, s, opponentFans, lineUpFans) : 'nothing',
@@ -67,7 +48,10 @@ export function wallAt(s: GameState, fromDay: number, toDay: number): Wall {
 
 function waitsOn(kind: string, s: GameState, opponentFans: number, lineUpFans: number): string {
   if (kind === '关卡') {
-    const lead = lineUpFans > opponentFans ? 'line-up ahead, waiting on attempts' : 'a stronger line-up';
+    const best = bestLineUpFans(s.juese_chudao);
+    let lead = 'stronger artists: even the best eight at the highest level fall short';
+    if (lineUpFans > opponentFans) lead = 'the line-up is ahead: battle attempts';
+    else if (best > opponentFans) lead = 'upgrades: the best eight at the highest level would win';
     return `stage ${s.zguanka} (${lead})`;
   }
   if (kind === '等级') return 'artists reaching the level (advancements at 20, 30, 40 need a video)';

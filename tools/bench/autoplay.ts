@@ -1,54 +1,105 @@
-// The month-long autoplay as a benchmark: 30 days at the default settings against its time budget;
-// then the month's last save played again and again, whose heap must stay flat (no leak between
-// sessions; the month itself grows with the player's artists).
+// A month of autoplay on every platform for five seeds, in worker threads across the cores: the
+// day-30 table against the play targets, the time against its budget and the speed-up over one
+// core, each run's heap, and the balance page written from the runs. Then the month's last save
+// played again and again, whose heap must stay flat (no leak between sessions).
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { createHeadlessGame } from '../../src/testing/index.ts';
-import { autoplay } from '../autoplay/run.ts';
+import { writeBalancePage } from '../autoplay/balance.ts';
+import type { MonthRun } from '../autoplay/monthTable.ts';
+import { monthTable } from '../autoplay/monthTable.ts';
+import type { Platform } from '../autoplay/run.ts';
+import type { MonthJob } from './autoplayWorker.ts';
 import { printFigure, printMisses } from './bench.ts';
 
+const PLATFORMS: Platform[] = ['android', 'ios', 'web'];
+const SEEDS = [1, 2, 3, 4, 5];
+const DAYS = 30;
 const MB = 1024 * 1024;
+
+const jobs: MonthJob[] = PLATFORMS.flatMap((platform) =>
+  SEEDS.map((seed) => ({ platform, seed, days: DAYS })),
+);
+const threads = Math.min(jobs.length, availableParallelism());
+
+function runInWorker(job: MonthJob): Promise<MonthRun> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./tsWorker.mjs', import.meta.url), {
+      workerData: { ...job, module: new URL('./autoplayWorker.ts', import.meta.url).href },
+    });
+    worker.once('message', (run: MonthRun) => resolve(run));
+    worker.once('error', reject);
+    worker.once('exit', (code) => {
+      if (code !== 0)
+        reject(new Error(`autoplay worker for ${job.platform} seed ${job.seed} exited ${code}`));
+    });
+  });
+}
+
+/** Runs the jobs, at most `threads` at a time, in job order. */
+async function runAll(): Promise<MonthRun[]> {
+  const runs: MonthRun[] = [];
+  let next = 0;
+  const lane = async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      runs[i] = await runInWorker(jobs[i]!);
+      process.stderr.write(`  ${jobs[i]!.platform} seed ${jobs[i]!.seed} done\n`);
+    }
+  };
+  await Promise.all(Array.from({ length: threads }, lane));
+  return runs;
+}
+
+console.log(
+  `${jobs.length} months (${PLATFORMS.join(', ')} × seeds ${SEEDS.join(', ')}) on ${threads} threads`,
+);
+const started = performance.now();
+const runs = await runAll();
+const wall = (performance.now() - started) / 1000;
+const cpu = runs.reduce((sum, r) => sum + r.seconds, 0);
+
+const table = monthTable(runs);
+console.log(`\n${table.text}\n`);
+for (const t of table.targets) printFigure(t);
+printFigure({
+  name: `autoplay: ${jobs.length} months of ${DAYS} days, all platforms`,
+  value: wall,
+  unit: 's',
+  digits: 1,
+  target: { atMost: 180 },
+  note: `${threads} worker threads`,
+});
+printFigure({
+  name: 'autoplay: speed-up over one core (sum of the runs over the time they took)',
+  value: cpu / wall,
+  unit: '×',
+  digits: 1,
+  note: `${cpu.toFixed(0)} s of runs in ${wall.toFixed(0)} s; each run's time counts its sharing of the machine`,
+});
+const heapGrowth = runs.map((r) => (r.heaps.at(-1) ?? 0) / Math.max(1, r.heaps[9] ?? r.heaps[0] ?? 1));
+printFigure({
+  name: 'autoplay: heap of a run after day 30 over after day 10, worst run (artists keep coming)',
+  value: Math.max(...heapGrowth),
+  unit: '×',
+  digits: 2,
+  target: { atMost: 1.5 },
+  note: `day-30 heaps ${Math.min(...runs.map((r) => r.heaps.at(-1) ?? 0)).toFixed(0)}–${Math.max(...runs.map((r) => r.heaps.at(-1) ?? 0)).toFixed(0)} MB`,
+});
+const page = writeBalancePage('report', runs);
+console.log(`balance page written to ${page}`);
+
+// the last save of android seed 1, played session after session in this thread
 const heap = () => {
   globalThis.gc?.();
   return process.memoryUsage().heapUsed / MB;
 };
-const dayHeaps: number[] = [];
-const started = performance.now();
-const result = await autoplay({
-  days: 30,
-  seed: 1,
-  platform: 'android',
-  videos: 30,
-  sessions: 3,
-  sessionMinutes: 20,
-  onDay: () => dayHeaps.push(heap()),
-});
-const seconds = (performance.now() - started) / 1000;
-const last = result.days.at(-1);
-printFigure({
-  name: 'autoplay: 30 simulated days, default settings',
-  value: seconds,
-  unit: 's',
-  digits: 1,
-  target: { atMost: 120 },
-  note: last ? `day ${last.day}: stage ${last.stage}, task ${last.task}, artists ${last.artists}` : 'no day',
-});
-printFigure({
-  name: 'autoplay: heap after day 30 over after day 1 (the game grows)',
-  value: (dayHeaps.at(-1) ?? 0) / (dayHeaps[0] ?? 1),
-  unit: '×',
-  digits: 2,
-  note: `${dayHeaps[0]?.toFixed(0)} MB → ${dayHeaps.at(-1)?.toFixed(0)} MB`,
-});
-
+const save = runs.find((r) => r.job.platform === 'android' && r.job.seed === 1)?.save;
 const SESSIONS = 10;
 const sessionHeaps: number[] = [];
 const now = Math.floor(Date.parse('2026-04-01T09:00:00') / 1000);
 for (let i = 0; i < SESSIONS; i++) {
-  const game = await createHeadlessGame({
-    platform: 'android',
-    seed: i,
-    now: now + i * 600,
-    save: result.save,
-  });
+  const game = await createHeadlessGame({ platform: 'android', seed: i, now: now + i * 600, save });
   game.advance(120);
   sessionHeaps.push(heap());
 }

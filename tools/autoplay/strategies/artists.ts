@@ -6,6 +6,7 @@ import type { RoleRecord } from '../../../src/data/role';
 import { PageView } from '../../../src/engine';
 import { currentMainTask } from '../../../src/state/currentMainTask';
 import type { PlayContext } from '../context';
+import { bestEight } from '../lineUp';
 import { controls, textUnder } from '../observe';
 import type { Has, PopupAnswers } from '../popups';
 
@@ -82,7 +83,9 @@ export class Artists {
 
   /**
    * The artist to raise: for a level task, the highest one still below the level it asks; else the
-   * lowest-level artist of the line-up, whose upgrades cost least for the fans they bring. An
+   * lowest-level artist of the best line-up (the eight strongest at the highest level), whose
+   * upgrades cost least for the fans they bring; once those are all at the top, the lowest of
+   * the eight with the most fans. An
    * artist at an advancement gate counts only while its video may be watched.
    */
   private upgradeTarget(candidates: readonly RoleRecord[]): RoleRecord | undefined {
@@ -96,7 +99,8 @@ export class Artists {
         .sort((a, b) => levelOf(b) - levelOf(a));
       if (below[0]) return below[0];
     }
+    const best = bestEight(candidates).filter((r) => open.includes(r));
     const lineUp = [...open].sort((a, b) => (Number(b.fans) || 0) - (Number(a.fans) || 0)).slice(0, 8);
-    return lineUp.sort((a, b) => levelOf(a) - levelOf(b))[0];
+    return (best.length > 0 ? best : lineUp).sort((a, b) => levelOf(a) - levelOf(b))[0];
   }
 }

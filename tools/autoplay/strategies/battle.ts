@@ -1,21 +1,13 @@
 import { stageEnvelopes } from '../../../src/compete/stageBattle';
 import type { GameState } from '../../../src/state/gameState';
 import type { PlayContext } from '../context';
+import { lineUpFans } from '../lineUp';
 import type { PopupAnswers } from '../popups';
 
 /** The stage past which the ladder has no battles. */
 const LAST_STAGE = 500;
 /** After a loss the line-up must have grown this much before the stage is tried again. */
 const RETRY_GROWTH = 1.1;
-
-/** Fans of the eight strongest artists: the line-up a stage battle fields. */
-export function lineUpFans(s: GameState): number {
-  return [...s.juese_chudao]
-    .map((r) => Number(r.fans) || 0)
-    .sort((a, b) => b - a)
-    .slice(0, 8)
-    .reduce((a, b) => a + b, 0);
-}
 
 /** The stage ladder: fights while attempts last, skips what it may, waits to grow after a loss. */
 export class Battle {
