@@ -77,6 +77,11 @@ const WAKING_HOURS = 12;
  * countdown; the viewer closes it half a second later on all of them.
  */
 const VIDEO_SECONDS = defaultHostSettings.adSeconds;
+/**
+ * Host calls, audio calls, logs and store writes a session keeps for inspection: the player reads
+ * none of them, and a month of saves kept whole would fill the heap.
+ */
+const RECORDS_KEPT = 100;
 
 /** What the host and the phone keep between two sessions: the save, the coins, the stores. */
 interface Carried {
@@ -155,6 +160,7 @@ async function playSession(
     storage: Object.fromEntries(carried.storage.data),
     webHostStorage: carried.webHostStorage,
     videoSeconds: VIDEO_SECONDS,
+    recordLimit: RECORDS_KEPT,
     webHost: { adSeconds: VIDEO_SECONDS },
     ...opts.host,
   });
@@ -178,8 +184,9 @@ async function playSession(
 export async function autoplay(opts: AutoplayOptions): Promise<AutoplayResult> {
   const carried: Carried = {
     coins: 0,
-    storage: new MemoryStorage(),
-    webHostStorage: new MemoryStorage(),
+    // the stores carried between sessions keep their contents, not a record of every write
+    storage: new MemoryStorage({}, 0),
+    webHostStorage: new MemoryStorage({}, 0),
   };
   const days: DayRecord[] = [];
   const budget: PlayerBudget = { videosPerDay: opts.videos, videoPresses: 0 };

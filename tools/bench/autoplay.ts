@@ -2,6 +2,7 @@
 // day-30 table against the play targets, the time against its budget and the speed-up over one
 // core, each run's heap, and the balance page written from the runs. Then the month's last save
 // played again and again, whose heap must stay flat (no leak between sessions).
+import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { createHeadlessGame } from '../../src/testing/index.ts';
@@ -87,6 +88,7 @@ printFigure({
   note: `day-30 heaps ${Math.min(...runs.map((r) => r.heaps.at(-1) ?? 0)).toFixed(0)}–${Math.max(...runs.map((r) => r.heaps.at(-1) ?? 0)).toFixed(0)} MB`,
 });
 const page = writeBalancePage('report', runs);
+writeFileSync('report/autoplay-months.json', `${JSON.stringify(runs.map(({ save: _, ...run }) => run))}\n`);
 console.log(`balance page written to ${page}`);
 
 // the last save of android seed 1, played session after session in this thread
