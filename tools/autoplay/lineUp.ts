@@ -1,8 +1,8 @@
 import { fansGain, MAX_LEVEL } from '../../src/artist/upgrade/upgradeRules';
 import { enemyFans } from '../../src/compete/stageBattle';
+import type { RoleRecord } from '../../src/data/role';
 import { stageRow } from '../../src/data/stageTable';
 import type { GameState } from '../../src/state/gameState';
-import type { RoleRecord } from '../../src/state/role';
 import { fansOf, levelOf, qualityOf } from '../../src/trainee/roles/roleValues';
 
 /** Artists a stage battle fields. */

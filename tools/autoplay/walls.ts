@@ -1,8 +1,8 @@
 import { MAX_LEVEL } from '../../src/artist/upgrade/upgradeRules';
-import { mainTaskProgress } from '../../src/state/mainTasks/mainTaskChain';
-import { MAIN_TASK_KINDS } from '../../src/state/mainTasks/mainTaskKinds';
 import { currentMainTask } from '../../src/state/currentMainTask';
 import type { GameState } from '../../src/state/gameState';
+import { mainTaskProgress } from '../../src/state/mainTasks/mainTaskChain';
+import { MAIN_TASK_KINDS } from '../../src/state/mainTasks/mainTaskKinds';
 import { bestLineUpFans, lineUpFans as fieldedFans, stageFans } from './lineUp';
 
 /** Days in a row with no new stage and no new main task that make a wall. */
