@@ -4,23 +4,43 @@ import type { WithdrawKeys } from './bridgeSettings';
 import { requestIdShape } from './grantKeys';
 import { sameLocalDay } from './localDay';
 
-/** What the host pays for a tier: coins taken from the balance, and the progress it asks for. */
-interface PayoutTier {
-  coins: number;
+/** One withdrawal tier as the game and the host both read it. */
+export interface TierRule {
+  /** Amount paid, in yuan. */
+  yuan: number;
   /** Tiers 1 to 15 ask for a growth-plan level, 16 to 18 for days played. */
   needs: 'level' | 'loginDays';
+  /** The level or the number of days asked for. */
   goal: number;
 }
 
-const yuan = [0.3, 0.35, 0.4, 0.45, 0.5, 0.6, 1, 2, 5, 10, 20, 50, 100, 150, 200, 300, 500, 1000];
-const loginDayGoals = [10, 20, 30];
+const levelTier = (yuan: number, level: number): TierRule => ({ yuan, needs: 'level', goal: level });
+const loginDaysTier = (yuan: number, days: number): TierRule => ({ yuan, needs: 'loginDays', goal: days });
 
-/** The host's payout table, tier 1 first. */
-export const payoutTiers: readonly PayoutTier[] = yuan.map((money, i) =>
-  i < 15
-    ? { coins: Math.round(money * 10000), needs: 'level', goal: i + 1 }
-    : { coins: Math.round(money * 10000), needs: 'loginDays', goal: loginDayGoals[i - 15]! },
-);
+/** The 18 withdrawal tiers, tier 1 first: the game's tier list and the host's payouts both come from it. */
+export const withdrawTiers: readonly TierRule[] = [
+  levelTier(0.3, 1),
+  levelTier(0.35, 2),
+  levelTier(0.4, 3),
+  levelTier(0.45, 4),
+  levelTier(0.5, 5),
+  levelTier(0.6, 6),
+  levelTier(1, 7),
+  levelTier(2, 8),
+  levelTier(5, 9),
+  levelTier(10, 10),
+  levelTier(20, 11),
+  levelTier(50, 12),
+  levelTier(100, 13),
+  levelTier(150, 14),
+  levelTier(200, 15),
+  loginDaysTier(300, 10),
+  loginDaysTier(500, 20),
+  loginDaysTier(1000, 30),
+];
+
+/** Coins the host takes from the balance for a tier. */
+const tierCoins = (tier: TierRule) => Math.round(tier.yuan * 10000);
 
 /** Invitation cash rewards: yuan paid and activated invitees needed, by reward. */
 export const invitePayouts: readonly { yuan: number; activated: number }[] = [
@@ -103,14 +123,16 @@ function tierOfKey(key: string, facts: WithdrawFacts, asked?: number): number | 
   if (index >= 0) return asked === undefined || asked === index + 1 ? index + 1 : undefined;
   if (key !== facts.keys.marker) return undefined;
   if (asked !== undefined) return asked > facts.keys.tiers.length ? asked : undefined;
-  for (let tier = facts.keys.tiers.length + 1; tier <= payoutTiers.length; tier++) {
+  for (let tier = facts.keys.tiers.length + 1; tier <= withdrawTiers.length; tier++) {
     if (!paid(facts, 'tier', tier)) return tier;
   }
-  return payoutTiers.length;
+  return withdrawTiers.length;
 }
 
 function decideTier(tier: number, facts: WithdrawFacts): WithdrawDecision {
-  const { coins, needs, goal } = payoutTiers[tier - 1]!;
+  const rule = withdrawTiers[tier - 1]!;
+  const { needs, goal } = rule;
+  const coins = tierCoins(rule);
   if (paid(facts, 'tier', tier)) return { ok: false, message: claimedMessages.withdrawal, claimed: true };
   if (facts.balance < coins) return refuse('余额不足，无法提现');
   if (needs === 'level' && facts.userLevel < goal) return refuse('成长计划等级不足');
