@@ -9,7 +9,6 @@ import { registerUiPrefabs } from '../ui/taps/uiPrefabs';
 import { WP } from '../ui/WP';
 import { FEATURES } from './featureManifest';
 import { MAIN_PRELOAD, mainScene } from './mainScene';
-import { registerPlaceholders } from './placeholders';
 import { resetSession } from './resetSession';
 
 /**
@@ -31,7 +30,6 @@ export function installGame(): void {
       director.resources.registerPrefab(path, build);
     feature.install?.();
   }
-  registerPlaceholders();
   director.registerScene('login', loginScene);
   director.registerScene('main', mainScene, MAIN_PRELOAD);
 }

@@ -160,11 +160,7 @@ function taskPanel(): Node {
 
 /** The main scene's picture: background, pages, top bar, action buttons, task panel, tab bar, masks. */
 export function mainCanvas(): Node {
-  const pages = node('pages', { y: 10 }, [
-    hubPage('ui_chudao', TAB_TITLES[0]),
-    hubPage('ui_Trainee', TAB_TITLES[1]),
-    hubPage('ui_mishu', TAB_TITLES[3]),
-  ]);
+  const pages = node('pages', { y: 10 }, [hubPage('ui_chudao'), hubPage('ui_Trainee'), hubPage('ui_mishu')]);
   for (const p of pages.children) p.active = false;
   return node('Canvas', { size: [720, 1280] }, [
     node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.main), new CoverScreen()]),
