@@ -1,6 +1,6 @@
 import { Button, Component, registry, Sprite } from '../../engine';
-import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
+import { VideoWait } from '../../host/videoWait';
 import { setText } from '../../trainee/roles/roleArt';
 import { GIFT_ITEM } from '../../ui/art/frames';
 import { topLayer } from '../../ui/screens/screenServices';
@@ -15,8 +15,8 @@ export const OFFER_PICTURES = 3;
 
 /** The shortage popup: three of the missing item for a video, or off to the star PK event. */
 export class daojubuzhu extends Component {
-  /** The kind whose video is outstanding. */
-  private videoKind: number | undefined;
+  /** The video for three items. */
+  private readonly video = new VideoWait();
 
   override onLoad(): void {
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
@@ -32,10 +32,7 @@ export class daojubuzhu extends Component {
   }
 
   override update(): void {
-    if (this.videoKind !== undefined && hub.rewardOpen) {
-      hub.rewardOpen = false;
-      this.videoKind = undefined;
-    }
+    this.video.closed();
   }
 
   private onClick(data: string): void {
@@ -51,10 +48,9 @@ export class daojubuzhu extends Component {
 
   /** The video pays three items of the kind, once; the gift panel then offers them. */
   private watch(): void {
-    if (this.videoKind !== undefined) return;
+    if (this.video.waiting) return;
     const kind = upgradeScreenState.btnzengyuType;
-    this.videoKind = kind;
-    requestVideo(() => {
+    this.video.ask(() => {
       addVideoItems(kind);
       saveGame();
       this.close();

@@ -13,8 +13,9 @@ import {
   sprite,
   tween,
 } from '../../engine';
-import { hub, requestVideo } from '../../host/hub';
+import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
+import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
 import { launchAttributeIcon } from '../../trainee/roles/icon_shuxing';
 import { qualityBadge, setText, showPortrait } from '../../trainee/roles/roleArt';
@@ -56,7 +57,8 @@ export class ui_update extends RegisteredController {
   private readonly amounts = GIFT_KINDS.map(() => 0);
   /** Gift points given but still flying to the artist's labels, which show them on arrival. */
   private readonly inFlight = new Map<RoleRecord, Partial<Record<RoleAttribute, number>>>();
-  private advanceVideo = false;
+  /** The advance video. */
+  private readonly advanceVideo = new VideoWait();
 
   override onLoad(): void {
     super.onLoad();
@@ -71,7 +73,7 @@ export class ui_update extends RegisteredController {
     const chosen = chudaoSelection.role;
     this.role = chosen && G.juese_chudao.includes(chosen) ? chosen : undefined;
     this.presses = 0;
-    this.advanceVideo = false;
+    this.advanceVideo.reset();
     this.inFlight.clear();
     this.show('zengsong', false);
     this.setUpGifts();
@@ -99,10 +101,7 @@ export class ui_update extends RegisteredController {
   }
 
   override update(): void {
-    if (this.advanceVideo && hub.rewardOpen) {
-      hub.rewardOpen = false;
-      this.advanceVideo = false;
-    }
+    this.advanceVideo.closed();
     this.refresh();
   }
 
@@ -148,7 +147,7 @@ export class ui_update extends RegisteredController {
   /** Advance at a gate: after a video, or at once in a build without videos. */
   private advance(): void {
     const role = this.role;
-    if (!role || !needsAdvance(role) || this.advanceVideo) return;
+    if (!role || !needsAdvance(role) || this.advanceVideo.waiting) return;
     const pass = () => {
       passAdvance(role);
       saveGame();
@@ -158,8 +157,7 @@ export class ui_update extends RegisteredController {
       pass();
       return;
     }
-    this.advanceVideo = true;
-    requestVideo(pass);
+    this.advanceVideo.ask(pass);
   }
 
   private giftButton(action: string, k: number): void {

@@ -1,7 +1,7 @@
 import type { RoleRecord } from '../../data/role';
 import { Button, Component, director, ProgressBar, ScrollView } from '../../engine';
-import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
+import { VideoWait } from '../../host/videoWait';
 import { openScouting } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
 import { repairSeats } from '../../state/roleIdentity';
@@ -29,9 +29,8 @@ import { ROOM_PREFAB } from './ui_zhibo';
 
 /** A room's screen: seat an artist, start the stream, finish it early, claim its gold. */
 export class ui_zhibojian extends Component {
-  /** The early-finish video was asked for, and whether its reward became effective. */
-  private waitingVideo = false;
-  private videoPaid = false;
+  /** The early-finish video. */
+  private readonly video = new VideoWait();
   /** The artists listed on the selection panel, by card. */
   private listed: RoleRecord[] = [];
   private shownSeat: RoleRecord | undefined | null = null;
@@ -52,8 +51,7 @@ export class ui_zhibojian extends Component {
     if (room.zhiboInfo.length > 0 && room.timecuo === 0) room.zhiboInfo = [];
     setText(this.node.find('panel/title'), `直播间${liveRoomScreen.zhiboIndex + 1}`);
     setText(this.node.find('panel/zhiye'), admittedText(room));
-    this.waitingVideo = false;
-    this.videoPaid = false;
+    this.video.reset();
     this.shownSeat = null;
     this.update();
   }
@@ -61,11 +59,7 @@ export class ui_zhibojian extends Component {
   override update(): void {
     const room = this.room;
     const now = director.nowSec();
-    if (this.waitingVideo && hub.rewardOpen) {
-      hub.rewardOpen = false;
-      this.waitingVideo = false;
-      if (this.videoPaid && finishNow(room, now)) saveGame();
-    }
+    if (this.video.closed() && finishNow(room, now)) saveGame();
     const seated = room.zhiboInfo[0];
     if (seated !== this.shownSeat) this.showSeat(seated);
     const stream = streamOf(room, now);
@@ -112,12 +106,8 @@ export class ui_zhibojian extends Component {
     else if (data === 'guanbi') this.node.find('select')!.active = false;
     else if (data === 'start') this.startStream();
     else if (data === 'wancheng') {
-      if (streamOf(room, now) !== 'running' || this.waitingVideo) return;
-      this.waitingVideo = true;
-      this.videoPaid = false;
-      requestVideo(() => {
-        this.videoPaid = true;
-      });
+      if (streamOf(room, now) !== 'running' || this.video.waiting) return;
+      this.video.ask();
     } else if (data === 'lingqu') this.claim();
     else if (data === 'tansuo') {
       this.hide();

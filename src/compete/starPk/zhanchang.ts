@@ -1,7 +1,8 @@
 import type { RoleRecord } from '../../data/role';
 import { Button, Component, director, ProgressBar, Sprite, tween } from '../../engine';
-import { hub, requestVideo } from '../../host/hub';
+import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
+import { VideoWait } from '../../host/videoWait';
 import { openScouting, openTraining } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
@@ -36,8 +37,8 @@ const FLASH_GAP_SEC = 0.35;
 export class zhanchang extends Component {
   private readonly event = starPkScreen.pkType;
   private listed: RoleRecord[] = [];
-  private waitingVideo = false;
-  private videoPaid = false;
+  /** The early-finish video. */
+  private readonly video = new VideoWait();
   private lastPoints = 0;
 
   override onLoad(): void {
@@ -83,13 +84,9 @@ export class zhanchang extends Component {
     const k = this.event;
     const now = director.nowSec();
     setText(this.node.find('panel/tickets'), `x${G.pkjuan}`);
-    if (this.waitingVideo && hub.rewardOpen) {
-      hub.rewardOpen = false;
-      this.waitingVideo = false;
-      if (this.videoPaid && G.dakaPkState[k] === PERFORMING) {
-        G.dakaPkState[k] = FINISHED_BY_VIDEO;
-        saveGame();
-      }
+    if (this.video.closed() && G.dakaPkState[k] === PERFORMING) {
+      G.dakaPkState[k] = FINISHED_BY_VIDEO;
+      saveGame();
     }
     const state = G.dakaPkState[k];
     const ready = resultReady(k, now);
@@ -139,12 +136,8 @@ export class zhanchang extends Component {
     else if (data === 'paiqian') this.openSelection();
     else if (data === 'sclose') this.node.find('select')!.active = false;
     else if (data === 'jieshu') {
-      if (G.dakaPkState[k] !== PERFORMING || resultReady(k, now) || this.waitingVideo) return;
-      this.waitingVideo = true;
-      this.videoPaid = false;
-      requestVideo(() => {
-        this.videoPaid = true;
-      });
+      if (G.dakaPkState[k] !== PERFORMING || resultReady(k, now) || this.video.waiting) return;
+      this.video.ask();
     } else if (data === 'chakan') this.viewResult();
     else if (data === 'resutClose') this.closeResult();
     else if (data === 'close') this.node.destroy();

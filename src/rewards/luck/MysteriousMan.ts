@@ -1,5 +1,5 @@
 import { Button, Component, eventBus } from '../../engine';
-import { hub, requestVideo } from '../../host/hub';
+import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
 import { featureHub } from '../../ui/screens/featureHub';
 import { topLayer } from '../../ui/screens/screenServices';
@@ -11,26 +11,21 @@ import { MYSTERY_PREFAB, MYSTERY_REWARD_PREFAB } from './luckRules';
  * a video that paid opens it.
  */
 export class MysteriousMan extends Component {
-  private waitingVideo = false;
-  private earned = false;
+  private readonly video = new VideoWait();
 
   override onLoad(): void {
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
   }
 
   override onEnable(): void {
-    this.waitingVideo = false;
-    this.earned = false;
+    this.video.reset();
     const hint = this.node.find('panel/videoHint');
     if (hint) hint.active = G.isYindao && G.hbSwich;
     eventBus.emit('createHelp');
   }
 
   override update(): void {
-    if (!this.waitingVideo || !hub.rewardOpen) return;
-    hub.rewardOpen = false;
-    this.waitingVideo = false;
-    if (this.earned) this.openReward();
+    if (this.video.closed()) this.openReward();
   }
 
   private onClick(data: string): void {
@@ -39,18 +34,14 @@ export class MysteriousMan extends Component {
   }
 
   private accept(): void {
-    if (this.waitingVideo) return;
+    if (this.video.waiting) return;
     featureHub()?.removeGuide();
     eventBus.emit('createHelp');
     if (!G.isYindao || !G.hbSwich) {
       this.openReward();
       return;
     }
-    this.waitingVideo = true;
-    this.earned = false;
-    requestVideo(() => {
-      this.earned = true;
-    });
+    this.video.ask();
   }
 
   private openReward(): void {

@@ -1,6 +1,7 @@
 import { Button, Component, director, Label, registry } from '../../engine';
-import { hub, requestVideo } from '../../host/hub';
+import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
+import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
 import { featureHub } from '../../ui/screens/featureHub';
 import { restartOfflineTime } from './offlineCheck';
@@ -10,9 +11,8 @@ export const OFFLINE_PREFAB = 'prefab/ui_offilne';
 
 /** The offline earnings popup: the gold the artists earned while away, once or doubled by a video. */
 export class ui_offilne extends Component {
-  /** The double video's reward became effective. */
-  private doubled = false;
-  private waitingVideo = false;
+  /** The double video. */
+  private readonly video = new VideoWait();
 
   override onLoad(): void {
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
@@ -32,25 +32,17 @@ export class ui_offilne extends Component {
     set('amount', offer.coinText);
     // an audit build has no double button: the claim button takes the middle alone
     if (!panel.getChildByName('double')) panel.getChildByName('lingqu')!.x = 0;
-    this.doubled = false;
-    this.waitingVideo = false;
+    this.video.reset();
   }
 
   override update(): void {
-    if (!this.waitingVideo || !hub.rewardOpen) return;
-    hub.rewardOpen = false;
-    this.waitingVideo = false;
-    if (this.doubled) this.collect(2);
+    if (this.video.closed()) this.collect(2);
   }
 
   private onClick(data: string): void {
     if (data === 'lingqu') this.collect(1);
-    else if (data === 'double') {
-      this.waitingVideo = true;
-      requestVideo(() => {
-        this.doubled = true;
-      });
-    } else if (data === 'close') {
+    else if (data === 'double') this.video.ask();
+    else if (data === 'close') {
       this.hide();
       restartOfflineTime(director.nowSec());
       saveGame();

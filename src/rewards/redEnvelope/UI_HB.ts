@@ -3,6 +3,7 @@ import { hostPlatform } from '../../host/gameHost';
 import { hub, requestVideo } from '../../host/hub';
 import { requestAddCoin } from '../../host/outbox/coinAdds';
 import { saveGame } from '../../host/savaData';
+import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
 import { removeHB } from '../../ui/redEnvelope/redEnvelopePopup';
@@ -29,8 +30,7 @@ export const OPEN_REASON = '打开红包';
 export class UI_HB extends RegisteredController {
   protected readonly key = 'hb';
   private envelope: Envelope = envelopeFromState();
-  private waitingVideo = false;
-  private videoEarned = false;
+  private readonly video = new VideoWait();
   private readonly showClose = () => this.setActive('close', true);
 
   override onLoad(): void {
@@ -60,10 +60,7 @@ export class UI_HB extends RegisteredController {
   }
 
   override update(): void {
-    if (!this.waitingVideo || !hub.rewardOpen) return;
-    hub.rewardOpen = false;
-    this.waitingVideo = false;
-    if (this.videoEarned) this.open();
+    if (this.video.closed()) this.open();
   }
 
   /** Whether the envelope has been opened (read by the tutorial). */
@@ -83,7 +80,7 @@ export class UI_HB extends RegisteredController {
   }
 
   private pressOpen(): void {
-    if (this.envelope.opened || this.waitingVideo) return;
+    if (this.envelope.opened || this.video.waiting) return;
     this.setActive('closed/hint', false);
     if (!G.isYindao) {
       this.open();
@@ -92,11 +89,7 @@ export class UI_HB extends RegisteredController {
     }
     G.closeHB = 0;
     saveGame();
-    this.waitingVideo = true;
-    this.videoEarned = false;
-    requestVideo(() => {
-      this.videoEarned = true;
-    });
+    this.video.ask();
   }
 
   private open(): void {

@@ -1,6 +1,6 @@
 import { Button, Component, EditBox, type Node } from '../../engine';
-import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
+import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
 import { featureHub } from '../../ui/screens/featureHub';
 import { createHelp, staticNotice, topLayer } from '../../ui/screens/screenServices';
@@ -17,7 +17,8 @@ const ATTRIBUTE_LINES = ['dance', 'music', 'eloquence', 'charm', 'action'] as co
 
 /** The signing popup: the newest trainee's card, its one rename, continue scouting or train. */
 export class success extends Component {
-  private waitingVideo = false;
+  /** The rename video. */
+  private readonly video = new VideoWait();
   /** The name whose rename video's reward became effective. */
   private paidName: string | undefined;
 
@@ -27,7 +28,7 @@ export class success extends Component {
 
   override onEnable(): void {
     const role = this.role();
-    this.waitingVideo = false;
+    this.video.reset();
     this.paidName = undefined;
     this.box().string = '';
     this.show('panel/gaiming', canRename());
@@ -58,9 +59,7 @@ export class success extends Component {
   override update(): void {
     const sure = this.part('panel/sure')?.getComponent(Button);
     if (sure) sure.interactable = this.box().string.length > 0;
-    if (!this.waitingVideo || !hub.rewardOpen) return;
-    hub.rewardOpen = false;
-    this.waitingVideo = false;
+    if (this.video.closed() === undefined) return;
     const role = this.role();
     if (role && this.paidName !== undefined && renameByVideo(role, this.paidName)) {
       this.show('panel/nameBox', false);
@@ -98,8 +97,7 @@ export class success extends Component {
       return;
     }
     if (G.isGaiming) return;
-    this.waitingVideo = true;
-    requestVideo(() => {
+    this.video.ask(() => {
       this.paidName = name;
     });
   }

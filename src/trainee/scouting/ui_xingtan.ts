@@ -1,6 +1,6 @@
 import { Button, type Node, ProgressBar, RegisteredController } from '../../engine';
-import { hub, requestVideo } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
+import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
 import { featureHub } from '../../ui/screens/featureHub';
 import { hideHelpUi, staticNotice, topLayer } from '../../ui/screens/screenServices';
@@ -33,9 +33,8 @@ export const SCOUTING_PREFAB = 'prefab/ui_xingtan';
 export class ui_xingtan extends RegisteredController {
   protected readonly key = 'ui_xingtan';
   private running = false;
-  /** A scout video is outstanding; `videoEarned` once its reward became effective. */
-  private waitingVideo = false;
-  private videoEarned = false;
+  /** The scout video. */
+  private readonly video = new VideoWait();
 
   override onLoad(): void {
     super.onLoad();
@@ -53,12 +52,9 @@ export class ui_xingtan extends RegisteredController {
   }
 
   override update(): void {
-    if (this.waitingVideo && hub.rewardOpen) {
-      hub.rewardOpen = false;
-      this.waitingVideo = false;
-      if (this.videoEarned) this.runScout(true);
-      else this.setBlock(false);
-    }
+    const paid = this.video.closed();
+    if (paid) this.runScout(true);
+    else if (paid === false) this.setBlock(false);
     this.refresh();
   }
 
@@ -77,11 +73,7 @@ export class ui_xingtan extends RegisteredController {
       staticNotice(SCOUT_LIMIT_NOTICE);
       this.setBlock(false);
     } else if (press === 'video') {
-      this.waitingVideo = true;
-      this.videoEarned = false;
-      requestVideo(() => {
-        this.videoEarned = true;
-      });
+      this.video.ask();
     } else this.runScout(false);
   }
 

@@ -1,6 +1,7 @@
 import { Button, Component, Label, registry } from '../../engine';
 import { gameHost, hostPlatform } from '../../host/gameHost';
-import { hub, requestVideo } from '../../host/hub';
+import { hub } from '../../host/hub';
+import { VideoWait } from '../../host/videoWait';
 import { promptCoinLine, promptReward } from './videoPrompts';
 
 export const TVTIP_PREFAB = 'prefab/TVtip';
@@ -10,8 +11,8 @@ export const TVTIP_PREFAB = 'prefab/TVtip';
  * a rewarded video; the main scene grants the prompt's reward when that video closes.
  */
 export class TVtip extends Component {
-  /** This popup's video is outstanding: its close notice is this popup's to clear. */
-  private waitingVideo = false;
+  /** This popup's video: its close notice is this popup's to clear. */
+  private readonly video = new VideoWait();
 
   override onLoad(): void {
     for (const b of this.node.getComponentsInChildren(Button)) b.onClick((data) => this.onClick(data));
@@ -29,31 +30,21 @@ export class TVtip extends Component {
   }
 
   override update(): void {
-    this.takeCloseNotice();
+    this.video.closed();
   }
 
   override onDisable(): void {
-    this.takeCloseNotice();
+    this.video.closed();
     if (hostPlatform() === 'ios') gameHost.bridge.closeBanner();
     else hub.banner_guan = true;
-  }
-
-  /**
-   * The main scene grants this popup's reward; the close notice is cleared here so the next
-   * screen that waits for a video never takes it for its own.
-   */
-  private takeCloseNotice(): void {
-    if (!this.waitingVideo || !hub.rewardOpen) return;
-    hub.rewardOpen = false;
-    this.waitingVideo = false;
   }
 
   private onClick(data: string): void {
     if (data === 'close') {
       registry.get('TopUINode')?.hideUi(TVTIP_PREFAB);
     } else if (data === 'get' && promptReward(hub.TipString)) {
-      this.waitingVideo = true;
-      requestVideo(() => {
+      // the main scene grants the reward when the video closes
+      this.video.ask(() => {
         hub.watchTvTipEnd = true;
       });
     }
