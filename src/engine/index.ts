@@ -1,5 +1,5 @@
 export { type AtlasIndex, type AtlasSheet, registerAtlasFrames } from './atlasIndex';
-export { applyProps, button, label, type NodeProps, node, sprite } from './build';
+export { applyProps, button, label, type NodeProps, node, type Part, sprite } from './build';
 export { Component } from './Component';
 export { type Clock, ManualClock, nowSec, SystemClock } from './clock';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, Director, director } from './Director';
