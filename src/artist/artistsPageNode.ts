@@ -1,5 +1,6 @@
 import { button, label, type Node, node, PageView, sprite } from '../engine';
 import { BUTTON, EFFECT, PANEL } from '../ui/art/frames';
+import { INK } from '../ui/art/textColours';
 import { CARDS_PER_PAGE, cardSlot, NO_ARTISTS_TEXT } from './artistPage';
 import { CARD_HEIGHT, CARD_WIDTH, chudaoRoleNode } from './chudaoRole';
 
@@ -38,7 +39,7 @@ export function placeCard(card: Node, page: Node, position: number): void {
 function emptyPanel(): Node {
   return node('empty', { size: [560, 360], active: false }, [
     sprite(PANEL.light, { type: 'sliced' }),
-    label('tip', NO_ARTISTS_TEXT, { fontSize: 36, bold: true, color: 0x5a2a6e }, { y: 60 }),
+    label('tip', NO_ARTISTS_TEXT, { fontSize: 36, bold: true, color: INK }, { y: 60 }),
     button('qianwang', { y: -80, size: [280, 90], frame: BUTTON.pink, data: 'qianwang', text: '去星探' }),
     button('peiyang', { y: -80, size: [280, 90], frame: BUTTON.purple, data: 'peiyang', text: '去培养' }),
   ]);

@@ -3,6 +3,7 @@ import { Button, button, Label, label, type Node, node, RenderCache, Sprite, spr
 import { portraitNode, qualityBadge, showPortrait } from '../trainee/roles/roleArt';
 import { levelOf } from '../trainee/roles/roleValues';
 import { BUTTON, PANEL, PROP } from '../ui/art/frames';
+import { INK, ROSE } from '../ui/art/textColours';
 import { bubbleGold, type IncomeCard } from './incomeCard';
 
 /** Card tints, one per background number the card draws when it is built. */
@@ -37,9 +38,9 @@ export function chudaoRoleNode(name: string): Node {
     new RenderCache({ screenDensity: true, on: false }),
     portraitNode('portrait', 150, { y: 40 }),
     node('badge', { x: -62, y: 158, size: [48, 48] }, [sprite('')]),
-    label('name', '', { fontSize: 24, bold: true, color: 0x5a2a6e, lineHeight: 26 }, { x: -74, y: 40 }),
-    label('level', '', { fontSize: 26, bold: true, color: 0xb0307e }, { y: -70 }),
-    label('zhiye', '', { fontSize: 24, color: 0x5a2a6e }, { y: -104 }),
+    label('name', '', { fontSize: 24, bold: true, color: INK, lineHeight: 26 }, { x: -74, y: 40 }),
+    label('level', '', { fontSize: 26, bold: true, color: ROSE }, { y: -70 }),
+    label('zhiye', '', { fontSize: 24, color: INK }, { y: -104 }),
     button('btn_up', {
       y: -150,
       size: [150, 56],

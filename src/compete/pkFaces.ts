@@ -2,6 +2,7 @@ import type { RoleRecord } from '../data/role';
 import { button, Component, label, type Node, node, Sprite, sprite, tween } from '../engine';
 import { portraitNode, setText, showPortrait } from '../trainee/roles/roleArt';
 import { EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
+import { INK } from '../ui/art/textColours';
 import type { StageEnemy } from './stageBattle';
 
 type Fighter = Pick<RoleRecord, 'ID' | 'RoleName'> & { type: number };
@@ -59,7 +60,7 @@ export function pkFaceNode(name: string, data: string, props: { x?: number; y?: 
     label(
       'name',
       '',
-      { fontSize: 18, color: 0x5a2a6e, overflow: 'shrink', wrap: false },
+      { fontSize: 18, color: INK, overflow: 'shrink', wrap: false },
       { y: -60, size: [116, 30] },
     ),
     node('select', { x: -46, y: 68, size: [34, 34], active: false }, [sprite(EFFECT.star)]),
@@ -74,7 +75,7 @@ export function pkGameFaceNode(name: string, x: number): Node {
     node('frame', { size: [78, 100] }, [sprite(PANEL.card, { type: 'sliced' })]),
     portraitNode('portrait', 66, { y: 10 }),
     node('badge', { x: 28, y: 36, size: [26, 26] }, [sprite(QUALITY_BADGE[0])]),
-    label('name', '', { fontSize: 15, color: 0x5a2a6e, overflow: 'shrink' }, { y: -36, size: [74, 22] }),
+    label('name', '', { fontSize: 15, color: INK, overflow: 'shrink' }, { y: -36, size: [74, 22] }),
     new ui_pk_game_face(),
   ]);
 }

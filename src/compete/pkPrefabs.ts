@@ -14,9 +14,10 @@ import {
 import { barNode } from '../trainee/roles/barNode';
 import { portraitNode } from '../trainee/roles/roleArt';
 import { BACKGROUND } from '../ui/art/backgrounds';
-import { BAR, BATTLE, BUTTON, CONTROL, EFFECT, ICON, PANEL, QUALITY_BADGE } from '../ui/art/frames';
-import { scaleAction } from '../ui/motion/scaleAction';
+import { BAR, BATTLE, BUTTON, EFFECT, ICON, PANEL, QUALITY_BADGE } from '../ui/art/frames';
+import { INK, MUTED, ROSE } from '../ui/art/textColours';
 import { dimmer } from '../ui/popup/dimmer';
+import { closeButton, popup, popupPanel } from '../ui/popup/popupShell';
 import { hbIsshow } from '../ui/redEnvelope/hbIsshow';
 import { pkFaceNode, pkGameFaceNode } from './pkFaces';
 import { LOSS_HINT, SKIP_HINT, STAGE_PASS_TIP } from './stageBattle';
@@ -24,9 +25,6 @@ import { STAGE_PASS_PREFAB, ui_chuanguanTip } from './ui_chuanguanTip';
 import { STAGE_PREFAB, ui_pk } from './ui_pk';
 import { BATTLE_PREFAB, ui_pk_game } from './ui_pk_game';
 
-const INK = 0x5a2a6e;
-const ROSE = 0xb0307e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: ROSE, width: 3 } };
 const OUTLINE = { color: 0x3a1a5e, width: 3 };
 /** Bar tints: the artists' side warm, the opponents' side cool. */
 const ARTIST_BAR = 0xffffff;
@@ -54,12 +52,10 @@ function envelopeStrip(): Node {
 function benchPanel(): Node {
   return node('huanPanel', { x: 360, y: 640, active: false }, [
     dimmer(),
-    node('panel', { size: [640, 900] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      label('title', '请选择出战艺人', TITLE, { y: 400 }),
+    popupPanel({ size: [640, 900], pop: false, title: { text: '请选择出战艺人', y: 400 } }, [
       label('hint', '点击头像可更换艺人', { fontSize: 26, color: INK }, { y: 340 }),
       node('list', { y: -40, size: [580, 700] }, [new ScrollView(), node('content', { size: [580, 700] })]),
-      button('guanbi', { x: 296, y: 420, size: [60, 60], frame: CONTROL.close, data: 'guanbi' }),
+      closeButton(296, 420, { name: 'guanbi' }),
     ]),
   ]);
 }
@@ -81,7 +77,7 @@ export function stagePageNode(): Node {
     envelopeStrip(),
     slots,
     label('empty', '请选择出战艺人', { fontSize: 30, color: INK }, { x: 55, y: 100, active: false }),
-    label('tip', '点击头像更换艺人', { fontSize: 24, color: 0x9a5ab0 }, { x: 55, y: -122 }),
+    label('tip', '点击头像更换艺人', { fontSize: 24, color: MUTED }, { x: 55, y: -122 }),
     node('attempts', { x: 55, y: -172 }, [
       node('icon', { x: -150, size: [44, 44] }, [sprite(ICON.attempt)]),
       label('label', '挑战次数', { fontSize: 26, color: INK }, { x: -76 }),
@@ -142,12 +138,7 @@ function sideList(name: string, y: number): Node {
 function resultPanel(name: string, title: string, parts: Node[]): Node {
   return node(name, { active: false }, [
     dimmer(150),
-    node('panel', { size: [600, 640] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', title, TITLE, { y: 280 }),
-      ...parts,
-    ]),
+    popupPanel({ size: [600, 640], title: { text: title, y: 280 } }, parts),
   ]);
 }
 
@@ -205,7 +196,7 @@ export function battleNode(): Node {
       label(
         'prizes',
         '',
-        { fontSize: 24, color: 0xb0307e, lineHeight: 32, overflow: 'shrink' },
+        { fontSize: 24, color: ROSE, lineHeight: 32, overflow: 'shrink' },
         { y: -120, size: [540, 70] },
       ),
       button('back', { x: -140, y: -220, size: [240, 96], frame: BUTTON.purple, data: 'back', text: '返回' }),
@@ -227,12 +218,10 @@ export function battleNode(): Node {
 
 /** The stage-pass tip shown after the second stage is won. */
 export function stagePassTipNode(): Node {
-  return node('ui_chuangguan', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [600, 480] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '闯关提示', TITLE, { y: 196 }),
+  return popup(
+    'ui_chuangguan',
+    { size: [600, 480], title: { text: '闯关提示', y: 196 } },
+    [
       node('icon', { y: 60, size: [110, 122] }, [sprite(ICON.hb)]),
       label(
         'text',
@@ -241,11 +230,10 @@ export function stagePassTipNode(): Node {
         { y: -50, size: [500, 90] },
       ),
       button('ok', { y: -160, size: [280, 90], frame: BUTTON.gold, data: 'close', text: '知道了' }),
-      button('close', { x: 270, y: 210, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    new hbIsshow(),
-    new ui_chuanguanTip(),
-  ]);
+      closeButton(270, 210),
+    ],
+    [new hbIsshow(), new ui_chuanguanTip()],
+  );
 }
 
 export const COMPETE_PREFABS: Record<string, () => Node> = {

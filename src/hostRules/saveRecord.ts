@@ -23,8 +23,3 @@ export function checkSave(fields: unknown): CheckedSave | undefined {
   const parsed = saveFields.safeParse(fields);
   return parsed.success ? parsed.data : undefined;
 }
-
-/** A save replaces the stored one unless the stored one is newer or the same. */
-export function supersedes(incoming: number, stored: number | undefined): boolean {
-  return stored === undefined || incoming > stored;
-}

@@ -1,6 +1,7 @@
 import { BlockInput, button, ColorRect, Label, label, type Node, node, sprite } from '../engine';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP, TAB } from '../ui/art/frames';
+import { INK, MUTED, ROSE } from '../ui/art/textColours';
 import { AutoWidget } from '../ui/motion/AutoWidget';
 import { CoverScreen } from '../ui/motion/CoverScreen';
 import { Dire } from '../ui/motion/direction';
@@ -9,7 +10,6 @@ import { HbShowType, markRedEnvelope } from '../ui/redEnvelope/hbIsshow';
 import { GuideMove } from './help/GuideMove';
 import { hubPage, TAB_TITLES } from './pages';
 
-const INK = 0x5a2a6e;
 const OUTLINE = { color: 0x6a2a8e, width: 3 };
 
 const redDot = (x: number, y: number) =>
@@ -120,14 +120,14 @@ function taskPanel(): Node {
   const panel = node('n_guide', { size: [660, 120] }, [
     new moveInAction({ dire: Dire.DOWN, moveDis: 160 }),
     button('task', { size: [660, 120], frame: PANEL.light, data: 'task' }, [
-      label('title', '主线任务', { fontSize: 24, bold: true, color: 0xb0307e }, { x: -250, y: 38 }),
+      label('title', '主线任务', { fontSize: 24, bold: true, color: ROSE }, { x: -250, y: 38 }),
       label(
         'text',
         '',
         { fontSize: 28, color: INK, align: 'left', overflow: 'shrink' },
         { x: -90, y: -2, size: [380, 40] },
       ),
-      label('progress', '', { fontSize: 24, color: 0x9a5ab0 }, { x: -130, y: -38 }),
+      label('progress', '', { fontSize: 24, color: MUTED }, { x: -130, y: -38 }),
       node('coin', { x: 90, y: -38, size: [40, 40] }, [sprite(ICON.jinbi)]),
       label('taskYanBao', '', { fontSize: 26, bold: true, color: 0xc07a10 }, { x: 150, y: -38 }),
       node('gantanhao', { x: 300, y: 40, size: [36, 36] }, [
@@ -166,7 +166,7 @@ export function mainCanvas(): Node {
     node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.main), new CoverScreen()]),
     pages,
     node('title', {}, [
-      new Label(TAB_TITLES[0], { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 4 } }),
+      new Label(TAB_TITLES[0], { fontSize: 40, bold: true, outline: { color: ROSE, width: 4 } }),
       new AutoWidget({ dire: Dire.UP, posY: 150 }),
     ]),
     actionColumn(),

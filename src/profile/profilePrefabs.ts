@@ -1,15 +1,13 @@
 import { button, label, type Node, node, sprite } from '../engine';
-import { BUTTON, CONTROL, headFrame, ICON, PANEL, PROP } from '../ui/art/frames';
-import { scaleAction } from '../ui/motion/scaleAction';
-import { dimmer } from '../ui/popup/dimmer';
+import { BUTTON, headFrame, ICON, PANEL, PROP } from '../ui/art/frames';
+import { INK, ROSE } from '../ui/art/textColours';
+import { closeButton, popup } from '../ui/popup/popupShell';
 import { HEAD_CHOOSER_PREFAB, SELECT_INFO_PREFAB } from './profileScreens';
 import { selectInfo } from './selectInfo';
 import { SETTINGS_PREFAB, ui_set } from './ui_set';
 import { HEAD_ITEMS, xuanzeHead } from './xuanzeHead';
 
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
-const CAPTION = { fontSize: 28, bold: true, color: 0xb0307e };
+const CAPTION = { fontSize: 28, bold: true, color: ROSE };
 
 const headPicture = (name: string, size: number, props: { x?: number; y?: number } = {}) =>
   node(name, { ...props, size: [size, size] }, [
@@ -22,12 +20,10 @@ const small = (name: string, x: number, y: number, text: string, frame: string =
 
 /** "prefab/selectInfo": head, sex, agency name, starting funds and the confirm button. */
 export function selectInfoNode(): Node {
-  return node('selectInfo', { size: [720, 1280] }, [
-    dimmer(190),
-    node('panel', { size: [640, 840] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '创建经纪公司', TITLE, { y: 380 }),
+  return popup(
+    'selectInfo',
+    { dim: 190, size: [640, 840], title: { text: '创建经纪公司', y: 380 } },
+    [
       headPicture('head', 190, { x: -110, y: 200 }),
       small('changeHead', 170, 240, '换一个'),
       small('genghuan', 170, 160, '选择头像', BUTTON.blue),
@@ -52,9 +48,9 @@ export function selectInfoNode(): Node {
         { x: 60, y: -180, size: [200, 50] },
       ),
       button('sure', { y: -320, size: [300, 96], frame: BUTTON.gold, data: 'sure', text: '确定' }),
-    ]),
-    new selectInfo(),
-  ]);
+    ],
+    [new selectInfo()],
+  );
 }
 
 /** "prefab/xuanzeHead": sixteen pictures, four to a row, with confirm and close. */
@@ -69,18 +65,16 @@ export function xuanzeHeadNode(): Node {
       ],
     ),
   );
-  return node('xuanzeHead', { size: [720, 1280] }, [
-    dimmer(190),
-    node('panel', { size: [620, 900] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '选择头像', TITLE, { y: 410 }),
+  return popup(
+    'xuanzeHead',
+    { dim: 190, size: [620, 900], title: { text: '选择头像', y: 410 } },
+    [
       node('list', { y: 30 }, items),
       button('queding', { y: -370, size: [280, 90], frame: BUTTON.gold, data: 'queding', text: '确定' }),
-      button('close', { x: 280, y: 420, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    new xuanzeHead(),
-  ]);
+      closeButton(280, 420),
+    ],
+    [new xuanzeHead()],
+  );
 }
 
 const settingRow = (caption: string, y: number, name: string) =>
@@ -95,13 +89,11 @@ const hidden = (name: string, x: number, y: number) =>
 
 /** "prefab/ui_set": the two sound switches, the agreements, the return to the start-up, close. */
 export function settingsNode(): Node {
-  return node('ui_set', { size: [720, 1280] }, [
-    dimmer(170),
-    node('panel', { size: [600, 700] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '设置', TITLE, { y: 318 }),
-      button('close', { x: 270, y: 320, size: [60, 60], frame: CONTROL.close, data: 'close' }),
+  return popup(
+    'ui_set',
+    { dim: 170, size: [600, 700], title: { text: '设置', y: 318 } },
+    [
+      closeButton(270, 320),
       node('testhuowu', {}, [hidden('testhuowu1', -250, 250), hidden('testhuowu2', 250, -300)]),
       settingRow('音效', 170, 'btn1'),
       settingRow('音乐', 50, 'btn2'),
@@ -124,9 +116,9 @@ export function settingsNode(): Node {
         textStyle: { fontSize: 26 },
       }),
       button('btn3', { y: -220, size: [320, 90], frame: BUTTON.pink, data: 'btn3', text: '返回登录' }),
-    ]),
-    new ui_set(),
-  ]);
+    ],
+    [new ui_set()],
+  );
 }
 
 export const PROFILE_PREFABS: Record<string, () => Node> = {

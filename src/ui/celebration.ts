@@ -13,6 +13,7 @@ import {
   tween,
 } from '../engine';
 import { EFFECT, ICON } from './art/frames';
+import { ROSE } from './art/textColours';
 import { countedUp } from './countUp';
 import { WP } from './WP';
 
@@ -133,7 +134,7 @@ export function celebrationNode(opts: CelebrationOptions): Node {
       label(
         'title',
         opts.title,
-        { fontSize: 56, bold: true, color: 0xffe27a, outline: { color: 0xb0307e, width: 5 } },
+        { fontSize: 56, bold: true, color: 0xffe27a, outline: { color: ROSE, width: 5 } },
         { y: 40 },
       ),
       label(

@@ -1,16 +1,14 @@
 import { button, label, type Node, node, Particle, ProgressBar, RichLabel, sprite } from '../../engine';
 import { portraitNode } from '../../trainee/roles/roleArt';
 import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { INK, ROSE } from '../../ui/art/textColours';
+import { closeButton, POPUP_TITLE, popup } from '../../ui/popup/popupShell';
 import { hbIsshow, markRedEnvelope } from '../../ui/redEnvelope/hbIsshow';
 import { BEAUTIES, BEAUTIES_PREFAB, BEAUTY_PREFAB, HUB_PREFAB, RULE_LINES } from './premiumRules';
 import { ui_jinpin } from './ui_jinpin';
 import { ui_jinpin_qianyue } from './ui_jinpin_qianyue';
 import { ui_jinpin_suc } from './ui_jinpin_suc';
 
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 const redDot = (x: number, y: number): Node =>
   node('hongdian', { x, y, size: [34, 34], active: false }, [sprite(EFFECT.redDot)]);
 
@@ -18,27 +16,25 @@ const redDot = (x: number, y: number): Node =>
 function hubDoor(data: string, icon: string, title: string, line: string, y: number): Node {
   return button(data, { y, size: [560, 150], frame: PANEL.card, data }, [
     node('icon', { x: -200, size: [100, 100] }, [sprite(icon)]),
-    label('title', title, { fontSize: 34, bold: true, color: 0xb0307e }, { x: 20, y: 22 }),
+    label('title', title, { fontSize: 34, bold: true, color: ROSE }, { x: 20, y: 22 }),
     label('line', line, { fontSize: 24, color: INK }, { x: 20, y: -26 }),
     redDot(260, 55),
   ]);
 }
 
 export function premiumHubNode(): Node {
-  return node('ui_jinpin', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [640, 900] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '稀有艺人', TITLE, { y: 406 }),
-      button('close', { x: 290, y: 412, size: [60, 60], frame: CONTROL.close, data: 'close' }),
+  return popup(
+    'ui_jinpin',
+    { size: [640, 900], title: { text: '稀有艺人', y: 406 } },
+    [
+      closeButton(290, 412),
       hubDoor('btn1', ICON.rouge, '古风美女', '搭讪美女，签约极品艺人', 250),
       hubDoor('btn2', ICON.pkjuan, '我要当大咖', '参加明星大赛，赢取道具', 80),
       hubDoor('btn3', ATTRIBUTE_ICON.eloquence, '直播间', '派艺人直播，收获粉丝金币', -90),
       markRedEnvelope(hubDoor('btn4', ICON.hb, '邀请好友', '邀请好友一起玩，领取红包', -260)),
-    ]),
-    new ui_jinpin(),
-  ]);
+    ],
+    [new ui_jinpin()],
+  );
 }
 
 /** A beauty's card: her portrait, name and intimacy (or "已拥有"). */
@@ -54,13 +50,11 @@ function beautyCard(slot: number): Node {
 }
 
 export function beautiesNode(): Node {
-  return node('ui_jinpin_suc', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [680, 1060] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '古风美女', TITLE, { y: 486 }),
-      button('close', { x: -300, y: 486, size: [64, 64], frame: CONTROL.back, data: 'close' }),
+  return popup(
+    'ui_jinpin_suc',
+    { size: [680, 1060], title: { text: '古风美女', y: 486 } },
+    [
+      closeButton(-300, 486, { size: 64, frame: CONTROL.back }),
       node(
         'beauties',
         {},
@@ -83,9 +77,9 @@ export function beautiesNode(): Node {
         { y: -330 },
         RULE_LINES.map((line, i) => node(`line${i}`, { y: 60 - i * 40 }, [new RichLabel(line, 24, INK)])),
       ),
-    ]),
-    new ui_jinpin_suc(),
-  ]);
+    ],
+    [new ui_jinpin_suc()],
+  );
 }
 
 /** The hearts that burst out when rouge is used. */
@@ -111,17 +105,16 @@ const heartBurst = (): Particle =>
   );
 
 export function beautyNode(): Node {
-  return node('ui_jinpin_qianyue', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [660, 1040] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      button('close', { x: -290, y: 476, size: [64, 64], frame: CONTROL.back, data: 'close' }),
-      label('name', '', TITLE, { y: 476 }),
+  return popup(
+    'ui_jinpin_qianyue',
+    { size: [660, 1040] },
+    [
+      closeButton(-290, 476, { size: 64, frame: CONTROL.back }),
+      label('name', '', POPUP_TITLE, { y: 476 }),
       node('glow', { y: 170, size: [520, 520], opacity: 140 }, [sprite(EFFECT.glow)]),
       portraitNode('portrait', 440, { y: 170 }),
       node('zhiyeIcon', { x: -60, y: -100, size: [52, 52] }, [sprite(ATTRIBUTE_ICON.eloquence)]),
-      label('zhiye', '', { fontSize: 30, bold: true, color: 0xb0307e }, { x: 30, y: -100 }),
+      label('zhiye', '', { fontSize: 30, bold: true, color: ROSE }, { x: 30, y: -100 }),
       node('bar', { y: -170, size: [420, 30] }, [
         sprite(BAR.track, { type: 'sliced' }),
         new ProgressBar(0),
@@ -130,7 +123,7 @@ export function beautyNode(): Node {
           fontSize: 24,
           bold: true,
           color: 0xffffff,
-          outline: { color: 0xb0307e, width: 2 },
+          outline: { color: ROSE, width: 2 },
         }),
         node('heart', { x: 230, size: [52, 52], active: false }, [sprite(ATTRIBUTE_ICON.charm)]),
       ]),
@@ -151,9 +144,9 @@ export function beautyNode(): Node {
         active: false,
       }),
       node('burst', { y: 170 }, [heartBurst()]),
-    ]),
-    new ui_jinpin_qianyue(),
-  ]);
+    ],
+    [new ui_jinpin_qianyue()],
+  );
 }
 
 export const PREMIUM_PREFABS: Record<string, () => Node> = {

@@ -14,8 +14,8 @@ import {
   PANEL,
   QUALITY_BADGE,
 } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { INK, MUTED, ROSE } from '../../ui/art/textColours';
+import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { UPGRADE_PREFAB } from '../ui_chudao';
 import { daojubuzhu, ITEM_SOURCES_TEXT, OFFER_PICTURES } from './daojubuzhu';
@@ -23,8 +23,6 @@ import { GIFT_KINDS } from './gifts';
 import { ui_update } from './ui_update';
 import { SHORTAGE_PREFAB } from './upgradeScreenState';
 
-export const INK = 0x5a2a6e;
-export const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 /** Width of a gift row's slider. */
 const SLIDER_WIDTH = 160;
 
@@ -67,7 +65,7 @@ function giftRow(k: number): Node {
     sprite(PANEL.card, { type: 'sliced' }),
     node('pic', { x: -240, size: [100, 100] }, [sprite(GIFT_ITEM[k]!)]),
     label('text', gift.text, { fontSize: 24, bold: true, color: INK }, { x: -30, y: 40 }),
-    label('count', '数量：0/0', { fontSize: 22, color: 0x9a5ab0 }, { x: -30, y: 6 }),
+    label('count', '数量：0/0', { fontSize: 22, color: MUTED }, { x: -30, y: 6 }),
     button(
       'jian',
       { x: -170, y: -36, size: [56, 56], frame: BUTTON.purple, sliced: false, data: `jian${k}` },
@@ -89,36 +87,29 @@ function giftRow(k: number): Node {
 
 /** The gift panel laid over the upgrade screen. */
 function giftPanel(): Node {
-  return node('zengsong', { size: [720, 1280], active: false }, [
-    dimmer(120),
-    node('panel', { size: [640, 860] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '赠送礼物', TITLE, { y: 384 }),
-      button('zsclose', { x: 290, y: 390, size: [60, 60], frame: CONTROL.close, data: 'zsclose' }),
-      ...GIFT_KINDS.map((_, k) => giftRow(k)),
-    ]),
-  ]);
+  return popup(
+    'zengsong',
+    { dim: 120, active: false, size: [640, 860], title: { text: '赠送礼物', y: 384 } },
+    [closeButton(290, 390, { name: 'zsclose' }), ...GIFT_KINDS.map((_, k) => giftRow(k))],
+  );
 }
 
 /** The upgrade screen: one artist, its numbers, the upgrade (or advance) button and the gifts. */
 export function upgradeScreenNode(): Node {
-  return node('ui_Update', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [680, 1180] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '艺人升级', TITLE, { y: 536 }),
-      button('return', { x: -290, y: 536, size: [64, 64], frame: CONTROL.back, data: 'return' }),
+  return popup(
+    'ui_Update',
+    { size: [680, 1180], title: { text: '艺人升级', y: 536 } },
+    [
+      closeButton(-290, 536, { name: 'return', size: 64, frame: CONTROL.back }),
       node('glow', { x: -140, y: 300, size: [380, 380], opacity: 120 }, [sprite(EFFECT.glow)]),
       portraitNode('portrait', 300, { x: -140, y: 300 }),
       node('type', { x: -270, y: 430, size: [72, 72] }, [sprite(QUALITY_BADGE[0])]),
       label('name', '', { fontSize: 36, bold: true, color: INK }, { x: 170, y: 430 }),
-      label('zhiye', '', { fontSize: 26, color: 0x9a5ab0 }, { x: 170, y: 380 }),
+      label('zhiye', '', { fontSize: 26, color: MUTED }, { x: 170, y: 380 }),
       label(
         'level',
         'Lv:1',
-        { fontSize: 44, bold: true, color: 0xb0307e, outline: { color: 0xffffff, width: 3 } },
+        { fontSize: 44, bold: true, color: ROSE, outline: { color: 0xffffff, width: 3 } },
         {
           x: 170,
           y: 318,
@@ -151,10 +142,9 @@ export function upgradeScreenNode(): Node {
       button('hd', { y: -470, size: [300, 96], frame: BUTTON.purple, data: 'hd', text: '赠送礼物' }, [
         node('icon', { x: -118, size: [52, 52] }, [sprite(ICON.gift)]),
       ]),
-    ]),
-    giftPanel(),
-    new ui_update(),
-  ]);
+    ],
+    [giftPanel(), new ui_update()],
+  );
 }
 
 /** The shortage popup: the missing item three times, its video offer and where items come from. */
@@ -165,13 +155,11 @@ export function shortagePopupNode(): Node {
       node('gift', { size: [104, 104] }, [sprite(GIFT_ITEM[0])]),
     ]),
   );
-  return node('daojubuzhu', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [600, 640] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '道具不足', TITLE, { y: 270 }),
-      button('close', { x: 270, y: 280, size: [60, 60], frame: CONTROL.close, data: 'close' }),
+  return popup(
+    'daojubuzhu',
+    { size: [600, 640], title: { text: '道具不足', y: 270 } },
+    [
+      closeButton(270, 280),
       node('items', { y: 120 }, items),
       node('videoOffer', { y: -10 }, [
         label('offer', '观看视频可直接获取', { fontSize: 28, color: INK }, { x: -56 }),
@@ -179,7 +167,7 @@ export function shortagePopupNode(): Node {
         label('unit', '个道具', { fontSize: 28, color: INK }, { x: 144 }),
         new hbIsshow(),
       ]),
-      label('sources', ITEM_SOURCES_TEXT, { fontSize: 24, color: 0x9a5ab0 }, { y: -70 }),
+      label('sources', ITEM_SOURCES_TEXT, { fontSize: 24, color: MUTED }, { y: -70 }),
       button(
         'huoqu',
         {
@@ -200,9 +188,9 @@ export function shortagePopupNode(): Node {
         data: 'qianwang',
         text: '前往',
       }),
-    ]),
-    new daojubuzhu(),
-  ]);
+    ],
+    [new daojubuzhu()],
+  );
 }
 
 export const UPGRADE_PREFABS: Record<string, () => Node> = {

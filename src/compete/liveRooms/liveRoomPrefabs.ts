@@ -2,16 +2,15 @@ import { liveRoomTable } from '../../data/liveRooms';
 import { BlockInput, button, label, type Node, node, Particle, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
-import { BUTTON, CONTROL, EFFECT, ICON, LIVE, PANEL, PROP, TAB } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { BUTTON, EFFECT, ICON, LIVE, PANEL, PROP, TAB } from '../../ui/art/frames';
+import { INK, ROSE } from '../../ui/art/textColours';
+import { closeButton, popup } from '../../ui/popup/popupShell';
+import { artistPicker } from '../artistCard';
 import { liveFeed } from './liveFeed';
 import { ROOM_LIST_PREFAB, ROOM_PREFAB, UNLOCK_PREFAB, ui_zhibo } from './ui_zhibo';
 import { ui_zhibojian } from './ui_zhibojian';
 import { zhuangxiuTip } from './zhuangxiuTip';
 
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 const WHITE = { fontSize: 26, bold: true, color: 0xffffff };
 /** Each room's own colour, for its picture. */
 const ROOM_TINTS = [0xffb0d8, 0xb8c8ff, 0xffd9a0, 0xb8f0d0, 0xe0c0ff, 0xffc0c0, 0xa8e8ff, 0xffe890];
@@ -93,31 +92,23 @@ export function roomListNode(): Node {
     { size: [620, rows * (TILE_H + 16) + 20] },
     liveRoomTable.map((_, t) => tile(t)),
   );
-  return node('ui_zhibo', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [660, 1060] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '直播间', TITLE, { y: 490 }),
-      node('list', { y: -30, size: [620, 920] }, [new ScrollView(), content]),
-      button('close', { x: 300, y: 500, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    node('block', { size: [720, 2000], opacity: 1, active: false }, [new BlockInput()]),
-    new ui_zhibo(),
-  ]);
+  return popup(
+    'ui_zhibo',
+    { size: [660, 1060], title: { text: '直播间', y: 490 } },
+    [node('list', { y: -30, size: [620, 920] }, [new ScrollView(), content]), closeButton(300, 500)],
+    [node('block', { size: [720, 2000], opacity: 1, active: false }, [new BlockInput()]), new ui_zhibo()],
+  );
 }
 
 export function unlockPopupNode(): Node {
   const line = (name: string, y: number) =>
     label(name, '', { fontSize: 30, color: INK }, { x: -40, y, anchor: [0.5, 0.5] });
   const mark = (name: string, y: number) => label(name, '', { fontSize: 36, bold: true }, { x: 190, y });
-  return node('zhuangxiuTip', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [560, 520] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '装修直播间', TITLE, { y: 215 }),
-      label('heading', '解锁条件', { fontSize: 28, bold: true, color: 0xb0307e }, { y: 120 }),
+  return popup(
+    'zhuangxiuTip',
+    { size: [560, 520], title: { text: '装修直播间', y: 215 } },
+    [
+      label('heading', '解锁条件', { fontSize: 28, bold: true, color: ROSE }, { y: 120 }),
       line('stage', 60),
       mark('stageMark', 60),
       line('gold', -10),
@@ -139,23 +130,21 @@ export function unlockPopupNode(): Node {
         data: 'tiaojian',
         text: '查看条件',
       }),
-      button('close', { x: 250, y: 230, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    new zhuangxiuTip(),
-  ]);
+      closeButton(250, 230),
+    ],
+    [new zhuangxiuTip()],
+  );
 }
 
 export function roomScreenNode(): Node {
   const heading = (name: string, text: string, x: number, y: number) =>
-    label(name, text, { fontSize: 26, bold: true, color: 0xb0307e }, { x, y });
+    label(name, text, { fontSize: 26, bold: true, color: ROSE }, { x, y });
   const line = (name: string, y: number) =>
     label(name, '', { fontSize: 26, color: INK }, { x: 0, y, anchor: [0, 0.5] });
-  return node('ui_zhibojian', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [660, 1080] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '', TITLE, { y: 490 }),
+  return popup(
+    'ui_zhibojian',
+    { size: [660, 1080], title: { text: '', y: 490 } },
+    [
       node('scene', { y: 300, size: [600, 260] }, [
         node('bg', { size: [600, 260] }, [sprite(LIVE.stage)]),
         node('mic', { y: -4, size: [150, 150] }, [sprite(TAB.stageOn)]),
@@ -209,21 +198,16 @@ export function roomScreenNode(): Node {
         [label('video', '看视频', { fontSize: 20, color: 0xffffff }, { y: 62 })],
       ),
       button('lingqu', { y: -420, size: [300, 96], frame: BUTTON.gold, data: 'lingqu', text: '领取' }),
-      button('close', { x: 300, y: 510, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    node('select', { size: [720, 1280], active: false }, [
-      dimmer(140),
-      node('panel', { size: [640, 900] }, [
-        sprite(PANEL.popup, { type: 'sliced' }),
-        label('title', '选择主播', TITLE, { y: 400 }),
-        node('list', { y: -30, size: [600, 760] }, [new ScrollView(), node('content', { size: [600, 10] })]),
+      closeButton(300, 510),
+    ],
+    [
+      artistPicker({ height: 900, title: { text: '选择主播', y: 400 }, listY: -30, close: 'guanbi' }, [
         label('empty', '暂无可直播的艺人', { fontSize: 30, color: INK }, { y: 80 }),
         button('tansuo', { y: -60, size: [280, 90], frame: BUTTON.gold, data: 'tansuo', text: '去探索' }),
-        button('guanbi', { x: 290, y: 420, size: [60, 60], frame: CONTROL.close, data: 'guanbi' }),
       ]),
-    ]),
-    new ui_zhibojian(),
-  ]);
+      new ui_zhibojian(),
+    ],
+  );
 }
 
 export const LIVE_ROOM_PREFABS: Record<string, () => Node> = {

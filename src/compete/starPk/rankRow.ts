@@ -1,7 +1,7 @@
 import { label, type Node, node, sprite } from '../../engine';
 import { EFFECT, HEAD_COUNT, headFrame, PANEL } from '../../ui/art/frames';
+import { INK } from '../../ui/art/textColours';
 
-const INK = 0x5a2a6e;
 export const RANK_ROW_H = 64;
 
 /** One row of the ranking: rank, medal for the first three, head picture, name and points. */

@@ -1,25 +1,16 @@
 import { Button, label, type Node, node, sprite } from '../../engine';
 import { EFFECT, EMBLEM_ICON, PANEL, STORY_PLATE } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { INK, ROSE } from '../../ui/art/textColours';
+import { popup } from '../../ui/popup/popupShell';
 import { HINT_SPEED_UP } from './storyRules';
 import { STORY_PREFAB, ui_juqing } from './ui_juqing';
 
-const INK = 0x5a2a6e;
-
 /** The story popup: the typed line, the attribute it is about with its bonus, and the hint. */
 export function storyPopupNode(): Node {
-  return node('ui_juqing', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { y: 40, size: [640, 560] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label(
-        'title',
-        '练习小剧场',
-        { fontSize: 38, bold: true, outline: { color: 0xb0307e, width: 3 } },
-        { y: 236 },
-      ),
+  return popup(
+    'ui_juqing',
+    { y: 40, size: [640, 560], title: { text: '练习小剧场', y: 236, style: { fontSize: 38 } } },
+    [
       node('textBox', { y: 60, size: [560, 220] }, [sprite(PANEL.light, { type: 'sliced' })]),
       label(
         'text',
@@ -47,17 +38,19 @@ export function storyPopupNode(): Node {
       label(
         'bonus',
         '+0',
-        { fontSize: 48, bold: true, color: 0xffd040, outline: { color: 0xb0307e, width: 4 } },
+        { fontSize: 48, bold: true, color: 0xffd040, outline: { color: ROSE, width: 4 } },
         {
           x: 70,
           y: -140,
         },
       ),
-    ]),
-    label('hint', HINT_SPEED_UP, { fontSize: 28, color: 0xffffff }, { y: -300 }),
-    node('tapArea', { size: [720, 2000] }, [new Button({ data: 'juqing', pressScale: 1 })]),
-    new ui_juqing(),
-  ]);
+    ],
+    [
+      label('hint', HINT_SPEED_UP, { fontSize: 28, color: 0xffffff }, { y: -300 }),
+      node('tapArea', { size: [720, 2000] }, [new Button({ data: 'juqing', pressScale: 1 })]),
+      new ui_juqing(),
+    ],
+  );
 }
 
 export const STORY_PREFABS: Record<string, () => Node> = { [STORY_PREFAB]: storyPopupNode };

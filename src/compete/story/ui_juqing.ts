@@ -8,6 +8,7 @@ import { openStory } from '../../trainee/training/training';
 import { EFFECT } from '../../ui/art/frames';
 import { featureHub } from '../../ui/screens/featureHub';
 import { createHelp, topLayer } from '../../ui/screens/screenServices';
+import { ROSE } from '../../ui/art/textColours';
 import { WP } from '../../ui/WP';
 import { HINT_SPEED_UP, StoryTyping, storyLine, storyPictures } from './storyRules';
 
@@ -105,7 +106,7 @@ function showPointsArriving(attribute: RoleAttribute, bonus: number): void {
       fontSize: 30,
       bold: true,
       color: 0xffd040,
-      outline: { color: 0xb0307e, width: 2 },
+      outline: { color: ROSE, width: 2 },
     });
     one.setPosition(value.x + 40, value.y);
     row.addChild(one);

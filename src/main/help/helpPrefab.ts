@@ -1,17 +1,18 @@
 import { BlockInput, ColorRect, label, type Node, node, sprite } from '../../engine';
 import { headFrame, PROP, TUTORIAL } from '../../ui/art/frames';
+import { INK, ROSE } from '../../ui/art/textColours';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { BESIDE_HINT, CONTINUE_HINT, EDGE_RADIUS, help, SPEED_HINT } from './help';
 
 /** The secretary's picture among the head pictures. */
 const SECRETARY_HEAD = 7;
 const SHADE = 0x12061e;
-const HINT = { fontSize: 22, color: 0xb0307e };
+const HINT = { fontSize: 22, color: ROSE };
 const BESIDE_HINT_STYLE = {
   fontSize: 28,
   bold: true,
   color: 0xffffff,
-  outline: { color: 0xb0307e, width: 4 },
+  outline: { color: ROSE, width: 4 },
 };
 
 /** An invisible strip that takes the taps beside the pointed control. */
@@ -30,13 +31,13 @@ function speechBox(): Node {
     label(
       'name',
       '丝丝',
-      { fontSize: 28, bold: true, color: 0xffffff, outline: { color: 0xb0307e, width: 3 } },
+      { fontSize: 28, bold: true, color: 0xffffff, outline: { color: ROSE, width: 3 } },
       { x: -258, y: -62 },
     ),
     label(
       'text',
       '',
-      { fontSize: 28, color: 0x5a2a6e, align: 'left', vAlign: 'top', wrap: true, overflow: 'clamp' },
+      { fontSize: 28, color: INK, align: 'left', vAlign: 'top', wrap: true, overflow: 'clamp' },
       { x: 70, y: 34, size: [470, 150] },
     ),
     label('jiasu', SPEED_HINT, HINT, { x: 150, y: -76, active: false }),

@@ -2,15 +2,13 @@ import { signTable } from '../../data/signTable';
 import { button, label, type Node, node, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
-import { BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
+import { INK, ROSE } from '../../ui/art/textColours';
+import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { SIGN_PREFAB, sign } from './sign';
 import { rewardOf } from './signRules';
 
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 const CELL_W = 200;
 const CELL_H = 245;
 const RULES = '1.每天通过相应的关卡即可完成打卡 2.完成任务可获得红包奖励和极品明星 的奖励。';
@@ -35,7 +33,7 @@ function cell(index: number): Node {
           label(
             'amount',
             kind === 'trainee' ? '极品明星' : `胭脂×${row.yanzhi}`,
-            { fontSize: 24, bold: true, color: 0xb0307e },
+            { fontSize: 24, bold: true, color: ROSE },
             { y: -66 },
           ),
         ]);
@@ -63,15 +61,13 @@ function cell(index: number): Node {
 }
 
 export function signNode(): Node {
-  return node('ui_sign', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [680, 1180] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '每日打卡', TITLE, { y: 540 }),
+  return popup(
+    'ui_sign',
+    { size: [680, 1180], title: { text: '每日打卡', y: 540 } },
+    [
       node('header', { y: 410, size: [620, 150] }, [
         sprite(PANEL.light, { type: 'sliced' }),
-        label('heading', '今日打卡进度', { fontSize: 30, bold: true, color: 0xb0307e }, { x: -150, y: 44 }),
+        label('heading', '今日打卡进度', { fontSize: 30, bold: true, color: ROSE }, { x: -150, y: 44 }),
         label('task', '', { fontSize: 26, color: INK }, { x: 110, y: 44 }),
         barNode('bar', 440, { x: -50, y: 0 }),
         label('barText', '', { fontSize: 24, bold: true, color: INK }, { x: 240, y: 0 }),
@@ -98,25 +94,26 @@ export function signNode(): Node {
         text: '规则',
         textStyle: { fontSize: 26 },
       }),
-      button('close', { x: 314, y: 560, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    node('guizePanel', { size: [720, 1280], active: false }, [
-      dimmer(120),
-      node('panel', { size: [560, 420] }, [
-        sprite(PANEL.popup, { type: 'sliced' }),
-        label('title', '打卡规则', TITLE, { y: 170 }),
-        label(
-          'text',
-          RULES,
-          { fontSize: 28, color: INK, overflow: 'resize', lineHeight: 44 },
-          { y: 0, size: [460, 200] },
-        ),
-        button('guizeClose', { x: 250, y: 180, size: [60, 60], frame: CONTROL.close, data: 'guizeClose' }),
-      ]),
-    ]),
-    new hbIsshow(),
-    new sign(),
-  ]);
+      closeButton(314, 560),
+    ],
+    [
+      popup(
+        'guizePanel',
+        { dim: 120, active: false, size: [560, 420], pop: false, title: { text: '打卡规则', y: 170 } },
+        [
+          label(
+            'text',
+            RULES,
+            { fontSize: 28, color: INK, overflow: 'resize', lineHeight: 44 },
+            { y: 0, size: [460, 200] },
+          ),
+          closeButton(250, 180, { name: 'guizeClose' }),
+        ],
+      ),
+      new hbIsshow(),
+      new sign(),
+    ],
+  );
 }
 
 export const CHECK_IN_PREFABS: Record<string, () => Node> = { [SIGN_PREFAB]: signNode };

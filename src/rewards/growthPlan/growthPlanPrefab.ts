@@ -1,18 +1,16 @@
 import { cz_renwu } from '../../data/growthPlan';
 import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
-import { BUTTON, CONTROL, EFFECT, headFrame, ICON, PANEL, PROP } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP } from '../../ui/art/frames';
+import { INK, MUTED, ROSE } from '../../ui/art/textColours';
+import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { ROW_HEIGHT, ui_chengzhang } from './ui_chengzhang';
-
-const INK = 0x5a2a6e;
 
 function levelRow(i: number): Node {
   return node(`row${i}`, { size: [600, ROW_HEIGHT - 12] }, [
     sprite(PANEL.card, { type: 'sliced' }),
-    label('title', '', { fontSize: 28, bold: true, color: 0xb0307e }, { x: -200, y: 38 }),
+    label('title', '', { fontSize: 28, bold: true, color: ROSE }, { x: -200, y: 38 }),
     node('hbIcon', { x: -60, y: 38, size: [40, 40] }, [sprite(ICON.hb)]),
     label(
       'reward',
@@ -48,17 +46,10 @@ function levelRow(i: number): Node {
 
 /** The growth-plan popup. */
 export function growthPlanNode(): Node {
-  return node('ui_chengzhang', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [660, 1140] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label(
-        'title',
-        '成长计划',
-        { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } },
-        { y: 528 },
-      ),
+  return popup(
+    'ui_chengzhang',
+    { size: [660, 1140], title: { text: '成长计划', y: 528 } },
+    [
       node('head', { y: 420 }, [
         button('picture', { x: -220, size: [110, 110], data: 'head' }, [
           sprite(headFrame(0)),
@@ -70,12 +61,7 @@ export function growthPlanNode(): Node {
           { fontSize: 30, bold: true, color: INK, align: 'left' },
           { x: -20, y: 24, size: [260, 40] },
         ),
-        label(
-          'id',
-          '',
-          { fontSize: 22, color: 0x9a5ab0, align: 'left' },
-          { x: -20, y: -20, size: [260, 30] },
-        ),
+        label('id', '', { fontSize: 22, color: MUTED, align: 'left' }, { x: -20, y: -20, size: [260, 30] }),
         label('lv', '', { fontSize: 48, bold: true, color: 0xe0303a }, { x: 220 }),
       ]),
       node('list', { y: -90, size: [620, 870] }, [
@@ -86,9 +72,8 @@ export function growthPlanNode(): Node {
           cz_renwu.map((_, i) => levelRow(i)),
         ),
       ]),
-      button('close', { x: 300, y: 540, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    new hbIsshow(),
-    new ui_chengzhang(),
-  ]);
+      closeButton(300, 540),
+    ],
+    [new hbIsshow(), new ui_chengzhang()],
+  );
 }

@@ -1,13 +1,11 @@
 import { BlockInput, button, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
-import { BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
+import { INK, ROSE } from '../../ui/art/textColours';
+import { closeButton, popup } from '../../ui/popup/popupShell';
 import { INVITE_REWARDS } from './inviteRules';
 import { INVITE_PREFAB, ui_invite } from './ui_invite';
 
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 const RULES = [
   '1.邀请：点击邀请，分享微信好友，下载并 登录游戏。',
   '2.激活：已邀请的好友，需至少完成一次提 现，即可激活',
@@ -25,12 +23,7 @@ function reward(i: number): Node {
     [
       node('glow', { size: [140, 140], active: false }, [sprite(EFFECT.glow)]),
       node('icon', { y: 10, size: [64, 64] }, [sprite(ICON.hb)]),
-      label(
-        'label',
-        r.label,
-        { fontSize: 24, bold: true, outline: { color: 0xb0307e, width: 2 } },
-        { y: -36 },
-      ),
+      label('label', r.label, { fontSize: 24, bold: true, outline: { color: ROSE, width: 2 } }, { y: -36 }),
       node('claimed', { y: 10, size: [92, 40], angle: -12, active: false }, [
         sprite(PANEL.dark, { type: 'sliced' }),
         label('text', '已领取', { fontSize: 20, bold: true, color: 0xffffff }),
@@ -42,13 +35,11 @@ function reward(i: number): Node {
 
 export function inviteNode(): Node {
   const head = (text: string, x: number) =>
-    label(`head_${text}`, text, { fontSize: 24, bold: true, color: 0xb0307e }, { x, y: -60 });
-  return node('ui_invite', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [660, 1140] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '邀请好友', TITLE, { y: 530 }),
+    label(`head_${text}`, text, { fontSize: 24, bold: true, color: ROSE }, { x, y: -60 });
+  return popup(
+    'ui_invite',
+    { size: [660, 1140], title: { text: '邀请好友', y: 530 } },
+    [
       node(
         'rewards',
         { y: 380 },
@@ -69,41 +60,41 @@ export function inviteNode(): Node {
         text: '规则',
         textStyle: { fontSize: 24 },
       }),
-      button('close', { x: 300, y: 540, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    node('tip', { size: [720, 1280], active: false }, [
-      dimmer(120),
-      node('panel', { size: [480, 400] }, [
-        sprite(PANEL.popup, { type: 'sliced' }),
-        label('title', '邀请红包', TITLE, { y: 160 }),
-        node('icon', { x: -80, y: 30, size: [80, 80] }, [sprite(ICON.hb)]),
-        label('amount', '', { fontSize: 48, bold: true, color: 0xd02020 }, { x: 50, y: 30 }),
-        button('tixian', { y: -110, size: [240, 90], frame: BUTTON.gold, data: 'tixian', text: '提现' }),
-        button('tipClose', { x: 210, y: 170, size: [60, 60], frame: CONTROL.close, data: 'tipClose' }),
-      ]),
-    ]),
-    node('guizePanel', { size: [720, 1280], active: false }, [
-      dimmer(120),
-      node('panel', { size: [580, 520] }, [
-        sprite(PANEL.popup, { type: 'sliced' }),
-        label('title', '邀请规则', TITLE, { y: 210 }),
-        ...RULES.map((text, i) =>
-          label(
-            `rule${i}`,
-            text,
-            { fontSize: 26, color: INK, overflow: 'resize', lineHeight: 38 },
-            { y: 100 - i * 110, size: [500, 90] },
+      closeButton(300, 540),
+    ],
+    [
+      popup(
+        'tip',
+        { dim: 120, active: false, size: [480, 400], pop: false, title: { text: '邀请红包', y: 160 } },
+        [
+          node('icon', { x: -80, y: 30, size: [80, 80] }, [sprite(ICON.hb)]),
+          label('amount', '', { fontSize: 48, bold: true, color: 0xd02020 }, { x: 50, y: 30 }),
+          button('tixian', { y: -110, size: [240, 90], frame: BUTTON.gold, data: 'tixian', text: '提现' }),
+          closeButton(210, 170, { name: 'tipClose' }),
+        ],
+      ),
+      popup(
+        'guizePanel',
+        { dim: 120, active: false, size: [580, 520], pop: false, title: { text: '邀请规则', y: 210 } },
+        [
+          ...RULES.map((text, i) =>
+            label(
+              `rule${i}`,
+              text,
+              { fontSize: 26, color: INK, overflow: 'resize', lineHeight: 38 },
+              { y: 100 - i * 110, size: [500, 90] },
+            ),
           ),
-        ),
-        button('guizeClose', { x: 260, y: 230, size: [60, 60], frame: CONTROL.close, data: 'guizeClose' }),
+          closeButton(260, 230, { name: 'guizeClose' }),
+        ],
+      ),
+      node('mask', { size: [720, 2000], active: false, color: 0x1a0a2a, opacity: 150 }, [
+        new BlockInput(),
+        label('text', '加载中...', { fontSize: 32, bold: true, color: 0xffffff }),
       ]),
-    ]),
-    node('mask', { size: [720, 2000], active: false, color: 0x1a0a2a, opacity: 150 }, [
-      new BlockInput(),
-      label('text', '加载中...', { fontSize: 32, bold: true, color: 0xffffff }),
-    ]),
-    new ui_invite(),
-  ]);
+      new ui_invite(),
+    ],
+  );
 }
 
 export const INVITE_PREFABS: Record<string, () => Node> = { [INVITE_PREFAB]: inviteNode };

@@ -1,7 +1,7 @@
 import { button, label, type Node, node, sprite } from '../../engine';
 import { headFrame, PANEL } from '../../ui/art/frames';
+import { INK, MUTED } from '../../ui/art/textColours';
 
-const INK = 0x5a2a6e;
 export const INVITE_ROW_H = 76;
 
 /** One invitee: number, picture, nickname, invitation date and time, and the activated mark. */
@@ -12,7 +12,7 @@ export function inviteRowNode(i: number): Node {
     node('avatar', { x: -205, size: [56, 56] }, [sprite(headFrame(0))]),
     label('nick', '', { fontSize: 22, color: INK }, { x: -110 }),
     label('date', '', { fontSize: 20, color: INK }, { x: 70, y: 12 }),
-    label('time', '', { fontSize: 20, color: 0x9a5ab0 }, { x: 70, y: -14 }),
+    label('time', '', { fontSize: 20, color: MUTED }, { x: 70, y: -14 }),
     button(`valid${i}`, { x: 232, size: [60, 60], data: `valid${i}` }, [
       label('mark', '', { fontSize: 34, bold: true }),
     ]),

@@ -1,21 +1,19 @@
 import { button, label, type Node, node, Particle, sprite } from '../../engine';
 import { ATTRIBUTE_ICON, BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
+import { INK, ROSE } from '../../ui/art/textColours';
 import { dimmer } from '../../ui/popup/dimmer';
+import { popup, popupTitle } from '../../ui/popup/popupShell';
 import { luck } from './luck';
 import { LUCK_PREFAB, MYSTERY_OFFER, MYSTERY_PREFAB, MYSTERY_REWARD_PREFAB, MYSTERY_ROWS } from './luckRules';
 import { MysteriousMan } from './MysteriousMan';
 import { MysteryReward } from './MysteryReward';
-
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 
 /** A face-down card: a patterned back with a star. */
 const cardBack = (name: string, props: { y?: number } = {}): Node =>
   node(name, { ...props, size: [300, 400] }, [
     sprite(PANEL.dark, { type: 'sliced' }),
     node('star', { size: [150, 150] }, [sprite(EFFECT.star)]),
-    label('mark', '?', { fontSize: 90, bold: true, color: 0xffe08a, outline: { color: 0xb0307e, width: 4 } }),
+    label('mark', '?', { fontSize: 90, bold: true, color: 0xffe08a, outline: { color: ROSE, width: 4 } }),
   ]);
 
 /** The gold coins that burst out when the prize shows. */
@@ -46,7 +44,7 @@ export function luckNode(): Node {
   return node('luck', { size: [720, 1280] }, [
     dimmer(),
     node('front', {}, [
-      label('title', '幸运翻牌', TITLE, { y: 380 }),
+      popupTitle('幸运翻牌', 380),
       label('free', '本次翻牌免费', { fontSize: 26, color: 0xffe08a }, { y: 320 }),
       node('card', { y: 40, size: [300, 400] }, [cardBack('back')]),
       button('left', { x: -250, y: 40, size: [64, 64], frame: CONTROL.back, data: 'left' }),
@@ -62,7 +60,7 @@ export function luckNode(): Node {
       }),
     ]),
     node('result', { active: false }, [
-      label('title', '幸运翻牌', TITLE, { y: 380 }),
+      popupTitle('幸运翻牌', 380),
       node('glow', { y: 40, size: [640, 640], opacity: 170 }, [sprite(EFFECT.glow)]),
       node('card', { y: 40, size: [300, 400] }, [
         sprite(PANEL.light, { type: 'sliced' }),
@@ -88,12 +86,10 @@ export function luckNode(): Node {
 }
 
 export function mysteryManNode(): Node {
-  return node('MysteryMan', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [600, 620] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '神秘访客', TITLE, { y: 266 }),
+  return popup(
+    'MysteryMan',
+    { size: [600, 620], title: { text: '神秘访客', y: 266 } },
+    [
       node('glow', { y: 90, size: [300, 300], opacity: 160 }, [sprite(EFFECT.glow)]),
       node('gift', { y: 90, size: [160, 160] }, [sprite(ICON.gift)]),
       label(
@@ -121,9 +117,9 @@ export function mysteryManNode(): Node {
         data: 'jieshou',
         text: '接受',
       }),
-    ]),
-    new MysteriousMan(),
-  ]);
+    ],
+    [new MysteriousMan()],
+  );
 }
 
 const rewardRow = (attribute: (typeof MYSTERY_ROWS)[number]['attribute'], text: string, i: number): Node =>
@@ -136,19 +132,17 @@ const rewardRow = (attribute: (typeof MYSTERY_ROWS)[number]['attribute'], text: 
       { x: 40, size: [56, 56], frame: BUTTON.purple, sliced: false, data: `jian_${attribute}` },
       [label('Label', '−', { fontSize: 40, bold: true })],
     ),
-    label('count', '0', { fontSize: 32, bold: true, color: 0xb0307e }, { x: 120 }),
+    label('count', '0', { fontSize: 32, bold: true, color: ROSE }, { x: 120 }),
     button('jia', { x: 200, size: [56, 56], frame: BUTTON.purple, sliced: false, data: `jia_${attribute}` }, [
       label('Label', '+', { fontSize: 40, bold: true }),
     ]),
   ]);
 
 export function mysteryRewardNode(): Node {
-  return node('MysteryReward', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [620, 820] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '分配属性点', TITLE, { y: 366 }),
+  return popup(
+    'MysteryReward',
+    { size: [620, 820], title: { text: '分配属性点', y: 366 } },
+    [
       label('leftTitle', '剩余属性点：', { fontSize: 28, color: INK }, { x: -30, y: 280 }),
       label('left', '20', { fontSize: 36, bold: true, color: 0xe0407e }, { x: 90, y: 280 }),
       ...MYSTERY_ROWS.map((row, i) => rewardRow(row.attribute, row.label, i)),
@@ -168,9 +162,9 @@ export function mysteryRewardNode(): Node {
         data: 'sure',
         text: '确定',
       }),
-    ]),
-    new MysteryReward(),
-  ]);
+    ],
+    [new MysteryReward()],
+  );
 }
 
 export const LUCK_PREFABS: Record<string, () => Node> = {

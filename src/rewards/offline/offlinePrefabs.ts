@@ -1,7 +1,7 @@
 import { button, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, ICON } from '../../ui/art/frames';
 import { INK, MUTED } from '../../ui/art/textColours';
-import { closeButton, popup } from '../../ui/popupShell';
+import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { TVtip } from '../../ui/video/TVtip';
 import { ui_offilne } from './ui_offilne';

@@ -1,7 +1,9 @@
 import { button, label, type Node, node, Particle, sprite } from '../../engine';
-import { BUTTON, CONTROL, EFFECT, PANEL, REWARD } from '../../ui/art/frames';
+import { BUTTON, EFFECT, PANEL, REWARD } from '../../ui/art/frames';
+import { INK } from '../../ui/art/textColours';
 import { scaleAction } from '../../ui/motion/scaleAction';
 import { dimmer } from '../../ui/popup/dimmer';
+import { closeButton, popupTitle } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { UI_HB } from './UI_HB';
 
@@ -42,12 +44,7 @@ export function redEnvelopeNode(): Node {
     node('closed', {}, [
       node('rays', { y: 40, size: [640, 640], opacity: 200 }, [sprite(REWARD.rays)]),
       node('envelope', { y: 40, size: [400, 518] }, [sprite(REWARD.envelope), new scaleAction()]),
-      label(
-        'title',
-        '幸运红包',
-        { fontSize: 40, bold: true, color: GOLD_TEXT, outline: OUTLINE },
-        { y: 220 },
-      ),
+      popupTitle('幸运红包', 220, { color: GOLD_TEXT, outline: OUTLINE }),
       button('kai', {
         y: 10,
         size: [170, 170],
@@ -67,23 +64,18 @@ export function redEnvelopeNode(): Node {
     node('opened', { active: false }, [
       node('rays', { y: 80, size: [700, 700] }, [sprite(REWARD.rays)]),
       node('panel', { size: [560, 600] }, [sprite(PANEL.popup, { type: 'sliced' })]),
-      label(
-        'title',
-        '红包券',
-        { fontSize: 42, bold: true, outline: { color: 0xb0307e, width: 3 } },
-        { y: 262 },
-      ),
+      popupTitle('红包券', 262, { fontSize: 42 }),
       label(
         'amount',
         '',
         { fontSize: 88, bold: true, color: 0xe0303a, outline: { color: 0xffffff, width: 4 } },
         { y: 80 },
       ),
-      label('note', '领取后存入红包余额，可随时提现', { fontSize: 26, color: 0x5a2a6e }, { y: -30 }),
+      label('note', '领取后存入红包余额，可随时提现', { fontSize: 26, color: INK }, { y: -30 }),
       rewardSparks('sparks', 80),
       button('lingqu', { y: -180, size: [300, 104], frame: BUTTON.gold, data: 'lingqu', text: '领取' }),
     ]),
-    button('close', { x: 270, y: 400, size: [64, 64], frame: CONTROL.close, data: 'close', active: false }),
+    closeButton(270, 400, { size: 64, active: false }),
     new hbIsshow(),
     new UI_HB(),
   ]);

@@ -1,9 +1,9 @@
 import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
+import { INK, MUTED } from '../../ui/art/textColours';
 import { ui_mishu } from './ui_mishu';
 
-const INK = 0x5a2a6e;
 /** The list's centre on the page: right of the main scene's action column. */
 const LIST_X = 60;
 const LIST_W = 560;
@@ -59,7 +59,7 @@ export function mishuPage(): Node {
     node('frame', { x: LIST_X, y: 20, size: [LIST_W + 20, 780] }, [sprite(PANEL.light, { type: 'sliced' })]),
     tab('richang', '每日任务', LIST_X - 130),
     tab('chengjiu', '成就', LIST_X + 130),
-    label('refresh', '每日00:00刷新', { fontSize: 22, color: 0x9a5ab0 }, { x: LIST_X, y: 318 }),
+    label('refresh', '每日00:00刷新', { fontSize: 22, color: MUTED }, { x: LIST_X, y: 318 }),
     node('list', { x: LIST_X, y: -24, size: [LIST_W, LIST_H] }, [new ScrollView(), content]),
     new ui_mishu(),
   ]);

@@ -1,16 +1,14 @@
 import { withdrawTierTable } from '../../data/withdrawTiers';
 import { BlockInput, button, ColorRect, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { barNode } from '../../trainee/roles/barNode';
-import { BUTTON, CONTROL, EFFECT, ICON, PANEL } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { BUTTON, EFFECT, ICON } from '../../ui/art/frames';
+import { INK, MUTED, ROSE } from '../../ui/art/textColours';
+import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { GROWTH_LEVEL_PREFAB, tixian, WITHDRAW_PREFAB } from './tixian';
 import { tixianTip } from './tixianTip';
 
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
-const HEADING = { fontSize: 28, bold: true, color: 0xb0307e };
+const HEADING = { fontSize: 28, bold: true, color: ROSE };
 const INSTRUCTIONS =
   '1.由于微信支付需要实名制，非实名用户账号无法支持提现，请务必将提现的微信号进行实名认证 2.单笔提现金额最低0.3元，最高1000元 3.提现申请将于1-3个工作日内审核到账，请耐心等待，若当日限额已满，请次日申请 4.新人提现为新人福利每个账户只能享受一次';
 const TIER_SIZE: [number, number] = [176, 104];
@@ -47,16 +45,15 @@ function tierButton(i: number): Node {
 /** The withdrawal screen, created fresh each time it opens. */
 export function withdrawNode(): Node {
   const rows = Math.ceil(withdrawTierTable.length / 3);
-  return node('ui_tixian', { size: [720, 1280] }, [
-    dimmer(200),
-    node('panel', { size: [660, 1180] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      label('title', '提现', TITLE, { y: 548 }),
+  return popup(
+    'ui_tixian',
+    { dim: 200, size: [660, 1180], pop: false, title: { text: '提现', y: 548 } },
+    [
       node('balance', { y: 450 }, [
         node('icon', { x: -200, size: [64, 64] }, [sprite(ICON.hb)]),
         label('yuan', '', { fontSize: 46, bold: true, color: 0xe0303a }, { x: -20 }),
-        label('coins', '', { fontSize: 22, color: 0x9a5ab0 }, { x: 200, y: -8 }),
-        label('coinsUnit', '红包币', { fontSize: 20, color: 0x9a5ab0 }, { x: 200, y: 18 }),
+        label('coins', '', { fontSize: 22, color: MUTED }, { x: 200, y: -8 }),
+        label('coinsUnit', '红包币', { fontSize: 20, color: MUTED }, { x: 200, y: 18 }),
       ]),
       label('heading', '满多少提多少', HEADING, { y: 380 }),
       node('list', { y: 170, size: [600, 380] }, [
@@ -105,33 +102,33 @@ export function withdrawNode(): Node {
         text: '隐私政策',
         textStyle: { fontSize: 22, color: 0x3a6ad0 },
       }),
-      button('close', { x: 300, y: 560, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    node('mask', { size: [720, 2000], color: 0x000000, opacity: 140, active: false }, [
-      new ColorRect(),
-      new BlockInput(),
-      label('text', '提现中…', { fontSize: 34, bold: true }),
-    ]),
-    new hbIsshow(),
-    new tixian(),
-  ]);
+      closeButton(300, 560),
+    ],
+    [
+      node('mask', { size: [720, 2000], color: 0x000000, opacity: 140, active: false }, [
+        new ColorRect(),
+        new BlockInput(),
+        label('text', '提现中…', { fontSize: 34, bold: true }),
+      ]),
+      new hbIsshow(),
+      new tixian(),
+    ],
+  );
 }
 
 /** The growth-level popup over the withdrawal screen. */
 export function growthLevelNode(): Node {
-  return node('tixianTip', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [560, 420] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '提示', TITLE, { y: 166 }),
+  return popup(
+    'tixianTip',
+    { size: [560, 420], title: { text: '提示', y: 166 } },
+    [
       label('text', '成长计划等级不足', { fontSize: 34, bold: true, color: INK }, { y: 40 }),
-      label('hint', '领取成长计划奖励可提升等级', { fontSize: 24, color: 0x9a5ab0 }, { y: -10 }),
+      label('hint', '领取成长计划奖励可提升等级', { fontSize: 24, color: MUTED }, { y: -10 }),
       button('go', { y: -120, size: [280, 96], frame: BUTTON.gold, data: 'go', text: '去提升' }),
-      button('close', { x: 250, y: 180, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    new tixianTip(),
-  ]);
+      closeButton(250, 180),
+    ],
+    [new tixianTip()],
+  );
 }
 
 export const WITHDRAW_PREFABS: Record<string, () => Node> = {

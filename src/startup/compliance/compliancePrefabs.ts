@@ -1,9 +1,9 @@
 import { button, director, label, type Node, node, PageView, sprite, WebView } from '../../engine';
 import { FANGCHENMI_PREFAB, SHIMING_PREFAB, USER_XIEYI_PREFAB } from '../../host/compliancePaths';
 import { BUTTON, CONTROL, PANEL } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { INK } from '../../ui/art/textColours';
 import { editField } from '../../ui/popup/editField';
+import { closeButton, popup } from '../../ui/popup/popupShell';
 import { complianceSettings } from './complianceSettings';
 import { fangchenmi } from './fangchenmi';
 import { shiming } from './shiming';
@@ -16,8 +16,6 @@ import {
   SHIMING_TITLE,
 } from './texts';
 import { userXieyi } from './userXieyi';
-
-const INK = 0x5a2a6e;
 
 function field(name: string, y: number, placeholder: string, clear: string, numeric = false): Node {
   return node(name, { y, size: [540, 84] }, [
@@ -32,17 +30,10 @@ function field(name: string, y: number, placeholder: string, clear: string, nume
 }
 
 export function shimingNode(): Node {
-  return node('shiming', { size: [720, 1280] }, [
-    dimmer(200),
-    node('panel', { size: [640, 800] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label(
-        'title',
-        SHIMING_TITLE,
-        { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } },
-        { y: 352 },
-      ),
+  return popup(
+    'shiming',
+    { dim: 200, size: [640, 800], title: { text: SHIMING_TITLE, y: 352 } },
+    [
       label(
         'explain',
         SHIMING_EXPLAIN,
@@ -63,22 +54,16 @@ export function shimingNode(): Node {
         text: '提交',
         frames: { normal: BUTTON.pink, pressed: BUTTON.pinkPressed, disabled: BUTTON.disabled },
       }),
-    ]),
-    new shiming(),
-  ]);
+    ],
+    [new shiming()],
+  );
 }
 
 export function fangchenmiNode(): Node {
-  return node('fangchenmi', { size: [720, 1280] }, [
-    dimmer(200),
-    node('panel', { size: [620, 620] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      label(
-        'title',
-        FANGCHENMI_TITLE,
-        { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } },
-        { y: 262 },
-      ),
+  return popup(
+    'fangchenmi',
+    { dim: 200, size: [620, 620], pop: false, title: { text: FANGCHENMI_TITLE, y: 262 } },
+    [
       label(
         'text',
         FANGCHENMI_TEXT,
@@ -89,9 +74,9 @@ export function fangchenmiNode(): Node {
         },
       ),
       button('exit', { y: -200, size: [320, 96], frame: BUTTON.purple, data: 'exit', text: '退出游戏' }),
-    ]),
-    new fangchenmi(),
-  ]);
+    ],
+    [new fangchenmi()],
+  );
 }
 
 function page(name: string, url: string): Node {
@@ -101,17 +86,16 @@ function page(name: string, url: string): Node {
 }
 
 export function userXieyiNode(): Node {
-  return node('userXieyi', { size: [720, 1280] }, [
-    dimmer(200),
-    node('panel', { size: [660, 1060] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      label('title', '', { fontSize: 38, bold: true, outline: { color: 0xb0307e, width: 3 } }, { y: 478 }),
+  return popup(
+    'userXieyi',
+    { dim: 200, size: [660, 1060], pop: false, title: { text: '', y: 478, style: { fontSize: 38 } } },
+    [
       page('userPage', complianceSettings.userAgreementUrl),
       page('privacyPage', complianceSettings.privacyUrl),
-      button('close', { x: 300, y: 500, size: [64, 64], frame: CONTROL.close, data: 'close' }),
-    ]),
-    new userXieyi(),
-  ]);
+      closeButton(300, 500, { size: 64 }),
+    ],
+    [new userXieyi()],
+  );
 }
 
 export function registerCompliancePrefabs(): void {

@@ -1,6 +1,7 @@
 import { button, label, type Node, node, ProgressBar, sprite } from '../../engine';
 import { BACKGROUND } from '../../ui/art/backgrounds';
 import { BAR, BUTTON } from '../../ui/art/frames';
+import { ROSE } from '../../ui/art/textColours';
 import { AutoWidget } from '../../ui/motion/AutoWidget';
 import { CoverScreen } from '../../ui/motion/CoverScreen';
 import { Dire } from '../../ui/motion/direction';
@@ -15,7 +16,7 @@ export function loginCanvas(): Node {
     label(
       'title',
       '星光经纪人',
-      { fontSize: 92, bold: true, color: 0xfff4fb, outline: { color: 0xb0307e, width: 6 } },
+      { fontSize: 92, bold: true, color: 0xfff4fb, outline: { color: ROSE, width: 6 } },
       { y: 330 },
     ),
     label(

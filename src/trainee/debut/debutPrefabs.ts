@@ -1,17 +1,15 @@
 import { occupationTable } from '../../data/occupations';
 import { ROLE_ATTRIBUTES } from '../../data/role';
 import { button, ColorRect, label, type Node, node, sprite } from '../../engine';
-import { ATTRIBUTE_ICON, BUTTON, EFFECT, PANEL, QUALITY_BADGE } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
+import { ATTRIBUTE_ICON, BUTTON, EFFECT, QUALITY_BADGE } from '../../ui/art/frames';
+import { INK, MUTED, ROSE } from '../../ui/art/textColours';
 import { dimmer } from '../../ui/popup/dimmer';
+import { popup, popupPanel } from '../../ui/popup/popupShell';
 import { ATTRIBUTE_NAMES } from '../roles/attributeNames';
 import { barNode } from '../roles/barNode';
 import { portraitNode } from '../roles/roleArt';
 import { OCCUPATION_SPACING, SELECT_OCCUPATION_PREFAB, selectOccup } from './selectOccup';
 import { DEBUT_PREFAB, ui_chudaosuss } from './ui_chudaosuss';
-
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 
 /** A golden ring just outside an occupation tile. */
 function selectionRing(): ColorRect {
@@ -36,14 +34,12 @@ export function selectOccupNode(): Node {
       label('name', row.zhiye, { fontSize: 22, bold: true, color: 0xffffff }, { y: -36 }),
     ]),
   );
-  return node('selectOccup', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [640, 820] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '选择职业', TITLE, { y: 366 }),
+  return popup(
+    'selectOccup',
+    { size: [640, 820], title: { text: '选择职业', y: 366 } },
+    [
       ...bars,
-      label('hint', '', { fontSize: 26, color: 0x9a5ab0 }, { y: -40 }),
+      label('hint', '', { fontSize: 26, color: MUTED }, { y: -40 }),
       // as wide as all five tiles: the tutorial's spotlight on the list leaves every one usable
       node('occupations', { y: -140, size: [OCCUPATION_SPACING * 5, 150] }, occupations),
       button('sure', { y: -320, size: [280, 96], frame: BUTTON.gold, data: 'sure', text: '确定出道' }),
@@ -51,24 +47,21 @@ export function selectOccupNode(): Node {
         sprite(BUTTON.disabled, { type: 'sliced' }),
         label('Label', '确定出道', { fontSize: 30, bold: true, color: 0xdddddd }),
       ]),
-    ]),
-    new selectOccup(),
-  ]);
+    ],
+    [new selectOccup()],
+  );
 }
 
 export function debutPopupNode(): Node {
   return node('ui_chudaoSuccess', { size: [720, 1280] }, [
     dimmer(),
     node('light', { y: 60, size: [700, 700], opacity: 160 }, [sprite(EFFECT.glow)]),
-    node('panel', { size: [620, 820] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '恭喜出道', TITLE, { y: 366 }),
+    popupPanel({ size: [620, 820], title: { text: '恭喜出道', y: 366 } }, [
       portraitNode('portrait', 300, { x: 40, y: 100 }),
       label('name', '', { fontSize: 34, bold: true, color: INK, lineHeight: 40 }, { x: -230, y: 100 }),
       node('badge', { x: 220, y: 260, size: [80, 80] }, [sprite(QUALITY_BADGE[0])]),
       node('zhiyeIcon', { x: -80, y: -120, size: [60, 60] }, [sprite(ATTRIBUTE_ICON.action)]),
-      label('zhiye', '', { fontSize: 32, bold: true, color: 0xb0307e }, { x: 20, y: -120 }),
+      label('zhiye', '', { fontSize: 32, bold: true, color: ROSE }, { x: 20, y: -120 }),
       label('scoreTitle', '评分', { fontSize: 28, color: INK }, { x: -60, y: -190 }),
       label('score', '', { fontSize: 28, bold: true, color: INK }, { x: 40, y: -190 }),
       button('start', { y: -310, size: [280, 96], frame: BUTTON.gold, data: 'start', text: '开始工作' }),

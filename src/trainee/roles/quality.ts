@@ -10,19 +10,3 @@ export const SCOUT_QUALITY_NAMES: Readonly<Record<RoleQuality, string>> = { 0: '
 export function getpinzhi(type: unknown): string {
   return type === 0 || type === 1 || type === 2 ? QUALITY_NAMES[type] : '';
 }
-
-/** The quality pictures: each resource path is followed by the `type` number. */
-export function qualityPictures(type: RoleQuality) {
-  return {
-    listFrame: `Trainee/frame${type}`,
-    typeBadge: `Trainee/type${type}`,
-    qualityBadge: `Trainee/${type}`,
-    upgradeBadge: `update/type${type}`,
-    scoutLight: `tansuo/light${type}`,
-  };
-}
-
-/** The portrait of a picture number. */
-export function rolePortrait(ID: number): string {
-  return `Trainee/star/ren${ID}`;
-}

@@ -23,7 +23,6 @@ export const TUTORIAL_SCOUT_STEP = 5;
 
 export const SCOUT_LIMIT_NOTICE = '今日探索次数已用完，明日再来';
 export const SCOUT_RUNNING_NOTICE = '正在探索中，请稍等！';
-export const SCOUT_VIDEO_HINT = '看视频';
 export const SCOUT_RULES_TEXT =
   '1.每日可免费探索3次；看视频探索7次 2.累积探索6次，必得优秀品质 3.累积探索10次，必得极品品质';
 
@@ -89,9 +88,4 @@ export function scoutScreenTexts(state: GameState = G) {
 /** The result screen's banner for a quality-1 or quality-2 find; none for quality 0. */
 export function foundBanner(type: RoleQuality): string | undefined {
   return type === 0 ? undefined : `恭喜您获得${SCOUT_QUALITY_NAMES[type]}艺人`;
-}
-
-/** The result screen's fireworks for a quality-1 or quality-2 find. */
-export function foundFireworks(type: RoleQuality): string | undefined {
-  return type === 0 ? undefined : `spine/yanhua${type}/yanhua${type}`;
 }

@@ -1,8 +1,8 @@
 import { BlockInput, button, label, type Node, node, sprite } from '../../engine';
-import { BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE, TAB } from '../../ui/art/frames';
-import { scaleAction } from '../../ui/motion/scaleAction';
-import { dimmer } from '../../ui/popup/dimmer';
+import { BUTTON, EFFECT, PANEL, QUALITY_BADGE, TAB } from '../../ui/art/frames';
+import { INK, ROSE } from '../../ui/art/textColours';
 import { editField } from '../../ui/popup/editField';
+import { closeButton, POPUP_TITLE, popup } from '../../ui/popup/popupShell';
 import { barNode } from '../roles/barNode';
 import { portraitNode } from '../roles/roleArt';
 import { LOSE_PREFAB, lose } from './lose';
@@ -11,15 +11,13 @@ import { SIGNING_PREFAB, success } from './success';
 import { SCOUTING_PREFAB, ui_xingtan } from './ui_xingtan';
 import { SCOUT_RESULT_PREFAB, ui_xingtan_suc } from './ui_xingtan_suc';
 
-const INK = 0x5a2a6e;
-const TITLE = { fontSize: 40, bold: true, outline: { color: 0xb0307e, width: 3 } };
 const TEXT = { fontSize: 28, color: INK };
 
 /** The scouting page; pages of the secondary layer have their origin at the screen's bottom-left. */
 export function scoutingPageNode(): Node {
   const page = node('ui_xingtan', { size: [720, 1280], anchor: [0, 0] }, [
     node('card', { x: 30, y: 50, size: [540, 740] }, [sprite(PANEL.light, { type: 'sliced' })]),
-    label('title', '', { fontSize: 34, bold: true, color: 0xb0307e }, { x: 30, y: 380 }),
+    label('title', '', { fontSize: 34, bold: true, color: ROSE }, { x: 30, y: 380 }),
     label('count', '', { fontSize: 30, color: INK }, { x: 30, y: 330 }),
     barNode('progress', 420, { x: 30, y: 290 }),
     node('stage', { x: 30, y: 90 }, [
@@ -31,7 +29,7 @@ export function scoutingPageNode(): Node {
     ]),
     node('tansuoSpi', { x: 30, y: 90, size: [300, 300], active: false }, [
       sprite(EFFECT.glow),
-      label('text', '探索中...', { fontSize: 34, bold: true, color: 0xb0307e }),
+      label('text', '探索中...', { fontSize: 34, bold: true, color: ROSE }),
     ]),
     label(
       'rules',
@@ -56,12 +54,10 @@ export function scoutingPageNode(): Node {
 }
 
 export function scoutResultNode(): Node {
-  return node('ui_xingtan_suc', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [600, 760] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '发现艺人', TITLE, { y: 336 }),
+  return popup(
+    'ui_xingtan_suc',
+    { size: [600, 760], title: { text: '发现艺人', y: 336 } },
+    [
       portraitNode('portrait', 300, { y: 120 }),
       node('badge', { x: 200, y: 240, size: [90, 90] }, [sprite(QUALITY_BADGE[0])]),
       label('name', '', { fontSize: 34, bold: true, color: INK }, { y: -60 }),
@@ -85,24 +81,24 @@ export function scoutResultNode(): Node {
         data: 'qianyue',
         text: '签约',
       }),
-    ]),
-    label('banner', '', TITLE, { y: 450, active: false }),
-    node('fireworks', { y: 470, size: [720, 200], active: false }, [
-      node('left', { x: -240, size: [180, 180] }, [sprite(EFFECT.sparkle)]),
-      node('right', { x: 240, size: [180, 180], active: false }, [sprite(EFFECT.sparkle)]),
-    ]),
-    new ui_xingtan_suc(),
-  ]);
+    ],
+    [
+      label('banner', '', POPUP_TITLE, { y: 450, active: false }),
+      node('fireworks', { y: 470, size: [720, 200], active: false }, [
+        node('left', { x: -240, size: [180, 180] }, [sprite(EFFECT.sparkle)]),
+        node('right', { x: 240, size: [180, 180], active: false }, [sprite(EFFECT.sparkle)]),
+      ]),
+      new ui_xingtan_suc(),
+    ],
+  );
 }
 
 export function signingPopupNode(): Node {
   const line = (name: string, x: number, y: number) => label(name, '', TEXT, { x, y });
-  return node('success', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [620, 820] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '签约成功', TITLE, { y: 366 }),
+  return popup(
+    'success',
+    { size: [620, 820], title: { text: '签约成功', y: 366 } },
+    [
       portraitNode('portrait', 240, { x: -150, y: 170 }),
       // shrinks to keep clear of the rename button on its right
       label(
@@ -152,18 +148,16 @@ export function signingPopupNode(): Node {
         data: 'peiyang',
         text: '开始培养',
       }),
-    ]),
-    new success(),
-  ]);
+    ],
+    [new success()],
+  );
 }
 
 export function losePopupNode(): Node {
-  return node('lose', { size: [720, 1280] }, [
-    dimmer(),
-    node('panel', { size: [560, 560] }, [
-      sprite(PANEL.popup, { type: 'sliced' }),
-      new scaleAction(),
-      label('title', '探索失败', TITLE, { y: 236 }),
+  return popup(
+    'lose',
+    { size: [560, 560], title: { text: '探索失败', y: 236 } },
+    [
       node('tangsuo_shibai', { y: 40, size: [240, 240] }, [
         label('text', '没有发现合适的艺人', { fontSize: 30, color: INK }),
       ]),
@@ -172,10 +166,10 @@ export function losePopupNode(): Node {
         label('text', '下次一定行！', { fontSize: 30, color: INK }),
       ]),
       button('ok', { y: -190, size: [260, 90], frame: BUTTON.purple, data: 'close', text: '知道了' }),
-      button('close', { x: 250, y: 250, size: [60, 60], frame: CONTROL.close, data: 'close' }),
-    ]),
-    new lose(),
-  ]);
+      closeButton(250, 250),
+    ],
+    [new lose()],
+  );
 }
 
 export const SCOUTING_PREFABS: Record<string, () => Node> = {

@@ -1,13 +1,13 @@
 import { ROLE_ATTRIBUTES } from '../../data/role';
 import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
 import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } from '../../ui/art/frames';
+import { INK, ROSE } from '../../ui/art/textColours';
 import { ATTRIBUTE_NAMES } from '../roles/attributeNames';
 import { barNode } from '../roles/barNode';
 import { portraitNode } from '../roles/roleArt';
 import { NO_TRAINEES_TEXT } from './trainingScreen';
 import { ui_Trainee } from './ui_Trainee';
 
-const INK = 0x5a2a6e;
 /** Half the length of the ruler the pointer swings along. */
 export const RULER_HALF = 250;
 
@@ -49,7 +49,7 @@ export function traineesPageNode(): Node {
     }),
     node('empty', { x: 40, y: 0, size: [560, 360], active: false }, [
       sprite(PANEL.light, { type: 'sliced' }),
-      label('text', NO_TRAINEES_TEXT, { fontSize: 36, bold: true, color: 0xb0307e }),
+      label('text', NO_TRAINEES_TEXT, { fontSize: 36, bold: true, color: ROSE }),
     ]),
     node('centre', { x: 40, y: -30, size: [560, 600] }, [
       sprite(PANEL.light, { type: 'sliced' }),
@@ -68,7 +68,7 @@ export function traineesPageNode(): Node {
       label(
         'danmu',
         '',
-        { fontSize: 40, bold: true, color: 0xb0307e, outline: { color: 0xffffff, width: 4 } },
+        { fontSize: 40, bold: true, color: ROSE, outline: { color: 0xffffff, width: 4 } },
         { y: -245, active: false },
       ),
       button('peiyang', { y: -245, size: [300, 100], frame: BUTTON.gold, data: 'peiyang', text: '培养' }, [

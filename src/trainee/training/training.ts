@@ -50,11 +50,6 @@ export function trainingSound(count: number): string | undefined {
   return count >= 1 && count <= MAX_TRAINING_POINTS ? `peiyang${count}` : undefined;
 }
 
-/** Comment picture shown for plain points and stories. */
-export function commentPicture(count: number): string {
-  return `Trainee/danmu${count}`;
-}
-
 export type TrainingResult =
   | { kind: 'noTrainee' }
   /** No charge left: the static notice and the prompt of the video for 10 charges; nothing changed. */

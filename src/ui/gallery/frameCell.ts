@@ -1,5 +1,6 @@
 import { ColorRect, director, label, type Node, node, type SpriteFrameInfo, sprite } from '../../engine';
-import { CELL_COLOR, INK } from './galleryLayout';
+import { INK } from '../art/textColours';
+import { CELL_COLOR } from './galleryLayout';
 
 /** Room left under a cell's picture for its caption. */
 const CAPTION_HEIGHT = 34;

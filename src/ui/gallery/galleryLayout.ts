@@ -7,8 +7,7 @@ export const PAGE_HEIGHT = 968;
 export const ROW_WIDTH = 680;
 export const GAP = 10;
 
-/** Colours shared by the gallery's cells and titles. */
-export const INK = 0x5a2a6e;
+/** The background of the gallery's cells. */
 export const CELL_COLOR = 0xdccaee;
 
 /** Width of each of `columns` blocks that fill a row. */

@@ -1,6 +1,6 @@
 import { EditBox, label, type Node, type NodeProps, node } from '../../engine';
+import { INK } from '../art/textColours';
 
-const INK = 0x5a2a6e;
 const HINT = 0xa08ab0;
 
 export interface EditFieldOptions {

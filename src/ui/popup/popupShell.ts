@@ -1,8 +1,8 @@
-import { button, type LabelStyle, label, type Node, node, type Part, sprite } from '../engine';
-import { CONTROL, PANEL } from './art/frames';
-import { ROSE } from './art/textColours';
+import { button, type LabelStyle, label, type Node, node, type Part, sprite } from '../../engine';
+import { CONTROL, PANEL } from '../art/frames';
+import { ROSE } from '../art/textColours';
+import { scaleAction } from '../motion/scaleAction';
 import { dimmer } from './dimmer';
-import { scaleAction } from './motion/scaleAction';
 
 /** The text of a popup's title. */
 export const POPUP_TITLE: LabelStyle = { fontSize: 40, bold: true, outline: { color: ROSE, width: 3 } };
