@@ -6,9 +6,9 @@ import { setText } from '../../trainee/roles/roleArt';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { openStory } from '../../trainee/training/training';
 import { EFFECT } from '../../ui/art/frames';
+import { ROSE } from '../../ui/art/textColours';
 import { featureHub } from '../../ui/screens/featureHub';
 import { createHelp, topLayer } from '../../ui/screens/screenServices';
-import { ROSE } from '../../ui/art/textColours';
 import { WP } from '../../ui/WP';
 import { HINT_SPEED_UP, StoryTyping, storyLine, storyPictures } from './storyRules';
 
