@@ -80,3 +80,14 @@ it('answers "try again" when the server cannot be reached, and keeps exit and vi
   page.send('exitApp', { JSMethodName: '' });
   expect(page.port.host.hasEnded).toBe(true);
 });
+
+it('answers a request id the server saw with other fields as a refusal, never as "try again"', async () => {
+  const page = remotePage(`${server.url}/api/`);
+  await page.ask('guestLogin', { JSMethodName: 'wxCallback' });
+  await page.ask('addCoin', debutGrant(1, 'envelope-1'));
+  expect((await page.ask('addCoin', debutGrant(2, 'envelope-1'))).answer).toEqual({
+    code: 0,
+    message: '请求编号重复',
+    requestId: 'envelope-1',
+  });
+});
