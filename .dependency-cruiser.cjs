@@ -78,12 +78,18 @@ module.exports = {
       { path: '^server/' },
       { path: '^src/', pathNot: '^src/(hostRules|data)/' },
     ),
+    rule(
+      'no-production-import-of-testing',
+      'Only tests, benchmarks and tools use the harness in src/testing.',
+      { path: '^src/', pathNot: '^src/(testing|app)/' },
+      { path: '^src/testing/' },
+    ),
     {
-      name: 'no-production-import-of-testing',
+      name: 'probe-loads-on-request',
       comment:
-        'Only tests, benchmarks and tools use the harness. The browser entry may load the page probe as its own chunk, on request.',
+        'The browser entry loads the page probe of the browser tests as its own chunk, only when a page asks for it: never by a static import.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/testing/' },
+      from: { path: '^src/app/' },
       to: { path: '^src/testing/', dependencyTypesNot: ['dynamic-import'] },
     },
     {
