@@ -1,11 +1,8 @@
+import { yuanToCoins } from '../data/currency';
 import { cz_jiangli, cz_renwu } from '../data/growthPlan';
 import { mishu_richang_jiangli } from '../data/secretaryTables';
 import { signTable } from '../data/signTable';
 import type { ParsedGrantKey } from './grantKeys';
-
-/** Coins in one yuan. */
-const coinsPerYuan = 10_000;
-const coins = (yuan: number) => Math.round(yuan * coinsPerYuan);
 
 /** The last stage of the ladder; `zguanka` reaches one past it when it is won. */
 export const lastStage = 500;
@@ -51,7 +48,7 @@ export const piggyCoinsPerVideo = 3000;
 export const piggyVideosAtMost = 199;
 
 /** The largest envelope a verified video opens. */
-export const videoGrantAtMost = coins(6);
+export const videoGrantAtMost = yuanToCoins(6);
 
 /** Login-day check-in rows (index in the check-in table) and the days of play they ask for. */
 const loginDayRows: Readonly<Record<number, number>> = { 7: 15, 8: 30 };
@@ -131,7 +128,7 @@ function checkIn(parts: string[], asked: number, facts: GrantFacts): GrantJudgem
   ) {
     return no(grantRuleMessages.notEligible);
   }
-  return exactly(coins(row.money), asked);
+  return exactly(yuanToCoins(row.money), asked);
 }
 
 /**
@@ -147,22 +144,22 @@ export function judgeGrant(key: ParsedGrantKey, asked: number, facts: GrantFacts
   switch (key.kind) {
     case 'tutorial':
       if (n === undefined || n < 1 || n > wonAtMost) return no(grantRuleMessages.notEligible);
-      return exactly(coins(tutorialEnvelopeYuan), asked);
+      return exactly(yuanToCoins(tutorialEnvelopeYuan), asked);
     case 'stage': {
       const yuan = n === undefined || n < 1 || n > lastStage ? undefined : stageEnvelopeYuan(n);
       if (n === undefined || yuan === undefined) return no(grantRuleMessages.wrongAmount);
       if (n > wonAtMost) return no(grantRuleMessages.notEligible);
-      return exactly(coins(yuan), asked);
+      return exactly(yuanToCoins(yuan), asked);
     }
     case 'debut':
       if (n === undefined || n < 1 || n > debutEnvelopesAtMost) return no(grantRuleMessages.notEligible);
-      return exactly(coins(debutEnvelopeYuan), asked);
+      return exactly(yuanToCoins(debutEnvelopeYuan), asked);
     case 'checkin':
       return checkIn(key.parts, asked, facts);
     case 'growth': {
       if (n === undefined || n < 1 || n > cz_renwu.length) return no(grantRuleMessages.wrongAmount);
       if (facts.stageSeen < cz_renwu[n - 1]!) return no(grantRuleMessages.notEligible);
-      return exactly(coins(cz_jiangli[n - 1]!), asked);
+      return exactly(yuanToCoins(cz_jiangli[n - 1]!), asked);
     }
     case 'secretary': {
       const reward = n === undefined ? undefined : mishu_richang_jiangli[n];
@@ -172,16 +169,16 @@ export function judgeGrant(key: ParsedGrantKey, asked: number, facts: GrantFacts
     }
     case 'pk':
       if (!nearToday(first, facts)) return no(grantRuleMessages.wrongDay);
-      return exactly(coins(pkEnvelopeYuan), asked);
+      return exactly(yuanToCoins(pkEnvelopeYuan), asked);
     case 'invite': {
       const envelope = n === undefined ? undefined : inviteEnvelopes[n];
       if (!envelope) return no(grantRuleMessages.wrongAmount);
       if (facts.activatedInvitees < envelope.activated) return no(grantRuleMessages.notEligible);
-      return exactly(coins(envelope.yuan), asked);
+      return exactly(yuanToCoins(envelope.yuan), asked);
     }
     case 'premium':
       if (!premiumSets.includes(first ?? '')) return no(grantRuleMessages.wrongAmount);
-      return exactly(coins(premiumSetYuan), asked);
+      return exactly(yuanToCoins(premiumSetYuan), asked);
     case 'piggy': {
       if (!nearToday(first, facts)) return no(grantRuleMessages.wrongDay);
       const deposited = piggyCoinsPerVideo * Math.min(piggyVideosAtMost, facts.verifiedVideos);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { yuanToCoins } from '../data/currency';
 import { type TierRule, withdrawTiers } from '../data/withdrawTiers';
 import { claimedMessages } from './answerCodes';
 import type { WithdrawKeys } from './bridgeSettings';
@@ -6,7 +7,7 @@ import { requestIdShape } from './grantKeys';
 import { sameLocalDay } from './localDay';
 
 /** Coins the host takes from the balance for a tier. */
-const tierCoins = (tier: TierRule) => Math.round(tier.yuan * 10000);
+const tierCoins = (tier: TierRule) => yuanToCoins(tier.yuan);
 
 /** Invitation cash rewards: yuan paid and activated invitees needed, by reward. */
 export const invitePayouts: readonly { yuan: number; activated: number }[] = [

@@ -29,9 +29,6 @@ export function formatGold(z: number): string {
   return plainDecimal(z, 1);
 }
 
-/** Red-envelope coins per yuan. */
-export const COINS_PER_YUAN = 10000;
-
 /** Red-envelope coins in yuan (10000 coins = 1 yuan), cut to two decimals: 12345 → 1.23元. */
 export function formatYuan(coins: number): string {
   return `${plainDecimal(coins / 100, 100)}元`;

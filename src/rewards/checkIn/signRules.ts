@@ -1,8 +1,8 @@
+import { COINS_PER_YUAN } from '../../data/currency';
 import type { SignRow } from '../../data/signTable';
 import { requestAddCoin } from '../../host/outbox/coinAdds';
 import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { G, type GameState } from '../../state/gameState';
-import { COINS_PER_YUAN } from '../../ui/formats';
 import { getCurSignIndex as currentRow } from './signDot';
 
 /** Rows 1 to 7 are daily check-ins; rows 8 and 9 pay after days of play. */

@@ -1,6 +1,6 @@
+import { yuanToCoins } from '../../data/currency';
 import { G, type GameState } from '../../state/gameState';
 import { atTutorialStep } from '../../state/tutorialStep';
-import { COINS_PER_YUAN } from '../../ui/formats';
 
 /** The tutorial step of the first stage win, at which the envelope cannot be closed. */
 export const FIRST_WIN_STEP = 45;
@@ -9,7 +9,7 @@ export const CLOSES_BEFORE_VIDEO = 3;
 
 /** Coins of an amount in yuan, whole. */
 export function coinsOf(yuan: number): number {
-  return Math.max(0, Math.round(COINS_PER_YUAN * yuan));
+  return Math.max(0, yuanToCoins(yuan));
 }
 
 /** What the popup holds, copied from the shared fields when it opens. */

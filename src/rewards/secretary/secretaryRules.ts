@@ -1,7 +1,7 @@
+import { COINS_PER_YUAN } from '../../data/currency';
 import { requestAddCoin } from '../../host/outbox/coinAdds';
 import { dayOfStamp, grantKey } from '../../hostRules/grantKeys';
 import { G, type GameState } from '../../state/gameState';
-import { COINS_PER_YUAN } from '../../ui/formats';
 
 /** Where a task's go button leads. */
 export type SecretaryGo = 'sign' | 'video' | 'scout' | 'trainees' | 'artists' | 'stage';

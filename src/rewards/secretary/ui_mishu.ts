@@ -1,3 +1,4 @@
+import { COINS_PER_YUAN } from '../../data/currency';
 import {
   Button,
   Component,
@@ -14,7 +15,6 @@ import { barFill } from '../../trainee/roles/barFill';
 import { setText } from '../../trainee/roles/roleArt';
 import { BUTTON } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
-import { COINS_PER_YUAN } from '../../ui/formats';
 import { featureHub } from '../../ui/screens/featureHub';
 import { floatingNotice, staticNotice } from '../../ui/screens/screenServices';
 import { secretaryGo } from './secretaryGo';

@@ -1,5 +1,5 @@
+import { yuanToCoins } from '../../data/currency';
 import { G, type GameState } from '../../state/gameState';
-import { COINS_PER_YUAN } from '../../ui/formats';
 
 /** Tiers 1 to 15 need a growth-plan level; 16 to 18 need login days. */
 export const GROWTH_TIERS = 15;
@@ -27,8 +27,7 @@ export function tomorrowNotice(h: number, m: number, s: number): string {
 export function checkWithdraw(tier: number | null, clock: Date, state: GameState = G): WithdrawCheck {
   const row = tier === null ? undefined : state.hbList[tier - 1];
   if (tier === null || !row) return { kind: 'notice', text: NO_TIER_NOTICE };
-  if (state.zhongbao < Math.round(COINS_PER_YUAN * row.money))
-    return { kind: 'notice', text: SHORT_BALANCE_NOTICE };
+  if (state.zhongbao < yuanToCoins(row.money)) return { kind: 'notice', text: SHORT_BALANCE_NOTICE };
   if (tier <= GROWTH_TIERS) {
     if (state.user_lv < row.mubiao) return { kind: 'growthLevel' };
   } else if (state.loginDayNum < row.mubiao) return { kind: 'notice', text: loginDaysNotice(row.mubiao) };
