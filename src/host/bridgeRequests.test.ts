@@ -119,6 +119,41 @@ describe('wire form of each operation', () => {
   });
 });
 
+/** Money requests carry their ids after what the native hosts read: [case, operation, builder, Android JSON, iOS selector, iOS arguments] */
+const moneyRequests: [string, string, Build, string, string, (string | number)[]][] = [
+  [
+    'addCoin with its ids',
+    'addCoin',
+    (p) => wire.addCoin(p, 3000, '存钱罐', { requestId: 'r1', grantKey: 'piggy:2026-03-01' }),
+    '{"JSMethodName":"addjinbi","coin":3000,"reason":"存钱罐","requestId":"r1","grantKey":"piggy:2026-03-01"}',
+    'addCoin:reason:jsName:',
+    [3000, '存钱罐', 'addjinbi', 'r1', 'piggy:2026-03-01'],
+  ],
+  [
+    'withdraw of a tier from 7',
+    'withdraw',
+    (p) => wire.withdraw(p, 'extra', 'txCallback', { requestId: 'w1', ask: { tier: 9 } }),
+    '{"JSMethodName":"txCallback","serverId":"123","roleId":"123","withDrawKey":"extra","requestId":"w1","tier":9}',
+    'withDraw:jsName:',
+    ['extra', 'txCallback', 'w1', 9],
+  ],
+  [
+    'withdraw of an invitation reward',
+    'withdraw',
+    (p) => wire.withdraw(p, 'KEY', 'invitetxCallback', { requestId: 'w2', ask: { invite: 1 } }),
+    '{"JSMethodName":"invitetxCallback","serverId":"123","roleId":"123","withDrawKey":"KEY","requestId":"w2","invite":1}',
+    'withDraw:jsName:',
+    ['KEY', 'invitetxCallback', 'w2', 1],
+  ],
+];
+
+describe('money requests with their ids', () => {
+  it.each(moneyRequests)('%s', (_case, op, build, json, selector, args) => {
+    expect(build('android')).toEqual({ form: 'android', op, json });
+    expect(build('ios')).toEqual({ form: 'ios', selector, args });
+  });
+});
+
 describe('edge cases of the wire form', () => {
   it('an Android withdrawal has exactly JSMethodName, serverId, roleId, withDrawKey', () => {
     const request = wire.withdraw('android', 'YW5kci10aWVyLTAx', 'txCallback');
