@@ -74,8 +74,9 @@ it('answers "try again" when the server cannot be reached, and keeps exit and vi
     code: -1,
     message: '网络异常，请稍后重试',
   });
+  // the page plays the video itself: its first answer says it shows
   expect((await page.ask('loadMotivateVideoAd', { JSMethodName: 'spCallback' })).answer.data.adState).toBe(
-    'gdt_rewardVideoAdDidRewardEffective',
+    'gdt_rewardVideoAdDidShow',
   );
   page.send('exitApp', { JSMethodName: '' });
   expect(page.port.host.hasEnded).toBe(true);

@@ -118,7 +118,7 @@ function makeAnswerSchemas() {
       return { code: 1 as const, data: { gameData: record.gameData } };
     }),
     saveCallback: fields('', { code: whole, data: fields('data', { anti_addiction: num }) }),
-    spCallback: fields('', { data: fields('data', { adState: text }) }),
+    spCallback: fields('', { data: fields('data', { adState: text, seconds: num }) }),
     ChapingAdCallback: onSuccess({}, fields('data', { adState: text })),
     jinbiCallback: onSuccess({}, fields('data', { coin_balance: balance })),
     addjinbi: moneyAnswer(),

@@ -86,6 +86,10 @@ export class HostRequestPump {
     const a = parseAnswer('spCallback', answer);
     const kind = spCallbackAnswer(a.data?.adState ?? '');
     if (!kind) return;
+    if (kind === 'showing') {
+      this.video.showing(a.data?.seconds ?? 0, director.gameTime);
+      return;
+    }
     if (kind === 'failed') {
       devLog('-->视频加载失败');
       this.videoFailed();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../engine';
 import { hub } from '../host/hub';
 import { requestAddCoin } from '../host/outbox/coinAdds';
 import { ANSWER_LIMIT as ADD_ANSWER_LIMIT } from '../host/outbox/hostOutbox';
@@ -6,6 +7,8 @@ import { VIDEO_ANSWER_LIMIT } from '../rewards/video/RewardedVideoSession';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import type { FakeHostOptions } from '../testing/fakeHost';
 import { GOLD_PROMPT } from '../ui/video/videoPrompts';
+import { HostStore } from '../webhost/records/hostStore';
+import { SaveSlots } from '../webhost/records/saveSlots';
 import { sampleSave } from './fixtures';
 import { VIDEO_FAILED_NOTICE } from './HostRequestPump';
 
@@ -109,6 +112,21 @@ describe('videos: every flow ends, each reward goes to its own screen', () => {
     game.click('tansuo');
     game.advance(1);
     expect(game.state.xingtan_cishu).toBe(4);
+  });
+
+  // Before: the game gave up on any video after 90 s without an answer, so a 5-minute ad's reward,
+  // earned while it still showed, was dropped and the player told the video failed.
+  it('a video as long as its host says is waited for: its reward at the end is paid', async () => {
+    const webHostStorage = new MemoryStorage();
+    new SaveSlots(new HostStore(webHostStorage)).write({ gameData: SAVE, rank: { zguanka: 40 } }, NOW);
+    const game = await createHeadlessGame({ platform: 'web', webHostStorage, webHost: { adSeconds: 300 } });
+    const gold = game.state.zjinbi;
+    game.click('add');
+    game.frames(3);
+    game.click('get', 'prefab/TVtip');
+    game.advance(305);
+    expect(game.notices).not.toContain(VIDEO_FAILED_NOTICE);
+    expect(game.state.zjinbi).toBe(gold + 15000 + 400 * 40);
   });
 
   it('a withdrawal answer never runs a pending video continuation', async () => {

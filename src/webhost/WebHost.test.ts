@@ -78,18 +78,25 @@ describe('guest login', () => {
 });
 
 describe('rewarded videos', () => {
-  it('watched to the end: reward earned, then closed', () => {
+  it('watched to the end: shown with its length, reward earned, then closed', () => {
     const t = hostForTest({ adSeconds: 5 });
     t.request('loadMotivateVideoAd', video);
     t.timers.advance(4.9);
-    expect(t.answers).toEqual([]);
+    expect(t.answers.map((a) => a.answer)).toEqual([
+      { code: 1, data: { adState: 'gdt_rewardVideoAdDidShow', seconds: 5 } },
+    ]);
     t.timers.advance(10);
-    expect(t.answers.map((a) => a.name)).toEqual(['spCallback', 'spCallback']);
-    expect(adStates(t.answers)).toEqual(['gdt_rewardVideoAdDidRewardEffective', 'gdt_rewardVideoAdDidClose']);
+    expect(t.answers.map((a) => a.name)).toEqual(['spCallback', 'spCallback', 'spCallback']);
+    expect(adStates(t.answers)).toEqual([
+      'gdt_rewardVideoAdDidShow',
+      'gdt_rewardVideoAdDidRewardEffective',
+      'gdt_rewardVideoAdDidClose',
+    ]);
   });
 
   it('closed early: only the close', () => {
     expect(adStates(hostForTest({ video: 'close' }).ask('loadMotivateVideoAd', video))).toEqual([
+      'gdt_rewardVideoAdDidShow',
       'gdt_rewardVideoAdDidClose',
     ]);
   });
@@ -114,7 +121,7 @@ describe('rewarded videos', () => {
     events?.onCountdownEnd();
     events?.onClose();
     t.timers.advance(1);
-    expect(adStates(t.answers)).toEqual(['gdt_rewardVideoAdDidClose']);
+    expect(adStates(t.answers)).toEqual(['gdt_rewardVideoAdDidShow', 'gdt_rewardVideoAdDidClose']);
   });
 
   it('one video at a time: a request while one plays fails', () => {
@@ -124,11 +131,12 @@ describe('rewarded videos', () => {
     t.request('loadMotivateVideoAd', video);
     t.timers.advance(10);
     expect(adStates(t.answers)).toEqual([
+      'gdt_rewardVideoAdDidShow',
       'gdt_rewardVideoAdDidFail',
       'gdt_rewardVideoAdDidRewardEffective',
       'gdt_rewardVideoAdDidClose',
     ]);
-    expect(adStates(t.ask('loadMotivateVideoAd', video))).toHaveLength(2);
+    expect(adStates(t.ask('loadMotivateVideoAd', video))).toHaveLength(3);
   });
 
   it('banners show and hide on the ad view', () => {

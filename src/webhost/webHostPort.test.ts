@@ -68,7 +68,11 @@ describe('the game and the web host over the bridge', () => {
       (h) => bridge.loadMotivateVideoAd(h),
       (a) => parseAnswer('spCallback', a).data?.adState,
     );
-    expect(states).toEqual(['gdt_rewardVideoAdDidRewardEffective', 'gdt_rewardVideoAdDidClose']);
+    expect(states).toEqual([
+      'gdt_rewardVideoAdDidShow',
+      'gdt_rewardVideoAdDidRewardEffective',
+      'gdt_rewardVideoAdDidClose',
+    ]);
     answerOf(
       (h) => bridge.saveGameData({ gameData: { user_lv: 1 }, rank: { zguanka: 1 } }, h),
       () => 0,

@@ -1,16 +1,25 @@
 /** What the host reports about the video on screen. */
 export type VideoAnswer = 'rewardEffective' | 'closed' | 'interstitialWatched';
 
-/** The `spCallback` answer by its `adState` ('failed': no video could be shown); other states mean nothing. */
-export function spCallbackAnswer(adState: string): VideoAnswer | 'failed' | undefined {
+/**
+ * The `spCallback` answer by its `adState` ('failed': no video could be shown; 'showing': the
+ * video is on screen, with its length when the host tells it); other states mean nothing.
+ */
+export function spCallbackAnswer(adState: string): VideoAnswer | 'failed' | 'showing' | undefined {
+  if (adState === 'gdt_rewardVideoAdDidShow') return 'showing';
   if (adState === 'gdt_rewardVideoAdDidRewardEffective') return 'rewardEffective';
   if (adState === 'gdt_rewardVideoAdDidClose') return 'closed';
   if (adState === 'gdt_rewardVideoAdDidFail') return 'failed';
   return undefined;
 }
 
-/** Seconds of game time a requested video may go without closing and without any answer. */
+/**
+ * Seconds of game time a requested video may go without closing and without any answer; a video
+ * whose host said how long it runs may take that much longer.
+ */
 export const VIDEO_ANSWER_LIMIT = 90;
+/** The longest video length a host's word is taken for. */
+const LONGEST_VIDEO_SEC = 3600;
 
 /** The `ChapingAdCallback` answer: only an interstitial watched to the end carries a reward. */
 export function chapingAnswer(code: number, adState: string): VideoAnswer | undefined {
@@ -38,6 +47,8 @@ interface VideoRecord extends ClosedVideo {
   settled: boolean;
   /** Game time of the request or of its last answer. */
   heardAt: number;
+  /** Seconds the video runs, as its host said when it began to show; 0 when not told. */
+  lengthSec: number;
 }
 
 const NOTHING: VideoAnswerEffect = Object.freeze({ runContinuation: false, closed: false });
@@ -57,7 +68,25 @@ export class RewardedVideoSession {
 
   /** A video request has been sent at game time `now`: the answers from now on are about it. */
   begin(now = 0): void {
-    this.current = { earned: false, reportable: false, closed: false, settled: false, heardAt: now };
+    this.current = {
+      earned: false,
+      reportable: false,
+      closed: false,
+      settled: false,
+      heardAt: now,
+      lengthSec: 0,
+    };
+  }
+
+  /**
+   * The requested video began to show (at game time `now`) and runs `seconds`: the wait for its
+   * answers follows its own length, so a reward it earns at its end is never given up on.
+   */
+  showing(seconds: number, now: number): void {
+    const video = this.current;
+    if (!video || video.closed || video.settled) return;
+    video.heardAt = Math.max(video.heardAt, now);
+    if (Number.isFinite(seconds)) video.lengthSec = Math.min(LONGEST_VIDEO_SEC, Math.max(0, seconds));
   }
 
   /**
@@ -73,12 +102,13 @@ export class RewardedVideoSession {
   }
 
   /**
-   * Whether the requested video has gone `VIDEO_ANSWER_LIMIT` seconds without closing or any
-   * other answer; `earned` tells whether its reward had become effective.
+   * Whether the requested video has gone `VIDEO_ANSWER_LIMIT` seconds (plus its own length, when
+   * told) without closing or any other answer; `earned` tells whether its reward had become effective.
    */
   overdue(now: number): { earned: boolean } | undefined {
     const video = this.current;
-    if (!video || video.closed || video.settled || now - video.heardAt < VIDEO_ANSWER_LIMIT) return undefined;
+    if (!video || video.closed || video.settled) return undefined;
+    if (now - video.heardAt < VIDEO_ANSWER_LIMIT + video.lengthSec) return undefined;
     return { earned: video.earned };
   }
 

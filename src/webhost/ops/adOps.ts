@@ -1,6 +1,8 @@
 import { newRequestId } from '../../hostRules/grantKeys';
 import type { OpTable, Reply } from '../context/hostContext';
 
+/** The video is on screen; the answer says how long it runs, so the game waits for it that long. */
+const showing = 'gdt_rewardVideoAdDidShow';
 const rewarded = 'gdt_rewardVideoAdDidRewardEffective';
 const closed = 'gdt_rewardVideoAdDidClose';
 /** Our host's state for a video that could not be shown; the game acts on neither known state. */
@@ -24,6 +26,7 @@ export function adOps(reportReward?: (transactionId: string) => void): OpTable {
       playing = true;
       let open = true;
       let earned = false;
+      reply({ code: 1, data: { adState: showing, seconds: ctx.settings.adSeconds } }, 0);
       ctx.adView.playVideo(ctx.settings.adSeconds, {
         onCountdownEnd: () => {
           if (!open || earned) return;
