@@ -54,8 +54,12 @@ it('plays the web host in remote mode: the server keeps the records, the page on
   expect([...page.storage.data.keys()]).toEqual(['webhost.session']);
 
   // a watched video is reported as the ad network does, signed with the development key
-  const video = await page.ask('loadMotivateVideoAd', { JSMethodName: 'spCallback' });
-  const transactionId = video.answer.data.transactionId;
+  const shown = await page.ask('loadMotivateVideoAd', { JSMethodName: 'spCallback' });
+  expect(shown.answer.data.adState).toBe('gdt_rewardVideoAdDidShow');
+  const rewardOf = () =>
+    page.answers.find((a) => a.answer?.data?.adState === 'gdt_rewardVideoAdDidRewardEffective');
+  await expect.poll(() => rewardOf() !== undefined, { timeout: 5000 }).toBe(true);
+  const transactionId = rewardOf()!.answer.data.transactionId;
   expect(transactionId).toMatch(/^[0-9a-f]{32}$/);
   await expect
     .poll(() => server.store.db.all('SELECT transaction_id FROM ad_rewards'), { timeout: 5000 })
