@@ -4,6 +4,7 @@ import { Input } from './Input';
 import { logError } from './log';
 import { Node, type NodeHost } from './Node';
 import { type AudioPort, RecordingAudio } from './ports/audio';
+import { instantPictures, type PicturePort } from './ports/pictures';
 import { MemoryStorage, type StoragePort } from './ports/storage';
 import { Resources } from './Resources';
 import { Random } from './random';
@@ -41,6 +42,8 @@ export class Director implements NodeHost {
   random = new Random(1);
   audio: AudioPort = new RecordingAudio();
   storage: StoragePort = new MemoryStorage();
+  /** Which pictures are loaded (the renderer's; all of them in a headless run). */
+  pictures: PicturePort = instantPictures;
   /** Seconds of game time run so far. */
   gameTime = 0;
   frameCount = 0;
@@ -78,6 +81,7 @@ export class Director implements NodeHost {
     this.random = opts.random ?? new Random(1);
     this.audio = opts.audio ?? new RecordingAudio();
     this.storage = opts.storage ?? new MemoryStorage();
+    this.pictures = instantPictures;
     this.screen = { width: DESIGN_WIDTH, height: opts.screenHeight ?? DESIGN_HEIGHT };
     this.trackChanges = opts.trackChanges ?? false;
     this.gameTime = 0;

@@ -11,6 +11,7 @@ export { Node } from './Node';
 export { NodeRefs } from './NodeRefs';
 export * from './ports/audio';
 export * from './ports/host';
+export * from './ports/pictures';
 export { RECORD_LIMIT, recordInWindow } from './ports/recordWindow';
 export * from './ports/storage';
 export { RegisteredController } from './RegisteredController';

@@ -119,6 +119,7 @@ export class BrowserView {
       this.app.renderer?.texture.initSource(t.source),
     );
     this.textures = textures;
+    director.pictures = textures;
     // the pictures start loading while the frame data is fetched
     const first = this.opts.first ?? index.atlases.filter((a) => a.group === 'boot').map((a) => a.name);
     const loads = first.map((name) => textures.preload(name));

@@ -102,6 +102,16 @@ export class TextureStore {
     return null;
   }
 
+  /** Whether a frame can be drawn now (an unknown frame draws nothing, so is ready); starts its load. */
+  ready(frame: string): boolean {
+    if (this.textures.has(frame)) return true;
+    const known =
+      this.imageOfFrame.has(frame) || this.atlasOfFrame.has(frame) || director.resources.getFrame(frame);
+    if (!known) return true;
+    this.get(frame);
+    return false;
+  }
+
   /** The 9-slice insets of a frame: left, top, right, bottom. */
   slices(frame: string): [number, number, number, number] | undefined {
     return this.index.slices[frame];

@@ -5,6 +5,7 @@ import { gameHost, hostPlatform } from '../../host/gameHost';
 import { resetStartupFlags, startup } from '../../host/startupState';
 import { applyNewPlayerDefaults, G } from '../../state/gameState';
 import { restoreGameState } from '../../state/restoreGameState';
+import { type StartupWork, startupProgress } from './loadProgress';
 import { RetryPolicy } from './retryPolicy';
 
 export const RETRY_TEXT = '网络连接不稳定，正在重新连接…';
@@ -20,6 +21,7 @@ type Step = 'init' | 'login' | 'read';
  */
 export class login extends Component {
   private readonly retry = new RetryPolicy();
+  private readonly work: StartupWork = { preloaded: 0, preloadTotal: 0, answers: 0 };
   private entered = false;
 
   private readonly onInit = (a: unknown) => this.initCallback(a);
@@ -52,22 +54,37 @@ export class login extends Component {
   }
 
   preLoadScence(): void {
-    const bar = this.node.getChildByName('nd_load');
-    const progress = bar?.getComponent(ProgressBar);
-    const percent = bar?.getChildByName('pecent')?.getComponent(Label);
+    const progress = this.node.getChildByName('nd_load')?.getComponent(ProgressBar);
     if (progress) progress.progress = 0;
     director.preloadScene(
       'main',
       (done, total) => {
         if (!this.node.isValid) return;
-        if (progress) progress.progress = done / total;
-        if (percent) percent.string = `${Math.floor((100 * done) / total)}%`;
+        this.work.preloaded = done;
+        this.work.preloadTotal = total;
+        this.showProgress();
       },
       () => {
         devLog('-->开始调用初始化');
         startup.chushihua = true;
       },
     );
+  }
+
+  /** The bar and its percent follow the work done: the preload, then each host answer. */
+  private showProgress(): void {
+    const bar = this.node.getChildByName('nd_load');
+    const fill = startupProgress(this.work);
+    const progress = bar?.getComponent(ProgressBar);
+    if (progress) progress.progress = fill;
+    const percent = bar?.getChildByName('pecent')?.getComponent(Label);
+    if (percent) percent.string = `${Math.floor(100 * fill)}%`;
+  }
+
+  /** A host answer of the start-up arrived. */
+  private answered(): void {
+    this.work.answers += 1;
+    this.showProgress();
   }
 
   bt_click(data: string): void {
@@ -142,6 +159,7 @@ export class login extends Component {
       }
       startup.denglu_open2 = true;
       startup.chushihua = false;
+      this.answered();
       return;
     }
     this.failed('init');
@@ -161,6 +179,7 @@ export class login extends Component {
       return;
     }
     this.recovered();
+    this.answered();
     const data = a.data;
     startup.readData_open = true;
     devLog('-->登录返回结果成功');
@@ -183,6 +202,7 @@ export class login extends Component {
       startup.readData_open = false;
       devLog('-->新手');
       startup.goto = true;
+      this.answered();
       return;
     }
     if (a.data) {
@@ -191,6 +211,7 @@ export class login extends Component {
       startup.readData_open = false;
       startup.userData = a.data.gameData;
       startup.goto = true;
+      this.answered();
       devLog('-->非新手');
       return;
     }
