@@ -183,10 +183,12 @@ export function battleNode(): Node {
     ]),
     label('skipHint', SKIP_HINT, { fontSize: 22, outline: OUTLINE }, { y: -618 }),
     button('startBg', { size: [720, 1600], data: 'startBg' }, [
-      node('dim', { size: [720, 1600], color: 0x1a0a2a, opacity: 170 }, [new ColorRect()]),
-      node('burst', { y: 60, size: [420, 420] }, [sprite(BATTLE.vs)]),
-      label('stageTitle', '', { fontSize: 72, bold: true, outline: { color: ROSE, width: 5 } }, { y: 330 }),
-      label('hint', '即将开战', { fontSize: 30, outline: OUTLINE }, { y: -230 }),
+      // the stage title above the opponent and the burst between the two fighters: both
+      // fighters' names and fans stay readable through the countdown
+      node('dim', { size: [720, 1600], color: 0x1a0a2a, opacity: 120 }, [new ColorRect()]),
+      node('burst', { y: 10, size: [280, 280] }, [sprite(BATTLE.vs)]),
+      label('stageTitle', '', { fontSize: 72, bold: true, outline: { color: ROSE, width: 5 } }, { y: 470 }),
+      label('hint', '即将开战', { fontSize: 30, outline: OUTLINE }, { y: -365 }),
     ]),
     resultPanel('win', '挑战成功', [
       node('glow', { y: 110, size: [360, 360] }, [sprite(EFFECT.glow)]),

@@ -128,8 +128,14 @@ function taskPanel(): Node {
         { x: -90, y: -2, size: [380, 40] },
       ),
       label('progress', '', { fontSize: 24, color: MUTED }, { x: -130, y: -38 }),
-      node('coin', { x: 90, y: -38, size: [40, 40] }, [sprite(ICON.jinbi)]),
-      label('taskYanBao', '', { fontSize: 26, bold: true, color: 0xc07a10 }, { x: 150, y: -38 }),
+      // the reward reads left to right from the coin, clear of the go button whatever its digits
+      node('coin', { x: 20, y: -38, size: [40, 40] }, [sprite(ICON.jinbi)]),
+      label(
+        'taskYanBao',
+        '',
+        { fontSize: 26, bold: true, color: 0xc07a10 },
+        { x: 46, y: -38, anchor: [0, 0.5] },
+      ),
       node('gantanhao', { x: 300, y: 40, size: [36, 36] }, [
         sprite(EFFECT.redDot),
         label('mark', '!', { fontSize: 26, bold: true }),

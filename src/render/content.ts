@@ -152,8 +152,14 @@ function updateSliced(
   d.tint = node.color;
   d.x = boxLeft(node);
   d.y = boxTop(node);
-  d.width = Math.max(node.width, (info?.[0] ?? 0) + (info?.[2] ?? 0));
-  d.height = Math.max(node.height, (info?.[1] ?? 0) + (info?.[3] ?? 0));
+  // a box smaller than the picture's corners draws them smaller, so it never spills out of its node
+  const cornersW = (info?.[0] ?? 0) + (info?.[2] ?? 0);
+  const cornersH = (info?.[1] ?? 0) + (info?.[3] ?? 0);
+  const k = Math.min(1, node.width / (cornersW || 1), node.height / (cornersH || 1));
+  const fit = k > 0 ? k : 1;
+  d.scale.set(fit);
+  d.width = node.width / fit;
+  d.height = node.height / fit;
 }
 
 function textStyle(l: Label, node: Node): TextStyleOptions {

@@ -113,6 +113,7 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     query: '?freeze=400&fresh=1&stage=12&artists=12&delay=0.2',
     steps: [{ tap: '4' }, { tap: 'huan2' }],
   },
+  battle_countdown: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }] },
   battle: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 90 }] },
   battle_win: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }] },
   red_envelope: { query: STAGE_3, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 400 }] },
@@ -136,6 +137,21 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
       { frames: 10 },
       { tap: 'tixian', within: 'ui_tixian' },
     ],
+  },
+  withdraw_paid: {
+    query: HUB,
+    state: { user_lv: 1, zhongbao: 50000 },
+    steps: [
+      { tap: 'tixian', within: 'topNode' },
+      { tap: 'tier0' },
+      { frames: 10 },
+      { tap: 'tixian', within: 'ui_tixian' },
+      { frames: 60 },
+    ],
+  },
+  user_agreement: {
+    query: HUB,
+    steps: [{ tap: 'tixian', within: 'topNode' }, { tap: 'xieyi' }, { frames: 60 }],
   },
   growth_plan: {
     query: HUB,

@@ -63,22 +63,22 @@ function giftRow(k: number): Node {
   const gift = GIFT_KINDS[k]!;
   return node(`item${k}`, { y: 290 - k * 150, size: [600, 136] }, [
     sprite(PANEL.card, { type: 'sliced' }),
-    node('pic', { x: -240, size: [100, 100] }, [sprite(GIFT_ITEM[k]!)]),
+    node('pic', { x: -242, y: 4, size: [92, 92] }, [sprite(GIFT_ITEM[k]!)]),
     label('text', gift.text, { fontSize: 24, bold: true, color: INK }, { x: -30, y: 40 }),
     label('count', '数量：0/0', { fontSize: 22, color: MUTED }, { x: -30, y: 6 }),
     button(
       'jian',
-      { x: -170, y: -36, size: [56, 56], frame: BUTTON.purple, sliced: false, data: `jian${k}` },
+      { x: -150, y: -36, size: [56, 56], frame: BUTTON.purple, sliced: false, data: `jian${k}` },
       [label('Label', '−', { fontSize: 40, bold: true })],
     ),
-    node('slider', { x: -35, y: -36, size: [SLIDER_WIDTH, 18] }, [
+    node('slider', { x: -20, y: -36, size: [SLIDER_WIDTH, 18] }, [
       sprite(BAR.track, { type: 'sliced' }),
       new ProgressBar(0),
       new Slider(0),
       node('bar', { size: [SLIDER_WIDTH, 18] }, [sprite(BAR.fill, { type: 'sliced' })]),
       node('handle', { size: [40, 40] }, [sprite(EFFECT.star)]),
     ]),
-    button('jia', { x: 100, y: -36, size: [56, 56], frame: BUTTON.purple, sliced: false, data: `jia${k}` }, [
+    button('jia', { x: 110, y: -36, size: [56, 56], frame: BUTTON.purple, sliced: false, data: `jia${k}` }, [
       label('Label', '+', { fontSize: 40, bold: true }),
     ]),
     button('give', { x: 220, y: -4, size: [120, 72], frame: BUTTON.gold, data: `give${k}`, text: '赠送' }),

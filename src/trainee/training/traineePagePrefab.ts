@@ -59,7 +59,7 @@ export function traineesPageNode(): Node {
       ...ROLE_ATTRIBUTES.map(attributeRow),
       label('score', '', { fontSize: 26, color: INK }, { x: 60, y: 195 }),
       barNode('scoreBar', 240, { x: 60, y: 160 }),
-      node('ruler', { y: -155, size: [RULER_HALF * 2, 22] }, [
+      node('ruler', { y: -140, size: [RULER_HALF * 2, 22] }, [
         sprite(BAR.track, { type: 'sliced' }),
         node('centreMark', { size: [8, 34], color: 0xffd040 }, [sprite(PANEL.card)]),
         node('pointer', { size: [40, 40] }, [sprite(EFFECT.star)]),
@@ -69,14 +69,14 @@ export function traineesPageNode(): Node {
         'danmu',
         '',
         { fontSize: 40, bold: true, color: ROSE, outline: { color: 0xffffff, width: 4 } },
-        { y: -245, active: false },
+        { y: -225, active: false },
       ),
-      button('peiyang', { y: -245, size: [300, 100], frame: BUTTON.gold, data: 'peiyang', text: '培养' }, [
+      button('peiyang', { y: -225, size: [300, 100], frame: BUTTON.gold, data: 'peiyang', text: '培养' }, [
         label('count', '', { fontSize: 22, color: 0xffffff }, { x: 95 }),
         barNode('chargeBar', 180, { y: -34 }),
       ]),
       button('chudao', {
-        y: -270,
+        y: -225,
         size: [300, 100],
         frame: BUTTON.pink,
         data: 'chudao',
