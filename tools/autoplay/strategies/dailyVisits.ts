@@ -7,6 +7,8 @@ import type { PopupAnswers } from '../popups';
 const DOT_VISIT_DECISIONS = 1500;
 /** The premium hub's doors a player goes through on a visit, in order. */
 const PREMIUM_DOORS = ['btn3', 'btn2'];
+/** The door to the star PK event. */
+const STAR_PK_DOOR = 'btn2';
 
 /**
  * The hub's side buttons: check-in, piggy bank and the premium hub when their red dot is lit, the
@@ -25,6 +27,8 @@ export class DailyVisits {
     // the premium hub: the livestream rooms, then the star PK event, then back
     ui_jinpin: (has) => {
       const door = PREMIUM_DOORS[this.premiumStep++];
+      // the star PK event settles a finished period with an envelope: not while it could not be closed for free
+      if (door === STAR_PK_DOOR && !this.ctx.envelopeAffordable()) return has('close');
       return (door && has(door)) || has('close');
     },
   };

@@ -1,4 +1,5 @@
 import { DEBUT_ENVELOPE_LIMIT } from '../../../src/trainee/debut/debut';
+import { isReadyToDebut } from '../../../src/trainee/roles/roleValues';
 import type { PlayContext } from '../context';
 import type { PopupAnswers } from '../popups';
 
@@ -32,7 +33,8 @@ export class Trainees {
 
   train(): boolean {
     const { game, hands, state: s } = this.ctx;
-    if (s.juese_lianxi.length === 0 || s.peiyang_cishu <= 0) return false;
+    // trainees ready to debut take no more training: with only those, the page is left alone
+    if (s.peiyang_cishu <= 0 || s.juese_lianxi.every(isReadyToDebut)) return false;
     const page = this.ctx.page('ui_Trainee');
     if (!page) return this.ctx.tab(1);
     const button = hands.pickOn(page, 'peiyang');
