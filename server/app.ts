@@ -96,18 +96,19 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
 
   // JSON bodies are checked and parsed here, keeping their text: a save is stored as it came.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
-    const problem = jsonProblem(text as string);
-    if (problem) return done(Object.assign(new Error(problem), { statusCode: 400 }), undefined);
+    let value: unknown;
     try {
-      const value: unknown = secureJson.parse(text as string, undefined, {
+      value = secureJson.parse(text as string, undefined, {
         protoAction: 'error',
         constructorAction: 'error',
       });
-      bodyTexts.set(request, text as string);
-      done(null, value);
     } catch {
-      done(Object.assign(new Error('the body is not valid JSON'), { statusCode: 400 }), undefined);
+      return done(Object.assign(new Error('the body is not valid JSON'), { statusCode: 400 }), undefined);
     }
+    const problem = jsonProblem(value);
+    if (problem) return done(Object.assign(new Error(problem), { statusCode: 400 }), undefined);
+    bodyTexts.set(request, text as string);
+    done(null, value);
   });
 
   // Limits are counted before the body is read: a refused request costs no parsing. A token this
@@ -117,18 +118,25 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     if (request.method !== 'POST') return;
     const token = bearer(request);
     const known = token !== undefined && knownTokens.has(tokenHash(token));
+    // bytes are counted as announced; a body without a length counts as the largest allowed
+    const length = Number(request.headers['content-length'] ?? bodyLimit);
+    const bytes = Number.isFinite(length) ? Math.min(length, bodyLimit) : bodyLimit;
+    const within = (key: string, count: number) =>
+      limiter.allow(`${key}:n`, count) && limiter.allow(`${key}:b`, limits.bytesPerToken, bytes);
     const limit = known
-      ? limiter.allow(`t:${token}`, limits.perToken)
+      ? within(`t:${token}`, limits.perToken)
         ? undefined
         : 'token'
       : !limiter.allow(`a:${request.ip}`, limits.perAddress)
         ? 'address'
-        : token && !limiter.allow(`t:${token}`, limits.perToken)
+        : token && !within(`t:${token}`, limits.perToken)
           ? 'token'
           : undefined;
     if (limit) {
       metrics.rateLimited.inc({ limit });
       reply.header('retry-after', Math.ceil(limiter.retryAfterMs() / 1000));
+      // the connection closes with the answer, so a body that was never wanted is not read either
+      reply.header('connection', 'close');
       return refuse(reply, 429, 'too many requests');
     }
   });

@@ -260,6 +260,17 @@ function headersOnly(url: string, token: string): Promise<number> {
 }
 
 describe('limits before the body and timeouts', () => {
+  it('limits the bytes one token sends in a window, so a flood of large bodies stops early', async () => {
+    const server = await startTestServer({ limits: { bytesPerToken: 100_000, windowMs: 60_000 } });
+    const p = await server.player();
+    const big = saveOf({ zguanka: 1, pad: 'x'.repeat(40_000) });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await p.call('saveGameData', big)).status);
+    expect(statuses).toEqual([200, 200, 429, 429]);
+    expect((await (await server.player()).call('saveGameData', big)).status).toBe(200);
+    await server.close();
+  });
+
   it('refuses a request over its limit before its body comes, and cuts off a body that never does', async () => {
     const server = await startTestServer({ limits: { perToken: 1, windowMs: 60_000 } });
     const p = await server.player();

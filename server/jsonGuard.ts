@@ -2,26 +2,26 @@
 export const maxJsonDepth = 32;
 
 /**
- * Why a JSON text is refused before it is parsed, if it is: nesting past `maxDepth` (a reader
- * would recurse that deep on every later read), or a NUL character anywhere, key or value
- * (PostgreSQL's texts cannot hold one, and no game text has one). One pass over the text,
- * outside strings counting brackets, inside them looking for the `\u0000` escape.
+ * Why a parsed JSON value is refused, if it is: nesting past `maxDepth` (every later reader would
+ * recurse that deep), or a NUL character in any key or text (PostgreSQL's texts cannot hold one,
+ * and no game text has one). The walk stops at the first fault.
  */
-export function jsonProblem(text: string, maxDepth = maxJsonDepth): string | undefined {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c /* \ */) {
-        if (text.startsWith('u0000', i + 1)) return 'the body holds a NUL character';
-        i++;
-      } else if (c === 0x22 /* " */) inString = false;
-      else if (c === 0) return 'the body holds a NUL character';
-    } else if (c === 0x22) inString = true;
-    else if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
-      if (++depth > maxDepth) return `the body nests deeper than ${maxDepth}`;
-    } else if (c === 0x7d /* } */ || c === 0x5d /* ] */) depth--;
+export function jsonProblem(value: unknown, maxDepth = maxJsonDepth): string | undefined {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (typeof node === 'string') {
+      if (node.includes('\0')) return 'the body holds a NUL character';
+    } else if (typeof node === 'object' && node !== null) {
+      if (depth >= maxDepth) return `the body nests deeper than ${maxDepth}`;
+      if (Array.isArray(node)) for (const item of node) stack.push([item, depth + 1]);
+      else {
+        for (const [key, item] of Object.entries(node)) {
+          if (key.includes('\0')) return 'the body holds a NUL character';
+          stack.push([item, depth + 1]);
+        }
+      }
+    }
   }
   return undefined;
 }

@@ -11,14 +11,14 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Counts one request for `key`; answers false once `limit` requests came in this window. */
-  allow(key: string, limit: number): boolean {
+  /** Counts `cost` (one request, or its bytes) for `key`; answers false once past `limit` in this window. */
+  allow(key: string, limit: number, cost = 1): boolean {
     const now = this.now();
     if (now - this.windowStart >= this.windowMs) {
       this.counts.clear();
       this.windowStart = now;
     }
-    const n = (this.counts.get(key) ?? 0) + 1;
+    const n = (this.counts.get(key) ?? 0) + cost;
     this.counts.set(key, n);
     return n <= limit;
   }

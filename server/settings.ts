@@ -14,6 +14,8 @@ export interface RateLimits {
   windowMs: number;
   perToken: number;
   perAddress: number;
+  /** Request bytes one token may send in a window: a player saves a 43 KB game every few seconds. */
+  bytesPerToken: number;
   accountsPerAddressHour: number;
 }
 
@@ -100,6 +102,7 @@ export const defaultLimits: RateLimits = {
   windowMs: 10_000,
   perToken: 300,
   perAddress: 3000,
+  bytesPerToken: 4 * 1024 * 1024,
   accountsPerAddressHour: 30,
 };
 
@@ -139,6 +142,7 @@ const env = z.object({
   DB_STATEMENT_TIMEOUT_MS: count.default(defaultDatabaseLimits.statementTimeoutMs),
   DB_POOL_TIMEOUT_MS: count.default(defaultDatabaseLimits.poolTimeoutMs),
   DB_POOL_SIZE: count.max(1000).default(defaultDatabaseLimits.poolSize),
+  RATE_BYTES_PER_TOKEN: count.default(defaultLimits.bytesPerToken),
   ACCOUNTS_PER_ADDRESS_HOUR: count.default(defaultLimits.accountsPerAddressHour),
   ACCOUNTS_PER_ID_NUMBER: count.default(defaultRules.accountsPerIdNumber),
   NODE_ENV: z.string().optional(),
@@ -193,6 +197,7 @@ export function settingsFromEnv(vars: NodeJS.ProcessEnv): ServerSettings {
       windowMs: e.RATE_WINDOW_MS,
       perToken: e.RATE_PER_TOKEN,
       perAddress: e.RATE_PER_ADDRESS,
+      bytesPerToken: e.RATE_BYTES_PER_TOKEN,
       accountsPerAddressHour: e.ACCOUNTS_PER_ADDRESS_HOUR,
     },
     workers: e.HOST_WORKERS,

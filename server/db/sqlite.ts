@@ -24,6 +24,13 @@ function startCheckpointer(db: Database.Database, file: string) {
   };
 }
 
+/** A transaction waiting for its turn to commit. */
+interface Waiting {
+  work: (tx: SqlRunner) => Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
 /** Runs one piece of work at a time, in the order asked. */
 class Turns {
   private tail: Promise<unknown> = Promise.resolve();
@@ -37,8 +44,11 @@ class Turns {
 /**
  * SQLite through better-sqlite3, in WAL mode with `synchronous = FULL`: every commit is flushed to
  * the disk before it is acknowledged, so neither a killed process nor a lost machine loses what it
- * answered (NORMAL would keep the commits of a killed process but not those of a power loss). One connection serves the process; statements
- * take turns, so no statement of another request ever lands inside an open transaction.
+ * answered (NORMAL would keep the commits of a killed process but not those of a power loss).
+ * One connection serves the process; statements take turns, so no statement of another request
+ * ever lands inside an open transaction. Transactions that wait for the same turn commit together
+ * (each in a savepoint of one transaction, so one that fails undoes only itself): one flush to the
+ * disk answers them all, and each is answered only once that flush is done.
  */
 export function openSqlite(file: string, synchronous: 'FULL' | 'NORMAL' = 'FULL'): Sql {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
@@ -61,17 +71,38 @@ export function openSqlite(file: string, synchronous: 'FULL' | 'NORMAL' = 'FULL'
     lockAccount: async () => {},
   };
   const turns = new Turns();
-  const transaction = <T>(work: (tx: SqlRunner) => Promise<T>) =>
-    turns.take(async () => {
+  let waiting: Waiting[] = [];
+  const commitTogether = async () => {
+    const batch = waiting;
+    waiting = [];
+    const done: [Waiting, unknown][] = [];
+    try {
       db.exec('BEGIN IMMEDIATE');
-      try {
-        const result = await work(runner);
-        db.exec('COMMIT');
-        return result;
-      } catch (e) {
-        if (db.inTransaction) db.exec('ROLLBACK');
-        throw e;
+      for (const w of batch) {
+        db.exec('SAVEPOINT work');
+        try {
+          const result = await w.work(runner);
+          db.exec('RELEASE work');
+          done.push([w, result]);
+        } catch (e) {
+          db.exec('ROLLBACK TO work');
+          db.exec('RELEASE work');
+          w.reject(e);
+        }
       }
+      db.exec('COMMIT');
+    } catch (e) {
+      if (db.inTransaction) db.exec('ROLLBACK');
+      // nothing of the batch was kept (a promise settled before ignores this)
+      for (const w of batch) w.reject(e);
+      return;
+    }
+    for (const [w, result] of done) w.resolve(result);
+  };
+  const transaction = <T>(work: (tx: SqlRunner) => Promise<T>) =>
+    new Promise<T>((resolve, reject) => {
+      waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      if (waiting.length === 1) void turns.take(commitTogether);
     });
   return {
     dialect: 'sqlite',

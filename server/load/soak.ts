@@ -20,6 +20,7 @@ export interface SoakResult extends PlayReport {
 const unlimited = {
   RATE_PER_TOKEN: '1000000',
   RATE_PER_ADDRESS: '1000000',
+  RATE_BYTES_PER_TOKEN: '100000000000',
   ACCOUNTS_PER_ADDRESS_HOUR: '1000000',
 };
 

@@ -53,8 +53,11 @@ export interface PgCluster {
   stop(): void;
 }
 
-/** A private PostgreSQL cluster in a temporary folder, on a free port of 127.0.0.1. */
-export async function startPgCluster(): Promise<PgCluster> {
+/**
+ * A private PostgreSQL cluster in a temporary folder, on a free port of 127.0.0.1. Tests run it
+ * without flushing to disk; `fsync` runs it flushing as production does.
+ */
+export async function startPgCluster(options: { fsync?: boolean } = {}): Promise<PgCluster> {
   const bin = postgresBin();
   if (!bin) throw new Error("PostgreSQL is not installed (Debian's postgresql package)");
   const dir = mkdtempSync(join(tmpdir(), 'host-pg-'));
@@ -69,9 +72,10 @@ export async function startPgCluster(): Promise<PgCluster> {
   let port = 0;
   for (let attempt = 0; ; attempt++) {
     port = await freePort();
-    const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`;
+    const fsync = options.fsync ? 'on' : 'off';
+    const settings = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=${fsync} -c max_connections=300`;
     try {
-      run('pg_ctl', ['-D', data, '-l', join(dir, 'server.log'), '-w', '-t', '60', '-o', options, 'start']);
+      run('pg_ctl', ['-D', data, '-l', join(dir, 'server.log'), '-w', '-t', '60', '-o', settings, 'start']);
       break;
     } catch (e) {
       // another program took the port meanwhile

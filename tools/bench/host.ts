@@ -1,5 +1,8 @@
 // npm run bench:host: the host server under autocannon, a bare route against saves of a 200-role
-// game, on SQLite and then on PostgreSQL, with each server's CPU time read from /proc.
+// game: one process on SQLite committing with synchronous FULL (and NORMAL, for what FULL costs),
+// two worker processes, PostgreSQL flushing to disk as production runs it (and without, labelled);
+// then a 250 KB flood from one token against another player's saves. Each server's CPU time is
+// read from /proc.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +23,16 @@ const clockTicks = 100;
 const now = new Date(2026, 2, 14, 9, 0, 0).getTime() / 1000;
 const saveJson = saveRequestJson('android', now, playedState(now, 200));
 const saveBody = (seq: number) => `${saveJson.slice(0, -1)},"seq":${seq}}`;
+/** A flood body: a save padded to 250 KB, under the 256 KB body limit. */
+const floodBody = `${saveJson.slice(0, -1)},"pad":"${'x'.repeat(250 * 1024 - saveJson.length - 10)}"}`;
+
+const unlimited = {
+  RATE_PER_TOKEN: '100000000',
+  RATE_PER_ADDRESS: '100000000',
+  RATE_BYTES_PER_TOKEN: '100000000000',
+  ACCOUNTS_PER_ADDRESS_HOUR: '100000000',
+  LOG_LEVEL: 'warn',
+};
 
 /** CPU seconds used so far by these processes (user and system). */
 function cpuSeconds(pids: number[]): number {
@@ -52,114 +65,213 @@ function processTree(parent: number): number[] {
 
 async function load(options: autocannon.Options) {
   const result = await autocannon({ connections, duration: seconds, ...options });
-  return { rate: result.requests.average, p99: result.latency.p99, errors: result.errors + result.non2xx };
+  return {
+    rate: result.requests.average,
+    p99: result.latency.p99,
+    max: result.latency.max,
+    errors: result.errors + result.non2xx,
+    limited: result.statusCodeStats?.['429']?.count ?? 0,
+  };
 }
 
-async function measure(
-  workers: number,
-  store: string,
-  env: Record<string, string>,
-  extraPids: () => number[],
-): Promise<void> {
-  const database = `${store}, ${workers === 1 ? 'one process' : `${workers} worker processes`}`;
-  const server = await spawnServer({
-    ...env,
-    HOST_WORKERS: String(workers),
-    RATE_PER_TOKEN: '100000000',
-    RATE_PER_ADDRESS: '100000000',
-    ACCOUNTS_PER_ADDRESS_HOUR: '100000000',
-  });
-  try {
-    const tokens: string[] = [];
-    for (let i = 0; i < accounts; i++) {
-      const client = new HostClient(server.url);
-      await client.login();
-      tokens.push(client.token!);
-    }
-    const bare = await load({ url: `${server.url}/api/ping` });
-    const pids = () => [...processTree(server.child.pid!), ...extraPids()];
-    const cpuBefore = cpuSeconds(pids());
-    let next = 0;
-    let seq = 0;
-    const saves = await load({
-      url: `${server.url}/api/saveGameData`,
-      requests: [
-        {
-          method: 'POST',
-          setupRequest: (request, context: { token?: string }) => {
-            context.token ??= tokens[next++ % tokens.length];
-            return {
-              ...request,
-              headers: { 'content-type': 'application/json', authorization: `Bearer ${context.token}` },
-              body: saveBody(++seq),
-            };
-          },
+/** Saves of the 43 KB game, each connection one player's token. */
+function saves(url: string, tokens: string[]): autocannon.Options {
+  let next = 0;
+  let seq = 0;
+  return {
+    url: `${url}/api/saveGameData`,
+    requests: [
+      {
+        method: 'POST',
+        setupRequest: (request, context: { token?: string }) => {
+          context.token ??= tokens[next++ % tokens.length];
+          return {
+            ...request,
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${context.token}` },
+            body: saveBody(++seq),
+          };
         },
-      ],
-    });
-    const cpu = cpuSeconds(pids()) - cpuBefore;
-    const cores = cpu / seconds;
+      },
+    ],
+  };
+}
+
+async function logins(url: string, n: number): Promise<string[]> {
+  const tokens: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const client = new HostClient(url);
+    await client.login();
+    tokens.push(client.token!);
+  }
+  return tokens;
+}
+
+interface Run {
+  label: string;
+  env: Record<string, string>;
+  workers: number;
+  /** Targets apply to the production set-ups. */
+  targets: boolean;
+  extraPids: () => number[];
+}
+
+async function measure(run: Run): Promise<number> {
+  const server = await spawnServer({ ...run.env, ...unlimited, HOST_WORKERS: String(run.workers) });
+  try {
+    const tokens = await logins(server.url, accounts);
+    const bare = await load({ url: `${server.url}/api/ping` });
+    const pids = () => [...processTree(server.child.pid!), ...run.extraPids()];
+    const cpuBefore = cpuSeconds(pids());
+    const saved = await load(saves(server.url, tokens));
+    const cores = (cpuSeconds(pids()) - cpuBefore) / seconds;
+    const name = `host server on ${run.label}`;
     console.log(
-      `\n${database} (save of ${(saveJson.length / 1024).toFixed(1)} KB, ${connections} connections, ${seconds} s each)`,
+      `\n${run.label} (save of ${(saveJson.length / 1024).toFixed(1)} KB, ${connections} connections, ${seconds} s each)`,
     );
     printFigure({
-      name: `host server on ${database}: bare route`,
+      name: `${name}: bare route`,
       value: bare.rate,
       unit: 'req/s',
       digits: 0,
       note: `p99 ${bare.p99} ms`,
     });
     printFigure({
-      name: `host server on ${database}: saves`,
-      value: saves.rate,
+      name: `${name}: saves`,
+      value: saved.rate,
       unit: 'saves/s',
       digits: 0,
-      target: { atLeast: 1000 },
-      note: `${saves.errors} errors`,
+      ...(run.targets ? { target: { atLeast: 1500 } } : {}),
+      note: `${saved.errors} errors`,
     });
     printFigure({
-      name: `host server on ${database}: save p99 latency`,
-      value: saves.p99,
+      name: `${name}: save p99 latency`,
+      value: saved.p99,
       unit: 'ms',
       digits: 0,
-      target: { atMost: 50 },
+      ...(run.targets ? { target: { atMost: 30 } } : {}),
+      note: `maximum ${saved.max} ms`,
     });
+    printFigure({ name: `${name}: saves / bare route`, value: saved.rate / bare.rate, unit: '×', digits: 3 });
     printFigure({
-      name: `host server on ${database}: saves / bare route`,
-      value: saves.rate / bare.rate,
-      unit: '×',
-      digits: 3,
-    });
-    printFigure({
-      name: `host server on ${database}: players per core, one save every ${saveEverySeconds} s`,
-      value: (saves.rate * saveEverySeconds) / cores,
+      name: `${name}: players per core, one save every ${saveEverySeconds} s`,
+      value: (saved.rate * saveEverySeconds) / cores,
       unit: 'players',
       digits: 0,
-      note: `${cores.toFixed(2)} cores busy${extraPids().length ? ' (server and PostgreSQL)' : ''}`,
+      note: `${cores.toFixed(2)} cores busy${run.extraPids().length ? ' (server and PostgreSQL)' : ''}`,
+    });
+    return saved.rate;
+  } finally {
+    await server.stop();
+  }
+}
+
+/**
+ * One player saves 5 times a second (within their own limits) alone, then while another token
+ * floods the server with 250 KB saves on many connections from worker threads (so the flood does
+ * not slow the measuring client itself): the flood is refused once past its token's limits,
+ * before its bodies are read, so the player's p99 should barely move.
+ */
+async function flood(env: Record<string, string>): Promise<void> {
+  const server = await spawnServer({ ...env, LOG_LEVEL: 'warn' });
+  try {
+    const [victim, attacker] = await logins(server.url, 2);
+    const paced = { ...saves(server.url, [victim!]), connections: 1, overallRate: 5 };
+    const alone = await load(paced);
+    const floodLoad = load({
+      url: `${server.url}/api/saveGameData`,
+      connections: 20,
+      workers: 2,
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${attacker}` },
+      body: floodBody,
+    });
+    const during = await load(paced);
+    const flooded = await floodLoad;
+    console.log(
+      `\nflood: one token sends 250 KB saves on 20 connections while another player saves 5 times a second`,
+    );
+    printFigure({
+      name: 'host server on SQLite: player save p99 alone',
+      value: alone.p99,
+      unit: 'ms',
+      digits: 1,
+    });
+    printFigure({
+      name: 'host server on SQLite: player save p99 during the flood',
+      value: during.p99,
+      unit: 'ms',
+      digits: 1,
+      note: `maximum ${during.max} ms, ${during.errors} errors; flood ${Math.round(flooded.rate)} req/s, ${flooded.limited} refused 429`,
+    });
+    printFigure({
+      name: 'host server on SQLite: flood effect on the player p99',
+      value: during.p99 / Math.max(alone.p99, 1),
+      unit: '×',
+      digits: 2,
+      target: { atMost: 2 },
     });
   } finally {
     await server.stop();
   }
 }
 
-// One server process, and two worker processes sharing the port (HOST_WORKERS=2).
-for (const workers of [1, 2]) {
-  const dir = mkdtempSync(join(tmpdir(), 'host-bench-'));
-  try {
-    await measure(workers, 'SQLite', { HOST_DB: join(dir, 'host.sqlite') }, () => []);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-  if (!postgresBin()) {
-    console.log('\nPostgreSQL: not installed, left out');
-    continue;
-  }
-  const cluster = await startPgCluster();
-  try {
-    const url = await cluster.createDatabase('bench');
-    await measure(workers, 'PostgreSQL', { DATABASE_URL: url }, () => processTree(cluster.pid));
-  } finally {
-    cluster.stop();
+const dir = mkdtempSync(join(tmpdir(), 'host-bench-'));
+try {
+  const sqlite = (name: string, sync: 'FULL' | 'NORMAL') => ({
+    HOST_DB: join(dir, `${name}.sqlite`),
+    SQLITE_SYNCHRONOUS: sync,
+  });
+  const full = await measure({
+    label: 'SQLite (synchronous FULL), one process',
+    env: sqlite('full', 'FULL'),
+    workers: 1,
+    targets: true,
+    extraPids: () => [],
+  });
+  const normal = await measure({
+    label: 'SQLite (synchronous NORMAL, for comparison), one process',
+    env: sqlite('normal', 'NORMAL'),
+    workers: 1,
+    targets: false,
+    extraPids: () => [],
+  });
+  printFigure({
+    name: 'host server on SQLite: saves with FULL / with NORMAL',
+    value: full / normal,
+    unit: '×',
+    digits: 3,
+    note: `FULL costs ${Math.round((1 - full / normal) * 100)} % of the save rate`,
+  });
+  await measure({
+    label: 'SQLite (synchronous FULL), 2 worker processes',
+    env: sqlite('workers', 'FULL'),
+    workers: 2,
+    targets: false,
+    extraPids: () => [],
+  });
+  await flood(sqlite('flood', 'FULL'));
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+if (!postgresBin()) console.log('\nPostgreSQL: not installed, left out');
+else {
+  for (const fsync of [true, false]) {
+    const cluster = await startPgCluster({ fsync });
+    try {
+      const url = await cluster.createDatabase('bench');
+      await measure({
+        label: fsync
+          ? 'PostgreSQL (fsync on), one process'
+          : 'PostgreSQL (fsync off, as the tests run it), one process',
+        env: { DATABASE_URL: url },
+        workers: 1,
+        targets: fsync,
+        extraPids: () => processTree(cluster.pid),
+      });
+    } finally {
+      cluster.stop();
+    }
   }
 }
 printMisses();
