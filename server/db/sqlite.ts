@@ -102,7 +102,9 @@ export function openSqlite(file: string, synchronous: 'FULL' | 'NORMAL' = 'FULL'
   const transaction = <T>(work: (tx: SqlRunner) => Promise<T>) =>
     new Promise<T>((resolve, reject) => {
       waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
-      if (waiting.length === 1) void turns.take(commitTogether);
+      // the batch closes once the requests already received have been read (the next turn of the
+      // event loop), so those arriving during one flush share the next
+      if (waiting.length === 1) setImmediate(() => void turns.take(commitTogether));
     });
   return {
     dialect: 'sqlite',

@@ -16,6 +16,8 @@ import { printFigure, printMisses } from './bench';
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
+/** `sqlite`, `postgres` or both (the default). */
+const only = process.env.BENCH_DATABASES;
 const accounts = 200;
 const saveEverySeconds = 10;
 const clockTicks = 100;
@@ -217,6 +219,7 @@ async function flood(env: Record<string, string>): Promise<void> {
 
 const dir = mkdtempSync(join(tmpdir(), 'host-bench-'));
 try {
+  if (only === 'postgres') throw new Error('skip');
   const sqlite = (name: string, sync: 'FULL' | 'NORMAL') => ({
     HOST_DB: join(dir, `${name}.sqlite`),
     SQLITE_SYNCHRONOUS: sync,
@@ -250,11 +253,14 @@ try {
     extraPids: () => [],
   });
   await flood(sqlite('flood', 'FULL'));
+} catch (e) {
+  if (only !== 'postgres') throw e;
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }
 
-if (!postgresBin()) console.log('\nPostgreSQL: not installed, left out');
+if (only === 'sqlite') console.log('\nPostgreSQL: left out (BENCH_DATABASES=sqlite)');
+else if (!postgresBin()) console.log('\nPostgreSQL: not installed, left out');
 else {
   for (const fsync of [true, false]) {
     const cluster = await startPgCluster({ fsync });
