@@ -73,14 +73,14 @@ describe('answers in the main scene read field by field', () => {
 
   it('a withdrawal answer without a message still reaches the withdrawal screen, with a fallback text', async () => {
     const game = await createHeadlessGame({ save: SAVE, withdrawOk: 'none' });
-    const results: [boolean, string][] = [];
+    const results: [string, number, string][] = [];
     registry.set('tixian', {
-      tixianResult: (ok: boolean, text: string) => results.push([ok, text]),
+      tixianResult: (outcome: string, tier: number, text: string) => results.push([outcome, tier, text]),
     } as never);
     sendWithdrawal(1);
     game.frames(2);
     game.host.answer('txCallback', { code: 0 });
-    expect(results).toEqual([[false, WITHDRAW_FALLBACK.refused]]);
+    expect(results).toEqual([['refused', 1, WITHDRAW_FALLBACK.refused]]);
   });
 
   it.each([

@@ -38,7 +38,7 @@ export function installWithdrawals(): void {
     }[outcome];
     const text = message?.trim() || fallback;
     const screen = registry.get('tixian');
-    if (screen) screen.tixianResult(outcome !== 'refused', text);
+    if (screen) screen.tixianResult(outcome, entry.tier, text);
     else floatingNotice(text);
   });
 }

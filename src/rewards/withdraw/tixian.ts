@@ -1,5 +1,6 @@
 import { Button, director, type Node, ProgressBar, RegisteredController, ScrollView } from '../../engine';
 import { USER_XIEYI_PREFAB } from '../../host/compliancePaths';
+import type { Outcome } from '../../host/outbox/hostOutbox';
 import { startup } from '../../host/startupState';
 import { G } from '../../state/gameState';
 import { setText } from '../../trainee/roles/roleArt';
@@ -84,21 +85,24 @@ export class tixian extends RegisteredController {
     });
   }
 
-  /** The host settled the withdrawal: its message shows; once paid the selection is cleared. */
-  tixianResult(paid: boolean, message: string): void {
+  /**
+   * The host settled the withdrawal of `tier`: a payout now is celebrated with its message, any
+   * other answer shows its message; once the tier is paid (now or before) the selection is cleared.
+   */
+  tixianResult(outcome: Outcome, tier: number, message: string): void {
     this.unschedule(this.giveUp);
     this.setMask(false);
-    const tier = this.selected === null ? undefined : G.hbList[this.selected - 1];
-    if (paid && tier) {
+    const row = G.hbList[tier - 1];
+    if (outcome === 'granted' && row) {
       // the money is the player's already; the moment only shows it
       celebrate({
         title: WITHDRAW_CELEBRATION,
-        amount: tier.money,
+        amount: row.money,
         format: (yuan) => `${yuan.toFixed(2)}元`,
         note: message,
       });
     } else floatingNotice(message);
-    if (!paid) return;
+    if (outcome === 'refused') return;
     // the paid tier is no longer selected, and nothing is left to withdraw until a tier is chosen
     this.select(null);
     const button = this.part('tixian');
