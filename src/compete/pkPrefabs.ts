@@ -11,11 +11,11 @@ import {
   ScrollView,
   sprite,
 } from '../engine';
-import { barNode } from '../trainee/roles/barNode';
 import { portraitNode } from '../trainee/roles/roleArt';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { BAR, BATTLE, BUTTON, EFFECT, ICON, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import { INK, MUTED, ROSE } from '../ui/art/textColours';
+import { barNode } from '../ui/bars/barNode';
 import { dimmer } from '../ui/popup/dimmer';
 import { closeButton, popup, popupPanel } from '../ui/popup/popupShell';
 import { hbIsshow } from '../ui/redEnvelope/hbIsshow';

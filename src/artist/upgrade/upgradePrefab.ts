@@ -1,7 +1,6 @@
 import { ROLE_ATTRIBUTES, type RoleAttribute } from '../../data/role';
 import { button, label, type Node, node, Particle, ProgressBar, Slider, sprite } from '../../engine';
 import { ATTRIBUTE_NAMES } from '../../trainee/roles/attributeNames';
-import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
 import {
   ATTRIBUTE_ICON,
@@ -15,6 +14,7 @@ import {
   QUALITY_BADGE,
 } from '../../ui/art/frames';
 import { INK, MUTED, ROSE } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { UPGRADE_PREFAB } from '../ui_chudao';

@@ -1,9 +1,9 @@
 import { liveRoomTable } from '../../data/liveRooms';
 import { BlockInput, button, label, type Node, node, Particle, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
 import { BUTTON, EFFECT, ICON, LIVE, PANEL, PROP, TAB } from '../../ui/art/frames';
 import { INK, ROSE } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { artistPicker } from '../artistCard';
 import { liveFeed } from './liveFeed';

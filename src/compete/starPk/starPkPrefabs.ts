@@ -1,8 +1,8 @@
 import { button, ColorRect, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
 import { BUTTON, EFFECT, GIFT_ITEM, ICON, PANEL, STAR_PK } from '../../ui/art/frames';
 import { INK, MUTED, ROSE } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { artistPicker } from '../artistCard';
 import { loginReward } from './loginReward';

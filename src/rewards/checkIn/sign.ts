@@ -1,11 +1,11 @@
 import { Button, Component, type Node, ProgressBar, type Tween, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { barFill } from '../../trainee/roles/barFill';
 import { setText, showPortrait } from '../../trainee/roles/roleArt';
 import { checkInGiftRole } from '../../trainee/roles/roleGeneration';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { SCOUT_RESULT_PREFAB } from '../../trainee/scouting/ui_xingtan_suc';
+import { barFill } from '../../ui/bars/barFill';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { featureHub } from '../../ui/screens/featureHub';
 import { floatingNotice, topLayer } from '../../ui/screens/screenServices';

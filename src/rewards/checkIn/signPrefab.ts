@@ -1,9 +1,9 @@
 import { signTable } from '../../data/signTable';
 import { button, label, type Node, node, sprite } from '../../engine';
-import { barNode } from '../../trainee/roles/barNode';
 import { portraitNode } from '../../trainee/roles/roleArt';
 import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { INK, ROSE } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { SIGN_PREFAB, sign } from './sign';

@@ -1,8 +1,8 @@
 import { cz_renwu } from '../../data/growthPlan';
 import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP } from '../../ui/art/frames';
 import { INK, MUTED, ROSE } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { ROW_HEIGHT, ui_chengzhang } from './ui_chengzhang';

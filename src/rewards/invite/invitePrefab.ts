@@ -1,7 +1,7 @@
 import { BlockInput, button, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { INK, ROSE } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { INVITE_REWARDS } from './inviteRules';
 import { INVITE_PREFAB, ui_invite } from './ui_invite';

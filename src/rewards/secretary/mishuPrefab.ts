@@ -1,7 +1,7 @@
 import { button, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { INK, MUTED } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { ui_mishu } from './ui_mishu';
 
 /** The list's centre on the page: right of the main scene's action column. */

@@ -11,9 +11,9 @@ import {
 } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { barFill } from '../../trainee/roles/barFill';
 import { setText } from '../../trainee/roles/roleArt';
 import { BUTTON } from '../../ui/art/frames';
+import { barFill } from '../../ui/bars/barFill';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { featureHub } from '../../ui/screens/featureHub';
 import { floatingNotice, staticNotice } from '../../ui/screens/screenServices';

@@ -1,8 +1,8 @@
 import { withdrawTierTable } from '../../data/withdrawTiers';
 import { BlockInput, button, ColorRect, label, type Node, node, ScrollView, sprite } from '../../engine';
-import { barNode } from '../../trainee/roles/barNode';
 import { BUTTON, EFFECT, ICON } from '../../ui/art/frames';
 import { INK, MUTED, ROSE } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { GROWTH_LEVEL_PREFAB, tixian, WITHDRAW_PREFAB } from './tixian';

@@ -3,7 +3,7 @@ import type { RoleRecord } from '../../data/role';
 import { director } from '../../engine/Director';
 import type { GameState } from '../../state/gameState';
 import { G } from '../../state/gameState';
-import { barFill } from '../roles/barFill';
+import { barFill } from '../../ui/bars/barFill';
 import { attributeOf } from '../roles/roleValues';
 
 /** Attribute points that open an occupation. */

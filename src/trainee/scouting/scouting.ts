@@ -4,7 +4,7 @@ import type { Random } from '../../engine/random';
 import type { GameState } from '../../state/gameState';
 import { G } from '../../state/gameState';
 import { atTutorialStep } from '../../state/tutorialStep';
-import { barFill } from '../roles/barFill';
+import { barFill } from '../../ui/bars/barFill';
 import { SCOUT_QUALITY_NAMES } from '../roles/quality';
 import {
   QUALITY1_SCOUT_MARK,

@@ -1,9 +1,9 @@
 import { BlockInput, button, label, type Node, node, sprite } from '../../engine';
 import { BUTTON, EFFECT, PANEL, QUALITY_BADGE, TAB } from '../../ui/art/frames';
 import { INK, ROSE } from '../../ui/art/textColours';
+import { barNode } from '../../ui/bars/barNode';
 import { editField } from '../../ui/popup/editField';
 import { closeButton, POPUP_TITLE, popup } from '../../ui/popup/popupShell';
-import { barNode } from '../roles/barNode';
 import { portraitNode } from '../roles/roleArt';
 import { LOSE_PREFAB, lose } from './lose';
 import { NAME_BOX_HINT } from './rename';

@@ -1,6 +1,6 @@
 import type { GameState } from '../../state/gameState';
 import { G } from '../../state/gameState';
-import { barFill } from '../roles/barFill';
+import { barFill } from '../../ui/bars/barFill';
 
 /** The train button's "9/10" and its small bar (progress towards the next charge). */
 export function chargesDisplay(state: GameState = G) {

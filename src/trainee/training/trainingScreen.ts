@@ -1,5 +1,5 @@
 import type { RoleRecord } from '../../data/role';
-import { barFill } from '../roles/barFill';
+import { barFill } from '../../ui/bars/barFill';
 import { growthTargetOfRole, isReadyToDebut, scoreOf } from '../roles/roleValues';
 
 export const NO_TRAINEES_TEXT = '暂无练习生';

@@ -1,5 +1,5 @@
 import { type Node, node, ProgressBar, sprite } from '../../engine';
-import { BAR } from '../../ui/art/frames';
+import { BAR } from '../art/frames';
 
 /** A horizontal bar with its fill child "bar". */
 export const barNode = (name: string, width: number, props: { x?: number; y?: number } = {}): Node =>
