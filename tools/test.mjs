@@ -1,4 +1,4 @@
-// npm test: install what is missing, then type check, lint, unit and headless tests, browser tests.
+// npm test: install what is missing, then type check, lint, layering, unit and headless tests, host server and browser tests.
 import { ensureBrowser, ensureNpmDeps, ensurePostgres, mustRun } from './lib/setup.mjs';
 
 ensureNpmDeps();

@@ -1,8 +1,9 @@
 import type { RoleRecord } from '../data/role';
 import { button, Component, label, type Node, node, Sprite, sprite, tween } from '../engine';
-import { portraitNode, setText, showPortrait } from '../trainee/roles/roleArt';
+import { portraitNode, showPortrait } from '../trainee/roles/roleArt';
 import { EFFECT, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import { INK } from '../ui/art/textColours';
+import { setText } from '../ui/labelText';
 import type { StageEnemy } from './stageBattle';
 
 type Fighter = Pick<RoleRecord, 'ID' | 'RoleName'> & { type: number };

@@ -4,8 +4,8 @@ import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
 import { atTutorialStep } from '../state/tutorialStep';
-import { setText } from '../trainee/roles/roleArt';
 import { BUTTON } from '../ui/art/frames';
+import { setText } from '../ui/labelText';
 import { featureHub } from '../ui/screens/featureHub';
 import {
   createHelp,

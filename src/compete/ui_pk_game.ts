@@ -13,8 +13,9 @@ import {
 
 import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
-import { setText, showPortrait } from '../trainee/roles/roleArt';
+import { showPortrait } from '../trainee/roles/roleArt';
 import { QUALITY_BADGE } from '../ui/art/frames';
+import { setText } from '../ui/labelText';
 import { openRedEnvelope } from '../ui/redEnvelope/redEnvelopePopup';
 import { featureHub } from '../ui/screens/featureHub';
 import { createHelp, erjiLayer, topLayer } from '../ui/screens/screenServices';

@@ -2,8 +2,9 @@ import { Button, Component, director, type Node, Sprite, tween } from '../../eng
 import { saveGame } from '../../host/savaData';
 import { grantKey } from '../../hostRules/grantKeys';
 import { G } from '../../state/gameState';
-import { setText, showPortrait } from '../../trainee/roles/roleArt';
+import { showPortrait } from '../../trainee/roles/roleArt';
 import { PREMIUM_LOOKS, PREMIUM_UNSIGNED } from '../../ui/art/portraitParts';
+import { setText } from '../../ui/labelText';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { featureHub } from '../../ui/screens/featureHub';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';

@@ -1,8 +1,8 @@
 import { Button, Component, registry, Sprite } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { VideoWait } from '../../host/videoWait';
-import { setText } from '../../trainee/roles/roleArt';
 import { GIFT_ITEM } from '../../ui/art/frames';
+import { setText } from '../../ui/labelText';
 import { topLayer } from '../../ui/screens/screenServices';
 import { UPGRADE_PREFAB } from '../ui_chudao';
 import { addVideoItems, GIFT_KINDS, ITEMS_PER_VIDEO } from './gifts';

@@ -3,7 +3,7 @@ import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
 import { openStages } from '../../rewards/secretary/secretaryGo';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roles/roleArt';
+import { setText } from '../../ui/labelText';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { TVTIP_PREFAB } from '../../ui/video/TVtip';
 import { GOLD_PROMPT } from '../../ui/video/videoPrompts';

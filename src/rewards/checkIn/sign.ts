@@ -1,12 +1,13 @@
 import { Button, Component, type Node, ProgressBar, type Tween, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { setText, showPortrait } from '../../trainee/roles/roleArt';
+import { showPortrait } from '../../trainee/roles/roleArt';
 import { checkInGiftRole } from '../../trainee/roles/roleGeneration';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { SCOUT_RESULT_PREFAB } from '../../trainee/scouting/ui_xingtan_suc';
 import { barFill } from '../../ui/bars/barFill';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
+import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { floatingNotice, topLayer } from '../../ui/screens/screenServices';
 import { openStages } from '../secretary/secretaryGo';

@@ -3,11 +3,11 @@ import { Button, Component, eventBus, type Node, registry, Sprite } from '../../
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { launchAttributeIcon } from '../../trainee/roles/icon_shuxing';
-import { setText } from '../../trainee/roles/roleArt';
 import { addAttribute } from '../../trainee/roles/roleValues';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { ICON_START_Y } from '../../trainee/training/ui_Trainee';
 import { ATTRIBUTE_ICON, BUTTON } from '../../ui/art/frames';
+import { setText } from '../../ui/labelText';
 import { floatingNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { MYSTERY_REWARD_PREFAB, MYSTERY_ROWS, MysteryDistribution } from './luckRules';

@@ -1,8 +1,8 @@
 import { Button, Component, director, type Node, Particle, Sprite, tween } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roles/roleArt';
 import { ICON } from '../../ui/art/frames';
+import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';

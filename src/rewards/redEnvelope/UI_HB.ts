@@ -5,7 +5,7 @@ import { requestAddCoin } from '../../host/outbox/coinAdds';
 import { saveGame } from '../../host/savaData';
 import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roles/roleArt';
+import { setText } from '../../ui/labelText';
 import { removeHB } from '../../ui/redEnvelope/redEnvelopePopup';
 import { featureHub } from '../../ui/screens/featureHub';
 import { createHelp, hideHelpUi } from '../../ui/screens/screenServices';

@@ -11,10 +11,10 @@ import {
 } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roles/roleArt';
 import { BUTTON } from '../../ui/art/frames';
 import { barFill } from '../../ui/bars/barFill';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
+import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { floatingNotice, staticNotice } from '../../ui/screens/screenServices';
 import { secretaryGo } from './secretaryGo';

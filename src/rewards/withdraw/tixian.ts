@@ -3,9 +3,9 @@ import { USER_XIEYI_PREFAB } from '../../host/compliancePaths';
 import type { Outcome } from '../../host/outbox/hostOutbox';
 import { startup } from '../../host/startupState';
 import { G } from '../../state/gameState';
-import { setText } from '../../trainee/roles/roleArt';
 import { celebrate } from '../../ui/celebration';
 import { formatYuan } from '../../ui/formats';
+import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import {
   createHelp,

@@ -1,5 +1,5 @@
 import { type RoleRecord, sexOfId } from '../../data/role';
-import { Label, type Node, node, RenderCache, Sprite, sprite } from '../../engine';
+import { type Node, node, RenderCache, Sprite, sprite } from '../../engine';
 import { QUALITY_BADGE } from '../../ui/art/frames';
 import { portraitLayers } from '../../ui/art/portrait';
 import { qualityOf } from './roleValues';
@@ -36,10 +36,4 @@ export function showPortrait(portrait: Node, role: Pick<RoleRecord, 'ID'>): void
 /** The quality badge frame of a role. */
 export function qualityBadge(role: RoleRecord): string {
   return QUALITY_BADGE[qualityOf(role)];
-}
-
-/** Sets the label on (or under) a node; a missing node is skipped. */
-export function setText(n: Node | undefined, text: string): void {
-  const l = n?.getComponentInChildren(Label);
-  if (l) l.string = text;
 }

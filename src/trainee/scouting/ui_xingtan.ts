@@ -2,10 +2,10 @@ import { Button, type Node, ProgressBar, RegisteredController } from '../../engi
 import { saveGame } from '../../host/savaData';
 import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
+import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { hideHelpUi, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
-import { setText } from '../roles/roleArt';
 import { traineeScreenState } from '../roles/traineeScreenState';
 import { LOSE_PREFAB } from './lose';
 import {

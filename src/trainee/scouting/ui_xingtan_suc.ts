@@ -1,10 +1,11 @@
 import { Button, Component, type Node, Sprite } from '../../engine';
 import { hub } from '../../host/hub';
 import { saveGame } from '../../host/savaData';
+import { setText } from '../../ui/labelText';
 import { createHelp, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { TVTIP_PREFAB } from '../../ui/video/TVtip';
 import { WP } from '../../ui/WP';
-import { qualityBadge, setText, showPortrait } from '../roles/roleArt';
+import { qualityBadge, showPortrait } from '../roles/roleArt';
 import { scoreOf } from '../roles/roleValues';
 import { traineeScreenState } from '../roles/traineeScreenState';
 import { foundBanner } from './scouting';

@@ -15,6 +15,7 @@ import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { atTutorialStep } from '../../state/tutorialStep';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
+import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import {
   createHelp,
@@ -27,7 +28,7 @@ import { TVTIP_PREFAB } from '../../ui/video/TVtip';
 import { WP } from '../../ui/WP';
 import { SELECT_OCCUPATION_PREFAB } from '../debut/selectOccup';
 import { launchAttributeIcon } from '../roles/icon_shuxing';
-import { qualityBadge, setText, showPortrait } from '../roles/roleArt';
+import { qualityBadge, showPortrait } from '../roles/roleArt';
 import { attributeOf } from '../roles/roleValues';
 import { traineeScreenState } from '../roles/traineeScreenState';
 import { RULER_HALF, traineeItemNode } from './traineePagePrefab';
