@@ -10,9 +10,10 @@ import { tixianTip } from './tixianTip';
 
 const HEADING = { fontSize: 28, bold: true, color: ROSE };
 const INSTRUCTIONS =
-  '1.由于微信支付需要实名制，非实名用户账号无法支持提现，请务必将提现的微信号进行实名认证 2.单笔提现金额最低0.3元，最高1000元 3.提现申请将于1-3个工作日内审核到账，请耐心等待，若当日限额已满，请次日申请 4.新人提现为新人福利每个账户只能享受一次';
+  '1.由于微信支付需要实名制，非实名用户账号无法支持提现，请务必将提现的微信号进行实名认证\n2.单笔提现金额最低0.3元，最高1000元\n3.提现申请将于1-3个工作日内审核到账，请耐心等待，若当日限额已满，请次日申请\n4.新人提现为新人福利每个账户只能享受一次';
 const TIER_SIZE: [number, number] = [176, 104];
 const TIER_ROW = 118;
+const VISIBLE_ROWS = 3;
 
 function tierButton(i: number): Node {
   const row = withdrawTierTable[i]!;
@@ -56,7 +57,8 @@ export function withdrawNode(): Node {
         label('coinsUnit', '红包币', { fontSize: 20, color: MUTED }, { x: 200, y: 18 }),
       ]),
       label('heading', '满多少提多少', HEADING, { y: 380 }),
-      node('list', { y: 170, size: [600, 380] }, [
+      // the view holds whole rows, so its edge falls between two rows, never through one
+      node('list', { y: 178, size: [600, VISIBLE_ROWS * TIER_ROW + 10] }, [
         new ScrollView(),
         node(
           'content',
