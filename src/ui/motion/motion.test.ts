@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node, node } from '../../engine';
+import { director, Node, node, Sprite, sprite } from '../../engine';
 import { AutoWidget } from './AutoWidget';
 import { Dire } from './direction';
 import { moveAction2 } from './moveAction2';
@@ -24,6 +24,28 @@ describe('motion and layout helpers', () => {
     popup.active = false;
     popup.active = true;
     expect(popup.scale).toBe(0.4);
+    run(0.3);
+    expect(popup.scale).toBe(1);
+  });
+
+  it('waits for the pictures it shows before it pops in, and not longer than half a second', () => {
+    const loaded = new Set<string>();
+    director.pictures = { ready: (f) => loaded.has(f) };
+    const popup = node('popup', {}, [new scaleAction()]);
+    const portrait = node('portrait', {}, [sprite('head_3')]);
+    popup.addChild(portrait);
+    director.scene.addChild(popup);
+    run(0.2);
+    expect(popup.scale).toBeLessThan(0.01);
+    loaded.add('head_3');
+    run(0.3);
+    expect(popup.scale).toBe(1);
+    // a picture that never comes holds the popup back half a second at most
+    portrait.getComponent(Sprite)!.frame = 'head_4';
+    popup.active = false;
+    popup.active = true;
+    run(0.45);
+    expect(popup.scale).toBeLessThan(0.01);
     run(0.3);
     expect(popup.scale).toBe(1);
   });

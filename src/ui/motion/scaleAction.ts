@@ -41,7 +41,10 @@ export class scaleAction extends Component {
 
   play(): void {
     if (picturesPending(this.node)) this.hold();
-    else this.pop();
+    else {
+      this.pop();
+      this.justStarted = true;
+    }
   }
 
   /** Pictures the screen set after the pop began (in its own onEnable) hold it back too. */
@@ -67,6 +70,5 @@ export class scaleAction extends Component {
     const n = this.node;
     n.scale = 0.4;
     tween(n).to(0.15, { scale: 1.2 }).to(0.03, { scale: 1 }).start();
-    this.justStarted = true;
   }
 }
