@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatGold, formatYuan } from './formats';
+import { changeTime, changeTime3, formatGold, formatYuan } from './formats';
 
 describe('gold format', () => {
   it.each([
@@ -39,4 +39,22 @@ describe('yuan format', () => {
   ])('%d coins are shown as %s', (coins, text) => {
     expect(formatYuan(coins)).toBe(text);
   });
+});
+
+describe('duration formats', () => {
+  it.each([
+    [3725, '01:02:05'],
+    [0, '00:00:00'],
+    [59.6, '00:01:00'],
+    [360000, '100:00:00'],
+    [-0.4, '00:00:00'],
+    [-1, ''],
+    [-30, ''],
+  ])('changeTime(%s) is "%s"', (s, text) => expect(changeTime(s)).toBe(text));
+
+  it.each([
+    [65, '01:05'],
+    [1800, '30:00'],
+    [9.5, '00:10'],
+  ])('changeTime3(%s) is "%s"', (s, text) => expect(changeTime3(s)).toBe(text));
 });

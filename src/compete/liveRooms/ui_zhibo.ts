@@ -3,6 +3,7 @@ import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
 import { repairSeats } from '../../state/roleIdentity';
 import { showPortrait } from '../../trainee/roles/roleArt';
+import { changeTime } from '../../ui/formats';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
 import { type RoomLook, roomLook, stageMet } from './liveRoomRules';
@@ -59,7 +60,7 @@ export class ui_zhibo extends Component {
         const room = G.zhiboList[t]!;
         const left = Math.max(0, room.Timeshichang - (now - room.timecuo));
         const label = this.tiles[t]!.find('ing/time')?.getComponent(Label);
-        if (label) label.string = WP.changeTime(left);
+        if (label) label.string = changeTime(left);
       }
     }
   }

@@ -8,6 +8,7 @@ import { G } from '../../state/gameState';
 import { showPortrait } from '../../trainee/roles/roleArt';
 import { STAR_PK } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
+import { changeTime } from '../../ui/formats';
 import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
@@ -102,7 +103,7 @@ export class zhanchang extends Component {
     const left = G.daka_pktime - elapsed;
     const bar = this.node.find('panel/progress/bar')?.getComponent(ProgressBar);
     if (bar) bar.progress = elapsed / G.daka_pktime;
-    setText(this.node.find('panel/progress/time'), `剩余时间：${WP.changeTime(left)}`);
+    setText(this.node.find('panel/progress/time'), `剩余时间：${changeTime(left)}`);
     setText(this.node.find('panel/progress/tip'), `${10 - Math.floor(left / 60)}号选手参赛中`);
   }
 
