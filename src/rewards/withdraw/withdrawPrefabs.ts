@@ -7,6 +7,7 @@ import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
 import { GROWTH_LEVEL_PREFAB, tixian, WITHDRAW_PREFAB } from './tixian';
 import { tixianTip } from './tixianTip';
+import { GROWTH_TIERS } from './withdrawRules';
 
 const HEADING = { fontSize: 28, bold: true, color: ROSE };
 const INSTRUCTIONS =
@@ -17,7 +18,7 @@ const VISIBLE_ROWS = 3;
 
 function tierButton(i: number): Node {
   const row = withdrawTierTable[i]!;
-  const oneTime = i >= 15;
+  const oneTime = i >= GROWTH_TIERS;
   return button(
     `tier${i}`,
     {

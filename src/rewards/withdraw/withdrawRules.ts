@@ -1,8 +1,9 @@
 import { yuanToCoins } from '../../data/currency';
+import { withdrawTiers } from '../../data/withdrawTiers';
 import { G, type GameState } from '../../state/gameState';
 
 /** Tiers 1 to 15 need a growth-plan level; 16 to 18 need login days. */
-export const GROWTH_TIERS = 15;
+export const GROWTH_TIERS = withdrawTiers.filter((tier) => tier.needs === 'level').length;
 
 export const NO_TIER_NOTICE = '请您选择您要提现的档位';
 export const SHORT_BALANCE_NOTICE = '您提现的金额不足';
