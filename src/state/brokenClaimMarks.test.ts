@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROOM_LIST_PREFAB, ROOM_PREFAB } from '../compete/liveRooms/ui_zhibo';
-import { registry } from '../engine';
+import { claimRoom0 } from '../compete/liveRooms/liveRoomFixture';
 import { sampleRole } from '../main/fixtures';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 import { newPlayerState } from './newPlayerState';
@@ -25,16 +24,6 @@ const openPopup = (button: string) => (game: HeadlessGame) => {
   game.click(button);
   game.frames(3);
 };
-
-/** A finished stream in room 0, claimed from its screen. */
-function claimStream(game: HeadlessGame): void {
-  registry.get('TopUINode')!.showUi(ROOM_LIST_PREFAB);
-  game.frames(3);
-  game.click('room0');
-  game.frames(3);
-  game.click('lingqu', ROOM_PREFAB);
-  game.frames(2);
-}
 
 function finishedRoom(fields: Record<string, unknown>) {
   const artist = { ...sampleRole(0, true, NOW - 600), zhiye: '演员', iszhiboing: true, zhiboIndex: 2 };
@@ -116,7 +105,7 @@ describe('a broken save never pays a reward again, nor more than honest play cou
       }),
     });
     expect(game.state.loginDayNum).toBe(10);
-    claimStream(game);
+    claimRoom0(game);
     game.advance(2);
     expect(game.state.zjinbi).toBe(6000);
   });

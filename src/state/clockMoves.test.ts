@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { incomeOf } from '../artist/income';
+import { streamInRoom0 } from '../compete/liveRooms/liveRoomFixture';
 import { streamOf } from '../compete/liveRooms/liveRoomRules';
-import { ROOM_LIST_PREFAB, ROOM_PREFAB } from '../compete/liveRooms/ui_zhibo';
 import { elapsedOf } from '../compete/starPk/starPkRules';
 import { SELECT_PK_PREFAB } from '../compete/starPk/starPkScreen';
 import type { RoleRecord } from '../data/role';
@@ -93,16 +93,7 @@ describe('a clock moved either way pays nothing twice and stops nothing', () => 
     });
     game.clock.set((NOW + DAY) * 1000);
     game.frames(3);
-    registry.get('TopUINode')!.showUi(ROOM_LIST_PREFAB);
-    game.frames(3);
-    game.click('room0');
-    game.frames(3);
-    game.click('xuanze', ROOM_PREFAB);
-    game.frames(1);
-    game.click('face0', ROOM_PREFAB);
-    game.frames(1);
-    game.advance(0.2);
-    game.click('start', ROOM_PREFAB);
+    streamInRoom0(game);
     game.clock.set((NOW + 60) * 1000);
     game.advance(125);
     expect(game.visible('ui_zhibojian/panel/lingqu')).toBe(true);

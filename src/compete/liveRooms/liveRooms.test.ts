@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { RoleRecord } from '../../data/role';
-import { registry } from '../../engine';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import { repairSeats } from '../../state/roleIdentity';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { claimRoom0, openRooms, streamInRoom0 } from './liveRoomFixture';
 import { candidates, claimStream, startStream, streamOf } from './liveRoomRules';
-import { ROOM_LIST_PREFAB, ROOM_PREFAB } from './ui_zhibo';
+import { ROOM_PREFAB } from './ui_zhibo';
 
 const NOW = Date.parse('2026-03-01T10:00:00') / 1000;
 
@@ -16,11 +16,6 @@ function actor(i: number, fields: Partial<RoleRecord> = {}): RoleRecord {
 
 function returning(fields: Record<string, unknown> = {}) {
   return { ...newPlayerState(NOW - 10), isShowLogin: true, isYindao: true, zguanka: 11, ...fields };
-}
-
-function openRooms(game: HeadlessGame): void {
-  registry.get('TopUINode')!.showUi(ROOM_LIST_PREFAB);
-  game.frames(3);
 }
 
 /** The save the host holds once the game's saves have gone out. */
@@ -99,15 +94,7 @@ describe('livestream rooms', () => {
       save: returning({ zhiboList: rooms, juese_chudao: [actor(0)] }),
       now: NOW,
     });
-    openRooms(game);
-    game.click('room0');
-    game.frames(3);
-    game.click('xuanze', ROOM_PREFAB);
-    game.frames(1);
-    game.click('face0', ROOM_PREFAB);
-    game.advance(0.2);
-    game.click('start', ROOM_PREFAB);
-    game.frames(1);
+    streamInRoom0(game);
     game.click('wancheng', ROOM_PREFAB);
     game.advance(1);
     expect(streamOf(game.state.zhiboList[0]!, Math.floor(game.clock.nowMs() / 1000))).toBe('finished');
@@ -197,19 +184,6 @@ describe('livestream rooms', () => {
 });
 
 describe('a stream across a restart follows its artist', () => {
-  /** Seats the first artist in room 0 and starts the stream, as the player does. */
-  function startInRoom0(game: HeadlessGame): void {
-    openRooms(game);
-    game.click('room0');
-    game.frames(3);
-    game.click('xuanze', ROOM_PREFAB);
-    game.frames(1);
-    game.click('face0', ROOM_PREFAB);
-    game.advance(0.2);
-    game.click('start', ROOM_PREFAB);
-    game.frames(2);
-  }
-
   function roomsWith(seat: RoleRecord[], timecuo: number) {
     const rooms = newPlayerState(NOW).zhiboList;
     Object.assign(rooms[0]!, { islock: true, zhiboInfo: seat, timecuo });
@@ -219,11 +193,7 @@ describe('a stream across a restart follows its artist', () => {
   /** Claims room 0 and answers the gold it paid and whether the artist can be seated again. */
   function claimAndReseat(game: HeadlessGame): { gold: number; listed: number } {
     const before = game.state.zjinbi;
-    openRooms(game);
-    game.click('room0');
-    game.frames(3);
-    if (game.visible('ui_zhibojian/panel/lingqu')) game.click('lingqu', ROOM_PREFAB);
-    game.frames(2);
+    claimRoom0(game);
     return {
       gold: game.state.zjinbi - before,
       listed: candidates(game.state.zhiboList[0]!, game.state).length,
@@ -239,7 +209,7 @@ describe('a stream across a restart follows its artist', () => {
       now: evening,
       save: returning({ juese_chudao: [actor(0)], zhiboList: roomsWith([], 0) }),
     });
-    startInRoom0(game);
+    streamInRoom0(game);
     const again = await createHeadlessGame({ save: savedGame(game), now: evening + 600 });
     expect(claimAndReseat(again)).toEqual({ gold: 5000, listed: 1 });
     expect(again.state.juese_chudao[0]).toMatchObject({ iszhiboing: false, zhiboIndex: 3 });

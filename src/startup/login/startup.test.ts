@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPlayerState } from '../../state/newPlayerState';
-import { createHeadlessGame } from '../../testing';
+import { createHeadlessGame, type HeadlessGame } from '../../testing';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 
@@ -14,6 +14,20 @@ function save(fields: Record<string, unknown> = {}) {
     helpIndex: 3,
     ...fields,
   };
+}
+
+/** The requests up to the main scene: the start-up, the real-name check, the whole start-up again. */
+function expectStartupRunTwice(game: HeadlessGame): void {
+  const ops = game.host.ops.filter((o) => o !== 'saveGameData');
+  expect(ops.slice(0, 7)).toEqual([
+    'sdkInit',
+    'guestLogin',
+    'readGameData',
+    'idcard',
+    'sdkInit',
+    'guestLogin',
+    'readGameData',
+  ]);
 }
 
 describe('start-up', () => {
@@ -66,16 +80,7 @@ describe('start-up', () => {
     expect(game.notices).toContain('认证成功');
     for (let i = 0; i < 60 && game.scene !== 'main'; i++) game.frames(1);
     expect(game.scene).toBe('main');
-    const ops = game.host.ops.filter((o) => o !== 'saveGameData');
-    expect(ops.slice(0, 7)).toEqual([
-      'sdkInit',
-      'guestLogin',
-      'readGameData',
-      'idcard',
-      'sdkInit',
-      'guestLogin',
-      'readGameData',
-    ]);
+    expectStartupRunTwice(game);
   });
 
   // Before: the init and the read retry went out in one frame, only the read was awaited, the
@@ -91,16 +96,7 @@ describe('start-up', () => {
     game.click('tijiao');
     for (let i = 0; i < 1200 && game.scene !== 'main'; i++) game.frames(1);
     expect(game.scene).toBe('main');
-    const ops = game.host.ops.filter((o) => o !== 'saveGameData');
-    expect(ops.slice(0, 7)).toEqual([
-      'sdkInit',
-      'guestLogin',
-      'readGameData',
-      'idcard',
-      'sdkInit',
-      'guestLogin',
-      'readGameData',
-    ]);
+    expectStartupRunTwice(game);
   });
 
   it('a rejected real-name check shows the warning and keeps the fields', async () => {
