@@ -105,7 +105,7 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     } catch {
       return done(Object.assign(new Error('the body is not valid JSON'), { statusCode: 400 }), undefined);
     }
-    const problem = jsonProblem(value);
+    const problem = jsonProblem(text as string, value);
     if (problem) return done(Object.assign(new Error(problem), { statusCode: 400 }), undefined);
     bodyTexts.set(request, text as string);
     done(null, value);
