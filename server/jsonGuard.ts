@@ -8,7 +8,8 @@ function tooDeep(node: unknown, depth: number, maxDepth: number): boolean {
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) if (tooDeep(node[i], depth + 1, maxDepth)) return true;
   } else {
-    for (const key in node) if (tooDeep((node as Record<string, unknown>)[key], depth + 1, maxDepth)) return true;
+    for (const key in node)
+      if (tooDeep((node as Record<string, unknown>)[key], depth + 1, maxDepth)) return true;
   }
   return false;
 }
