@@ -5,10 +5,8 @@ import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
 import { G } from '../state/gameState';
 import { BACKGROUND } from '../ui/art/backgrounds';
-import { buildGalleryScene } from '../ui/gallery/galleryScene';
 import { WP } from '../ui/WP';
 import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
-import { buildDemoScene } from './demo';
 import { hostSeed, seedSetting } from './seedSetting';
 import { viewSettings } from './viewSettings';
 
@@ -38,6 +36,20 @@ function pickScene(params: URLSearchParams): 'game' | 'demo' | 'gallery' {
 function loadProbe(params: URLSearchParams) {
   const wanted = params.has('probe') || (globalThis as { __probeWanted?: boolean }).__probeWanted === true;
   return wanted ? import('../testing/pageProbe') : undefined;
+}
+
+/**
+ * Once the main scene is on screen and the page has nothing else to do, the code of the screens
+ * a new player does not see at first is fetched, so opening one later is as quick as before.
+ */
+function prefetchScreensWhenIdle(view: BrowserView): void {
+  const idle = (fn: () => void) =>
+    'requestIdleCallback' in globalThis ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 200);
+  const wait = setInterval(() => {
+    if (!('main' in view.shownAt)) return;
+    clearInterval(wait);
+    idle(() => void director.resources.loadPrefabChunks());
+  }, 250);
 }
 
 async function boot(): Promise<void> {
@@ -86,9 +98,16 @@ async function boot(): Promise<void> {
     );
     installHost(port, callbacks);
     installGame();
+    // a frozen run (screenshots) has every screen's code in from the start, so its frames are fixed
+    if (frozen) await director.resources.loadPrefabChunks();
     startGame();
-  } else {
+    prefetchScreensWhenIdle(view);
+  } else if (scene === 'demo') {
+    const { buildDemoScene } = await import('./demo');
     director.registerScene('demo', buildDemoScene);
+    director.runSceneNow(scene);
+  } else {
+    const { buildGalleryScene } = await import('../ui/gallery/galleryScene');
     director.registerScene('gallery', () => buildGalleryScene(Number(params.get('page')) || 0));
     director.runSceneNow(scene);
   }

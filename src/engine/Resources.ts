@@ -36,6 +36,17 @@ type Pending = {
   budgeted: boolean;
 };
 
+/** Builders of prefabs by resource path, as a code chunk loaded on first use hands them over. */
+export type PrefabBuilders = Readonly<Record<string, () => Node>>;
+
+/** Prefabs whose code comes in a chunk of its own, fetched the first time one of them is loaded. */
+interface PrefabChunk {
+  load: () => Promise<PrefabBuilders>;
+  /** Set once the chunk is asked for; settled when its prefabs are registered (or it failed). */
+  loading?: Promise<void>;
+  failed?: Error;
+}
+
 /** Milliseconds of a frame that preloads may take; the preloads left finish on later frames. */
 export const PRELOAD_BUDGET_MS = 6;
 
@@ -48,13 +59,57 @@ export class Resources {
   private readonly frames = new Map<string, SpriteFrameInfo>();
   private readonly sounds = new Set<string>();
   private pending: Pending[] = [];
+  private readonly chunks = new Map<string, PrefabChunk>();
   /** Frames a load takes to complete (at least 1). */
   latencyFrames = 1;
+
+  /**
+   * Prefabs whose builders come in a chunk loaded on first use: a `load` of one of `paths` waits
+   * (frame after frame) until the chunk is in, then completes like any other.
+   */
+  registerPrefabChunk(paths: readonly string[], load: () => Promise<PrefabBuilders>): void {
+    const chunk: PrefabChunk = { load };
+    for (const path of paths) this.chunks.set(path, chunk);
+  }
+
+  /** Loads every chunk not loaded yet (ahead of need: the headless game, the page once it is idle). */
+  async loadPrefabChunks(): Promise<void> {
+    await Promise.all([...new Set(this.chunks.values())].map((c) => this.fetchChunk(c)));
+  }
+
+  private fetchChunk(chunk: PrefabChunk): Promise<void> {
+    chunk.loading ??= chunk.load().then(
+      (builders) => {
+        for (const [path, create] of Object.entries(builders))
+          if (!this.prefabs.has(path)) this.registerPrefab(path, create);
+      },
+      (e: unknown) => {
+        chunk.failed = e instanceof Error ? e : new Error(String(e));
+        logError('--> a code chunk failed to load', e);
+      },
+    );
+    return chunk.loading;
+  }
+
+  /** A prefab load whose chunk is still on its way: asks for the chunk and keeps it waiting. */
+  private waitsForChunk(p: Pending): boolean {
+    if (p.kind !== 'prefab' || this.prefabs.has(p.path)) return false;
+    const chunk = this.chunks.get(p.path);
+    if (!chunk || chunk.failed) return false;
+    void this.fetchChunk(chunk);
+    // registered when the chunk came in: the load completes on the next frame
+    return !this.prefabs.has(p.path);
+  }
 
   registerPrefab(path: string, create: () => Node): Prefab {
     const p = new Prefab(path, create);
     this.prefabs.set(path, p);
     return p;
+  }
+
+  /** Whether a prefab of that path is registered or comes with a chunk. */
+  knowsPrefab(path: string): boolean {
+    return this.prefabs.has(path) || this.chunks.has(path);
   }
 
   getPrefab(path: string): Prefab | undefined {
@@ -119,7 +174,7 @@ export class Resources {
     const start = performance.now();
     const due: Pending[] = [];
     const waiting: Pending[] = [];
-    for (const p of this.pending) (--p.frames <= 0 ? due : waiting).push(p);
+    for (const p of this.pending) (--p.frames <= 0 && !this.waitsForChunk(p) ? due : waiting).push(p);
     this.pending = waiting;
     const deferred: Pending[] = [];
     let preloaded = 0;

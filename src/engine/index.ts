@@ -15,7 +15,7 @@ export * from './ports/pictures';
 export { RECORD_LIMIT, recordInWindow } from './ports/recordWindow';
 export * from './ports/storage';
 export { RegisteredController } from './RegisteredController';
-export { instantiate, Prefab, Resources, type SpriteFrameInfo } from './Resources';
+export { instantiate, Prefab, type PrefabBuilders, Resources, type SpriteFrameInfo } from './Resources';
 export { Random } from './random';
 export { type ControllerKey, ControllerRegistry, type Controllers, registry } from './registry';
 export { Scheduler } from './Scheduler';

@@ -28,6 +28,8 @@ export function installGame(): void {
   for (const feature of FEATURES) {
     for (const [path, build] of Object.entries(feature.prefabs ?? {}))
       director.resources.registerPrefab(path, build);
+    if (feature.prefabChunk)
+      director.resources.registerPrefabChunk(feature.prefabChunk.paths, feature.prefabChunk.load);
     feature.install?.();
   }
   director.registerScene('login', loginScene);

@@ -159,6 +159,8 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
   }
 
   installGame();
+  // every screen's code is in before the first frame: headless frames run without waiting
+  await director.resources.loadPrefabChunks();
   startGame();
 
   const deliver = () => {

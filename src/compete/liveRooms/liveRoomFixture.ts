@@ -1,6 +1,6 @@
 import { registry } from '../../engine';
 import type { HeadlessGame } from '../../testing';
-import { ROOM_LIST_PREFAB, ROOM_PREFAB } from './ui_zhibo';
+import { ROOM_LIST_PREFAB, ROOM_PREFAB } from './liveRoomPaths';
 
 /** Opens the room list, as the premium hub does. */
 export function openRooms(game: HeadlessGame): void {

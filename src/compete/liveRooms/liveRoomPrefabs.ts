@@ -7,7 +7,8 @@ import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { artistPicker } from '../artistCard';
 import { liveFeed } from './liveFeed';
-import { ROOM_LIST_PREFAB, ROOM_PREFAB, UNLOCK_PREFAB, ui_zhibo } from './ui_zhibo';
+import { ROOM_LIST_PREFAB, ROOM_PREFAB, UNLOCK_PREFAB } from './liveRoomPaths';
+import { ui_zhibo } from './ui_zhibo';
 import { ui_zhibojian } from './ui_zhibojian';
 import { zhuangxiuTip } from './zhuangxiuTip';
 

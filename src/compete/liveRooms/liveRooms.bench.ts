@@ -2,7 +2,8 @@ import { defineBench } from '../../../tools/bench/bench';
 import { director, type ManualClock, registry } from '../../engine';
 import { sampleSave } from '../../main/fixtures';
 import { createHeadlessGame } from '../../testing';
-import { ROOM_LIST_PREFAB, ui_zhibo } from './ui_zhibo';
+import { ROOM_LIST_PREFAB } from './liveRoomPaths';
+import { ui_zhibo } from './ui_zhibo';
 
 let step = 1;
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;

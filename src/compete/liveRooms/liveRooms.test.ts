@@ -5,8 +5,8 @@ import { newPlayerState } from '../../state/newPlayerState';
 import { repairSeats } from '../../state/roleIdentity';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { claimRoom0, openRooms, streamInRoom0 } from './liveRoomFixture';
+import { ROOM_PREFAB } from './liveRoomPaths';
 import { candidates, claimStream, startStream, streamOf } from './liveRoomRules';
-import { ROOM_PREFAB } from './ui_zhibo';
 
 const NOW = Date.parse('2026-03-01T10:00:00') / 1000;
 

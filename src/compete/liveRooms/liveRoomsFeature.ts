@@ -1,11 +1,14 @@
 import type { Feature } from '../../ui/screens/feature';
-import { LIVE_ROOM_PREFABS } from './liveRoomPrefabs';
+import { LIVE_ROOM_PATHS } from './liveRoomPaths';
 import { liveRoomScreen, resetLiveRoomScreen } from './liveRoomScreen';
 
 /** The room list, the room screen and the unlock popup. */
 export const liveRoomsFeature: Feature = {
   name: 'livestream rooms',
-  prefabs: LIVE_ROOM_PREFABS,
+  prefabChunk: {
+    paths: LIVE_ROOM_PATHS,
+    load: () => import('./liveRoomPrefabs').then((m) => m.LIVE_ROOM_PREFABS),
+  },
   tabCloses: { top: ['prefab/ui_zhibo', 'prefab/ui_zhibojian'] },
   session: { state: () => ({ ...liveRoomScreen }), reset: resetLiveRoomScreen },
 };

@@ -6,12 +6,10 @@ import { showPortrait } from '../../trainee/roles/roleArt';
 import { changeTime } from '../../ui/formats';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
+import { ROOM_LIST_PREFAB, ROOM_PREFAB, UNLOCK_PREFAB } from './liveRoomPaths';
 import { type RoomLook, roomLook, stageMet } from './liveRoomRules';
 import { liveRoomScreen } from './liveRoomScreen';
 
-export const ROOM_LIST_PREFAB = 'prefab/ui_zhibo';
-export const ROOM_PREFAB = 'prefab/ui_zhibojian';
-export const UNLOCK_PREFAB = 'prefab/zhuangxiuTip';
 const OVERLAYS: Record<RoomLook, string> = {
   locked: 'locked',
   unlockable: 'suo',

@@ -13,6 +13,7 @@ import { featureHub } from '../../ui/screens/featureHub';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { liveFeed } from './liveFeed';
 import { faceCard } from './liveRoomFace';
+import { ROOM_PREFAB } from './liveRoomPaths';
 import {
   admittedText,
   startStream as beginStream,
@@ -26,7 +27,6 @@ import {
   streamReward,
 } from './liveRoomRules';
 import { liveRoomScreen } from './liveRoomScreen';
-import { ROOM_PREFAB } from './ui_zhibo';
 
 /** A room's screen: seat an artist, start the stream, finish it early, claim its gold. */
 export class ui_zhibojian extends Component {

@@ -7,9 +7,10 @@ import { setText } from '../../ui/labelText';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { TVTIP_PREFAB } from '../../ui/video/TVtip';
 import { GOLD_PROMPT } from '../../ui/video/videoPrompts';
+import { ROOM_LIST_PREFAB, UNLOCK_PREFAB } from './liveRoomPaths';
 import { goldMet, unlockRoom, unlockShortfall } from './liveRoomRules';
 import { liveRoomScreen } from './liveRoomScreen';
-import { ROOM_LIST_PREFAB, UNLOCK_PREFAB, ui_zhibo } from './ui_zhibo';
+import { ui_zhibo } from './ui_zhibo';
 
 const MET = 0x2a9a4a;
 const UNMET = 0xd02020;

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine';
+import type { Node, PrefabBuilders } from '../../engine';
 import type { FeatureHub } from './featureHub';
 
 /** The main scene's own pages: the artists, trainees and secretary tabs. */
@@ -30,6 +30,11 @@ export interface Feature {
   readonly name: string;
   /** Prefab builders by resource path. */
   readonly prefabs?: Readonly<Record<string, () => Node>>;
+  /**
+   * Prefabs whose code is a chunk of its own, fetched the first time one of them opens (and ahead
+   * of that once the main scene is up): the screens a new player does not see at first.
+   */
+  readonly prefabChunk?: { readonly paths: readonly string[]; load(): Promise<PrefabBuilders> };
   /** Anything else the feature sets up at the game's install (how its host requests end). */
   readonly install?: () => void;
   /** Builders of the main scene's pages that the feature fills. */
