@@ -21,9 +21,10 @@ import { closeButton, popup, popupPanel } from '../ui/popup/popupShell';
 import { hbIsshow } from '../ui/redEnvelope/hbIsshow';
 import { pkFaceNode, pkGameFaceNode } from './pkFaces';
 import { LOSS_HINT, SKIP_HINT, STAGE_PASS_TIP } from './stageBattle';
-import { STAGE_PASS_PREFAB, ui_chuanguanTip } from './ui_chuanguanTip';
-import { STAGE_PREFAB, ui_pk } from './ui_pk';
-import { BATTLE_PREFAB, ui_pk_game } from './ui_pk_game';
+import { BATTLE_PREFAB, STAGE_PASS_PREFAB, STAGE_PREFAB } from './stagePaths';
+import { ui_chuanguanTip } from './ui_chuanguanTip';
+import { ui_pk } from './ui_pk';
+import { ui_pk_game } from './ui_pk_game';
 
 const OUTLINE = { color: 0x3a1a5e, width: 3 };
 /** Bar tints: the artists' side warm, the opponents' side cool. */

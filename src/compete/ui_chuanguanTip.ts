@@ -1,8 +1,6 @@
 import { Button, Component } from '../engine';
 import { WP } from '../ui/WP';
 
-export const STAGE_PASS_PREFAB = 'prefab/ui_chuangguan';
-
 /** The stage-pass tip: withdrawing opens at stage 10. */
 export class ui_chuanguanTip extends Component {
   override onLoad(): void {

@@ -32,7 +32,7 @@ import {
   startRefusal,
   swapWithBench,
 } from './stageBattle';
-import { BATTLE_PREFAB } from './ui_pk_game';
+import { BATTLE_PREFAB, STAGE_PREFAB } from './stagePaths';
 
 declare module '../engine/registry' {
   interface Controllers {
@@ -40,7 +40,6 @@ declare module '../engine/registry' {
   }
 }
 
-export const STAGE_PREFAB = 'prefab/ui_pk';
 /** Tutorial step whose pointer rests on the start button. */
 const START_POINTER_STEP = 48;
 const LADDER_DONE_TITLE = '已通关';

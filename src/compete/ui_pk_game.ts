@@ -10,7 +10,6 @@ import {
   Sprite,
   tween,
 } from '../engine';
-
 import { saveGame } from '../host/savaData';
 import { G } from '../state/gameState';
 import { showPortrait } from '../trainee/roles/roleArt';
@@ -32,7 +31,7 @@ import {
   stageEnemies,
   stageEnvelopes,
 } from './stageBattle';
-import { STAGE_PASS_PREFAB } from './ui_chuanguanTip';
+import { BATTLE_PREFAB, STAGE_PASS_PREFAB } from './stagePaths';
 import { mainTaskMark, winPrizeLines } from './winPrizes';
 
 declare module '../engine/registry' {
@@ -41,7 +40,6 @@ declare module '../engine/registry' {
   }
 }
 
-export const BATTLE_PREFAB = 'prefab/ui_pk_game';
 const STAGE_PREFAB = 'prefab/ui_pk';
 /** Seconds before a tap may skip the start overlay, and before the fight starts by itself. */
 const OVERLAY_TAP_AFTER = 1;

@@ -4,7 +4,8 @@ import { INK, ROSE } from '../ui/art/textColours';
 import { closeButton, popup } from '../ui/popup/popupShell';
 import { HEAD_CHOOSER_PREFAB, SELECT_INFO_PREFAB } from './profileScreens';
 import { selectInfo } from './selectInfo';
-import { SETTINGS_PREFAB, ui_set } from './ui_set';
+import { SETTINGS_PREFAB } from './settingsPaths';
+import { ui_set } from './ui_set';
 import { HEAD_ITEMS, xuanzeHead } from './xuanzeHead';
 
 const CAPTION = { fontSize: 28, bold: true, color: ROSE };

@@ -13,8 +13,8 @@ import { featureHub } from '../ui/screens/featureHub';
 import { topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
 import { grantHiddenGift } from './hiddenGift';
+import { SETTINGS_PREFAB } from './settingsPaths';
 
-export const SETTINGS_PREFAB = 'prefab/ui_set';
 /** The switch pictures: on and off. */
 export const SWITCH_ON = BUTTON.gold;
 export const SWITCH_OFF = BUTTON.disabled;

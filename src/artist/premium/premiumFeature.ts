@@ -1,13 +1,16 @@
 import type { Feature } from '../../ui/screens/feature';
 import { topLayer } from '../../ui/screens/screenServices';
 import { premiumDotLit } from '../premiumDot';
-import { PREMIUM_PREFABS } from './premiumPrefabs';
+import { BEAUTIES_PREFAB, BEAUTY_PREFAB, HUB_PREFAB } from './premiumRules';
 import { premiumScreenState, resetPremiumScreenState } from './premiumScreenState';
 
 /** Premium signing: the beauties, star PK and livestream hub behind the main scene's premium button. */
 export const premiumFeature: Feature = {
   name: 'premium signing',
-  prefabs: PREMIUM_PREFABS,
+  prefabChunk: {
+    paths: [HUB_PREFAB, BEAUTIES_PREFAB, BEAUTY_PREFAB],
+    load: () => import('./premiumPrefabs').then((m) => m.PREMIUM_PREFABS),
+  },
   hubButtons: {
     xiyou: (hub) => {
       const top = topLayer();

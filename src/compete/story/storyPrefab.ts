@@ -2,8 +2,9 @@ import { Button, label, type Node, node, sprite } from '../../engine';
 import { EFFECT, EMBLEM_ICON, PANEL, STORY_PLATE } from '../../ui/art/frames';
 import { INK, ROSE } from '../../ui/art/textColours';
 import { popup } from '../../ui/popup/popupShell';
+import { STORY_PREFAB } from './storyPaths';
 import { HINT_SPEED_UP } from './storyRules';
-import { STORY_PREFAB, ui_juqing } from './ui_juqing';
+import { ui_juqing } from './ui_juqing';
 
 /** The story popup: the typed line, the attribute it is about with its bonus, and the hint. */
 export function storyPopupNode(): Node {

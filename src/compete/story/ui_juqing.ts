@@ -10,9 +10,9 @@ import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { createHelp, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
+import { STORY_PREFAB } from './storyPaths';
 import { HINT_SPEED_UP, StoryTyping, storyLine, storyPictures } from './storyRules';
 
-export const STORY_PREFAB = 'prefab/ui_juqing';
 /** Seconds between the "1"s that pop on the trainee's attribute row after an episode. */
 const POP_INTERVAL_SEC = 0.2;
 /** Icons of each closing flight. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage, registry } from '../../engine';
-import { INVITE_PREFAB } from '../../rewards/invite/ui_invite';
+import { INVITE_PREFAB } from '../../rewards/invite/invitePaths';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { followTutorial } from '../../testing/tutorialPlayer';
 import { requestAddCoin } from './coinAdds';

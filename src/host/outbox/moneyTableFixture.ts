@@ -1,5 +1,5 @@
 import { director, MemoryStorage, type Node, registry } from '../../engine';
-import { INVITE_PREFAB } from '../../rewards/invite/ui_invite';
+import { INVITE_PREFAB } from '../../rewards/invite/invitePaths';
 import type { GameState } from '../../state/gameState';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';

@@ -8,6 +8,7 @@ import { headFrame } from '../../ui/art/frames';
 import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { createHelp, erjiLayer, topLayer } from '../../ui/screens/screenServices';
+import { GROWTH_PLAN_PREFAB } from './growthPlanPaths';
 import { claimGrowthLevel, GROWTH_PLAN_REASON, growthRow, rowOrder } from './growthPlanRules';
 
 declare module '../../engine/registry' {
@@ -16,7 +17,6 @@ declare module '../../engine/registry' {
   }
 }
 
-export const GROWTH_PLAN_PREFAB = 'prefab/ui_chengzhang';
 export const ROW_HEIGHT = 150;
 /** The withdrawal guide's step that wants the first claim before anything else. */
 const FIRST_CLAIM_STEP = 50;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame, type HeadlessGameOptions } from '../../testing';
+import { INVITE_PREFAB } from './invitePaths';
 import { inviteProgress, inviteTime } from './inviteRules';
-import { INVITE_PREFAB } from './ui_invite';
 
 const NOW = Date.parse('2026-03-01T10:00:00') / 1000;
 

@@ -3,8 +3,9 @@ import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { INK, ROSE } from '../../ui/art/textColours';
 import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
+import { INVITE_PREFAB } from './invitePaths';
 import { INVITE_REWARDS } from './inviteRules';
-import { INVITE_PREFAB, ui_invite } from './ui_invite';
+import { ui_invite } from './ui_invite';
 
 const RULES = [
   '1.邀请：点击邀请，分享微信好友，下载并 登录游戏。',

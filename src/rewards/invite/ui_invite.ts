@@ -9,6 +9,7 @@ import { setText } from '../../ui/labelText';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { IN_FLIGHT_NOTICE, TIMEOUT_NOTICE, tomorrowNotice } from '../withdraw/withdrawRules';
+import { INVITE_PREFAB } from './invitePaths';
 import { INVITE_ROW_H, inviteRowNode } from './inviteRow';
 import { claimed, INVITE_REWARDS, inviteProgress, inviteTime, reachable, withdrawCheck } from './inviteRules';
 import { inviteWithdrawalPending, sendInviteWithdrawal } from './inviteWithdrawal';
@@ -19,7 +20,6 @@ declare module '../../engine/registry' {
   }
 }
 
-export const INVITE_PREFAB = 'prefab/ui_invite';
 /** Seconds the mask waits for a withdrawal or share answer before freeing the screen. */
 const MASK_SEC = 5;
 /** A failed list request is asked again at most this often, in seconds. */

@@ -15,6 +15,7 @@ import {
   topLayer,
 } from '../../ui/screens/screenServices';
 import { sendWithdrawal, withdrawalInFlight } from './pendingWithdrawal';
+import { GROWTH_LEVEL_PREFAB } from './withdrawPaths';
 import {
   checkWithdraw,
   GROWTH_TIERS,
@@ -30,8 +31,6 @@ declare module '../../engine/registry' {
   }
 }
 
-export const WITHDRAW_PREFAB = 'prefab/tixian';
-export const GROWTH_LEVEL_PREFAB = 'prefab/tixianTip';
 /** Seconds the waiting mask stays before it gives up on the answer. */
 const ANSWER_WAIT_SEC = 15;
 /** Tutorial step whose selection of a growth tier moves the withdrawal guide on. */

@@ -1,7 +1,7 @@
 import { Button, Component, registry } from '../../engine';
 import { featureHub } from '../../ui/screens/featureHub';
 import { topLayer } from '../../ui/screens/screenServices';
-import { GROWTH_LEVEL_PREFAB } from './tixian';
+import { GROWTH_LEVEL_PREFAB } from './withdrawPaths';
 
 /** The growth-level popup: the tier needs a higher growth-plan level; "go" points at the growth plan. */
 export class tixianTip extends Component {

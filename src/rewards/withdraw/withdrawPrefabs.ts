@@ -5,8 +5,9 @@ import { INK, MUTED, ROSE } from '../../ui/art/textColours';
 import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
-import { GROWTH_LEVEL_PREFAB, tixian, WITHDRAW_PREFAB } from './tixian';
+import { tixian } from './tixian';
 import { tixianTip } from './tixianTip';
+import { GROWTH_LEVEL_PREFAB, WITHDRAW_PREFAB } from './withdrawPaths';
 import { GROWTH_TIERS } from './withdrawRules';
 
 const HEADING = { fontSize: 28, bold: true, color: ROSE };
