@@ -34,8 +34,8 @@ export function chudaoRoleNode(name: string): Node {
   return node(name, { size: [CARD_WIDTH, CARD_HEIGHT] }, [
     sprite(PANEL.card, { type: 'sliced' }),
     new Button({ data: 'card', pressScale: 0.97 }),
-    // on while its page moves (ui_chudao): one picture a card then, instead of each of its layers
-    new RenderCache({ screenDensity: true, on: false }),
+    // one picture a card, at rest and while the pages move, redrawn when something on it changes
+    new RenderCache({ screenDensity: true }),
     portraitNode('portrait', 150, { y: 40 }),
     node('badge', { x: -62, y: 158, size: [48, 48] }, [sprite('')]),
     label('name', '', { fontSize: 24, bold: true, color: INK, lineHeight: 26 }, { x: -74, y: 40 }),

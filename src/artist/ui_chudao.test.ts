@@ -250,20 +250,17 @@ describe('artists page', () => {
     expect(handOf()).toBeUndefined();
   });
 
-  it('cards draw as one picture each while the pages slide, and layer by layer at rest', async () => {
+  it('cards draw as one picture each, at rest and while the pages slide', async () => {
     const game = await createHeadlessGame({ save: saveWith([1, 2, 3, 4, 5, 6, 7].map((ID) => debuted(ID))) });
     game.click('0');
     const pages = game.find(`${PAGE}/pageView`)!.getComponent(PageView)!;
     const cached = () => pageOf(game).cardNodeOf(0)!.getComponent(RenderCache)!.on;
     game.frames(1);
-    expect(cached()).toBe(false);
+    expect(cached()).toBe(true);
     pages.scrollToPage(1);
     game.frames(3);
     expect(pages.isMoving).toBe(true);
     expect(cached()).toBe(true);
-    game.frames(60);
-    expect(pages.isMoving).toBe(false);
-    expect(cached()).toBe(false);
   });
 
   it('raises the help mask while coins fly during the tutorial', async () => {

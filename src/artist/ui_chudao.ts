@@ -1,5 +1,5 @@
 import type { RoleRecord } from '../data/role';
-import { Button, Component, director, type Node, PageView, RenderCache } from '../engine';
+import { Button, Component, director, type Node, PageView } from '../engine';
 import { hub } from '../host/hub';
 import { saveGame } from '../host/savaData';
 import { currentMainTask } from '../state/currentMainTask';
@@ -68,7 +68,6 @@ function tintOf(role: RoleRecord): number {
 export class ui_chudao extends Component {
   private slots: ArtistSlot[] = [];
   private pool: Node[] = [];
-  private cardCaches: RenderCache[] = [];
   /** The slot each pooled card node shows, or -1. */
   private bound: number[] = [];
   private pages!: PageView;
@@ -83,19 +82,12 @@ export class ui_chudao extends Component {
     this.pages = this.node.getComponent(PageView)!;
     this.pool = [...this.node.getChildByName('pool')!.children];
     this.bound = this.pool.map(() => -1);
-    this.cardCaches = this.pool.map((card) => card.getComponent(RenderCache)!);
     this.pool.forEach((card, i) => {
       for (const b of card.getComponentsInChildren(Button)) b.onClick((data) => this.onCardClick(i, data));
     });
     for (const b of this.emptyPanel.getComponentsInChildren(Button))
       b.onClick((data) => this.onEmptyClick(data));
     this.node.on('page-turning', this.onPageTurn, this);
-  }
-
-  /** Cards draw as one picture each while the pages move, and layer by layer at rest. */
-  override update(): void {
-    const moving = this.pages.isMoving;
-    for (const cache of this.cardCaches) cache.on = moving;
   }
 
   override onEnable(): void {
