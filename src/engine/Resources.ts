@@ -107,11 +107,6 @@ export class Resources {
     return p;
   }
 
-  /** Whether a prefab of that path is registered or comes with a chunk. */
-  knowsPrefab(path: string): boolean {
-    return this.prefabs.has(path) || this.chunks.has(path);
-  }
-
   getPrefab(path: string): Prefab | undefined {
     return this.prefabs.get(path);
   }

@@ -3,6 +3,7 @@ import { Component } from './Component';
 import { director } from './Director';
 import { setLogSink } from './log';
 import { Node } from './Node';
+import type { Prefab } from './Resources';
 import { tween } from './Tween';
 
 class Host extends Component {}
@@ -117,5 +118,35 @@ describe('resources', () => {
     director.frame();
     expect(got).toEqual(['ok', 'err']);
     expect(logs).toEqual(['--> resource not found: prefab "prefab/none"']);
+  });
+
+  it('waits for a code chunk frame after frame, fetches it once, and fails clearly when it fails', async () => {
+    setLogSink(() => {});
+    let fetches = 0;
+    let arrive!: () => void;
+    director.resources.registerPrefabChunk(['prefab/b', 'prefab/c'], () => {
+      fetches++;
+      return new Promise((resolve) => {
+        arrive = () => resolve({ 'prefab/b': () => new Node('b'), 'prefab/c': () => new Node('c') });
+      });
+    });
+    director.resources.registerPrefabChunk(['prefab/broken'], () => Promise.reject(new Error('offline')));
+    const got: string[] = [];
+    const load = (path: string) =>
+      director.resources.load(path, 'prefab', (err, res) =>
+        got.push(err ? `${path}: err` : (res as Prefab).path),
+      );
+    load('prefab/b');
+    load('prefab/c');
+    load('prefab/broken');
+    for (let i = 0; i < 5; i++) director.frame();
+    await Promise.resolve();
+    director.frame();
+    expect(got).toEqual(['prefab/broken: err']);
+    arrive();
+    await director.resources.loadPrefabChunks();
+    director.frame();
+    expect(got).toEqual(['prefab/broken: err', 'prefab/b', 'prefab/c']);
+    expect(fetches).toBe(1);
   });
 });
