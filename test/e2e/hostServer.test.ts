@@ -12,7 +12,7 @@ import {
   gotoGame,
   launchChromium,
   newGamePage,
-  textAt,
+  settledTextAt,
   waitFor,
   waitForScene,
   waitForText,
@@ -75,7 +75,7 @@ it('plays the page a host server serves from that server’s records, and saves 
   const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('webhost.')));
   expect(kept).toEqual(['webhost.session']);
 
-  const shown = await textAt(page, GOLD);
+  const shown = await settledTextAt(page, GOLD);
   expect(shown).toBeDefined();
   await openMain(page);
   await waitForText(page, GOLD, shown!);

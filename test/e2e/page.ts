@@ -101,6 +101,28 @@ export const isShown = (page: Page, path: string): Promise<boolean> =>
 export const textAt = (page: Page, path: string): Promise<string | undefined> =>
   page.evaluate((p) => __probe.text(p), path);
 
+/**
+ * The label's text once it has stopped changing (the top bar's counters count up to a new
+ * amount): the same on ten animation frames in a row.
+ */
+export async function settledTextAt(page: Page, path: string): Promise<string | undefined> {
+  await page.evaluate(() => {
+    (globalThis as any).__settling = { text: undefined, frames: 0 };
+  });
+  await waitFor(
+    page,
+    (p) => {
+      const s = (globalThis as any).__settling as { text: string | undefined; frames: number };
+      const text = __probe.text(p);
+      s.frames = text === s.text ? s.frames + 1 : 0;
+      s.text = text;
+      return s.frames >= 10;
+    },
+    path,
+  );
+  return textAt(page, path);
+}
+
 /** The game state's field, read from the page. */
 export function stateField<K extends keyof GameState>(page: Page, field: K): Promise<GameState[K]> {
   return page.evaluate((f) => __state[f as K], field);
