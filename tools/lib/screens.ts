@@ -138,10 +138,15 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
       { tap: 'tixian', within: 'ui_tixian' },
     ],
   },
+  // the host pays from its own ledger: the growth plan's first row puts 2 yuan there first
   withdraw_paid: {
     query: HUB,
-    state: { user_lv: 1, zhongbao: 50000 },
+    state: { user_name: '星光经纪', cz_list: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], user_lv: 1 },
     steps: [
+      { tap: 'self' },
+      { tap: 'lingqu', within: 'ui_chengzhang' },
+      { frames: 120 },
+      { tap: 'close', within: 'ui_chengzhang' },
       { tap: 'tixian', within: 'topNode' },
       { tap: 'tier0' },
       { frames: 10 },
