@@ -61,6 +61,7 @@ export function writeBalancePage(dir: string, runs: readonly MonthRun[]): string
     return { ...q, one, eight, stage, needs: stageFans(stage) };
   });
   const ordinary = stops[1]!.stage;
+  const skipStop = stopStage(stops[2]!.eight + stops[2]!.one);
   const best = stops[2]!.stage;
   const lines: string[] = [];
   lines.push('# Balance: where a month of play stops', '');
@@ -85,14 +86,16 @@ export function writeBalancePage(dir: string, runs: readonly MonthRun[]): string
   lines.push(
     '',
     `Any line-up short of eight 极品 artists at level 50 stops at stage ${ordinary} (${spike(ordinary)}: a spike in the table).`,
-    `The best possible eight pass it by ${stops[2]!.eight - stageFans(ordinary)} fans and stop at stage ${best} (${spike(best)}). No line-up reaches stage ${best + 1}, so stages ${best + 1}–${STAGE_COUNT} of the table are never played.`,
+    `The best possible eight pass it by ${stops[2]!.eight - stageFans(ordinary)} fans and stop at stage ${best} (${spike(best)}). No fought battle gets past stage ${best}.`,
+    '',
+    `A skip (one for every third video) settles a battle by the fans of the fighters still standing, the front artist with its full fans however many it has lost: taken mid-fight it counts those fans again, worth up to one artist's fans. So the best eight with a skip at the best moment stop at stage ${skipStop} (${stageFans(skipStop)} fans against ${stops[2]!.eight} + ${stops[2]!.one}); the runs that passed stage ${best} did it this way.`,
     '',
   );
   const reached = runs.map((r) => r.days.at(-1)!.stage);
   lines.push(
     `The runs: day-30 stage ${Math.min(...reached)}–${Math.max(...reached)} (median ${median(reached)}).`,
     '',
-    '| run | day-30 stage | day-30 task | wall from day | stage needs | line-up has | best eight at level 50 |',
+    '| run | day-30 stage | day-30 task | last wall from day | stage needs | line-up has | best eight at level 50 |',
     '|---|---|---|---|---|---|---|',
   );
   for (const r of runs) {

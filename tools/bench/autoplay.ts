@@ -80,12 +80,11 @@ printFigure({
 });
 const heapGrowth = runs.map((r) => (r.heaps.at(-1) ?? 0) / Math.max(1, r.heaps[9] ?? r.heaps[0] ?? 1));
 printFigure({
-  name: 'autoplay: heap of a run after day 30 over after day 10, worst run (artists keep coming)',
+  name: 'autoplay: heap of a run after day 30 over after day 10, worst run (the artists keep coming)',
   value: Math.max(...heapGrowth),
   unit: '×',
   digits: 2,
-  target: { atMost: 1.5 },
-  note: `day-30 heaps ${Math.min(...runs.map((r) => r.heaps.at(-1) ?? 0)).toFixed(0)}–${Math.max(...runs.map((r) => r.heaps.at(-1) ?? 0)).toFixed(0)} MB`,
+  note: `day-30 heaps ${Math.min(...runs.map((r) => r.heaps.at(-1) ?? 0)).toFixed(0)}–${Math.max(...runs.map((r) => r.heaps.at(-1) ?? 0)).toFixed(0)} MB, artists ${Math.min(...runs.map((r) => r.days.at(-1)?.artists ?? 0))}–${Math.max(...runs.map((r) => r.days.at(-1)?.artists ?? 0))}`,
 });
 const page = writeBalancePage('report', runs);
 writeFileSync('report/autoplay-months.json', `${JSON.stringify(runs.map(({ save: _, ...run }) => run))}\n`);

@@ -1,5 +1,8 @@
+import { currentMainTask } from '../../../src/state/currentMainTask';
+import { traineeScreenState } from '../../../src/trainee/roles/traineeScreenState';
 import { signingCost } from '../../../src/trainee/scouting/signing';
 import type { PlayContext } from '../context';
+import { bestEight, bestLineUpFans, fansAtMaxLevel, fansToMaxLevel, lineUpFans, stageFans } from '../lineUp';
 import type { PopupAnswers } from '../popups';
 
 /** Gold a player wants in hand before scouting. */
@@ -18,10 +21,29 @@ export class Scouting {
     ui_xingtan_suc: (has) => {
       const s = this.ctx.state;
       const canPay = s.zjinbi >= signingCost(s) || (s.hbSwich && this.ctx.videoAllowed());
-      return canPay ? (has('qianyue') ?? has('quxiao')) : (has('quxiao') ?? has('qianyue'));
+      const sign = canPay && this.worthSigning();
+      return sign ? (has('qianyue') ?? has('quxiao')) : (has('quxiao') ?? has('qianyue'));
     },
     success: (has) => has('peiyang') ?? has('jixu') ?? has('close'),
   };
+
+  /**
+   * Whether the role found is worth its gold. Held by a stage that upgrades would win (the best
+   * eight at level 50 beat it, the line-up now does not), gold goes to upgrades: only a role that
+   * would strengthen the best eight is signed then, or one a signing task counts.
+   */
+  private worthSigning(): boolean {
+    const s = this.ctx.state;
+    const role = traineeScreenState.TansuoData;
+    if (!role || !s.isYindao || currentMainTask(s)?.type === '签约') return true;
+    const roster = [...s.juese_chudao, ...s.juese_lianxi];
+    const opponents = stageFans(s.zguanka);
+    const upgradesWouldWin = lineUpFans(s) <= opponents && bestLineUpFans(roster) > opponents;
+    if (!upgradesWouldWin) return true;
+    const best = bestEight(roster);
+    const weakest = Math.min(...best.map(fansAtMaxLevel));
+    return best.length < 8 || fansToMaxLevel(1, Number(role.type) || 0) > weakest;
+  }
 
   scout(): boolean {
     const { hands, state: s } = this.ctx;
