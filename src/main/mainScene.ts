@@ -9,7 +9,6 @@ export const MAIN_PRELOAD: string[] = [
   'prefab/TVtip',
   'prefab/ui_offilne',
   'prefab/ui_xingtan',
-  'prefab/ui_pk',
 ];
 
 export function mainScene(): Node {
