@@ -11,6 +11,8 @@ export interface Account {
   /** When its session token was last seen in use (to the hour), and when it was issued. */
   tokenUsedAt: number;
   tokenIssuedAt: number;
+  /** The progress the server has credited, as it was when the request came in. */
+  stageSeen: StageSeen;
 }
 
 interface AccountRow {
@@ -22,6 +24,8 @@ interface AccountRow {
   birth_day: number | null;
   token_used_at: number | null;
   token_issued_at: number | null;
+  stage_seen: number;
+  stage_seen_at: number;
   [key: string]: unknown;
 }
 
@@ -33,6 +37,7 @@ function accountOf(row: AccountRow): Account {
     createdAt: row.created_at,
     tokenUsedAt: row.token_used_at ?? row.created_at,
     tokenIssuedAt: row.token_issued_at ?? row.created_at,
+    stageSeen: { stage: row.stage_seen, at: row.stage_seen_at },
     ...(year !== null && month !== null && day !== null ? { birth: { year, month, day } } : {}),
   };
 }
@@ -211,16 +216,20 @@ export class HostStore {
    * Stores a save request's text unless a newer save is stored. Without a sequence number the
    * save follows the stored one. Answers whether it was stored, and the sequence number kept.
    */
+  /**
+   * Stores a save request's text unless a newer save is stored (without a sequence number it
+   * follows the stored one), and with it credits the stage `credit` (which only ever rises). One
+   * statement on PostgreSQL, one transaction on SQLite. Answers whether the save was stored, and
+   * the sequence number kept.
+   */
   async writeSave(
-    tx: SqlRunner,
     accountId: number,
     seq: number | undefined,
     request: string,
-    zguanka: number,
+    credit: StageSeen,
     nowMs: number,
   ): Promise<{ stored: boolean; seq: number }> {
-    const row = await one<{ seq: number }>(
-      tx,
+    const insert =
       seq === undefined
         ? `INSERT INTO saves (account_id, seq, save_request, zguanka, saved_at) VALUES (?, 1, ?, ?, ?)
            ON CONFLICT (account_id) DO UPDATE SET seq = saves.seq + 1, save_request = excluded.save_request,
@@ -230,11 +239,36 @@ export class HostStore {
            ON CONFLICT (account_id) DO UPDATE SET seq = excluded.seq, save_request = excluded.save_request,
              zguanka = excluded.zguanka, saved_at = excluded.saved_at
            WHERE excluded.seq > saves.seq
-           RETURNING seq`,
-      seq === undefined ? [accountId, request, zguanka, nowMs] : [accountId, seq, request, zguanka, nowMs],
-    );
+           RETURNING seq`;
+    const values =
+      seq === undefined
+        ? [accountId, request, credit.stage, nowMs]
+        : [accountId, seq, request, credit.stage, nowMs];
+    const raise = 'UPDATE accounts SET stage_seen = ?, stage_seen_at = ? WHERE id = ? AND stage_seen < ?';
+    const raised = [credit.stage, credit.at, accountId, credit.stage];
+    const row =
+      this.db.dialect === 'postgres'
+        ? await one<{ seq: number }>(
+            this.db,
+            // composed of the two constant statements above, never of values
+            [
+              'WITH kept AS (',
+              insert,
+              '), raised AS (',
+              raise,
+              ' AND EXISTS (SELECT 1 FROM kept) RETURNING id)',
+            ]
+              .concat(' SELECT seq FROM kept')
+              .join(''),
+            [...values, ...raised],
+          )
+        : await this.db.transaction(async (tx) => {
+            const kept = await one<{ seq: number }>(tx, insert, values);
+            if (kept) await tx.run(raise, raised);
+            return kept;
+          });
     if (row) return { stored: true, seq: row.seq };
-    return { stored: false, seq: (await this.readSave(accountId, tx))?.seq ?? 0 };
+    return { stored: false, seq: (await this.readSave(accountId))?.seq ?? 0 };
   }
 
   async stageSeen(accountId: number, db: SqlRunner = this.db): Promise<StageSeen> {
@@ -244,16 +278,6 @@ export class HostStore {
       [accountId],
     );
     return { stage: row?.stage_seen ?? 1, at: row?.stage_seen_at ?? 0 };
-  }
-
-  /** Credits progress: it only ever rises (the caller decides how far). */
-  async creditStage(tx: SqlRunner, accountId: number, seen: StageSeen): Promise<void> {
-    await tx.run('UPDATE accounts SET stage_seen = ?, stage_seen_at = ? WHERE id = ? AND stage_seen < ?', [
-      seen.stage,
-      seen.at,
-      accountId,
-      seen.stage,
-    ]);
   }
 
   async readSave(accountId: number, db: SqlRunner = this.db): Promise<StoredSave | undefined> {

@@ -21,13 +21,9 @@ export const saveOps = {
       const data = { anti_addiction: antiAddiction(account, ctx.nowMs) };
       const save = checkSave(fields);
       if (!save) return malformed({ code: 0, message: saveMessages.bad, data });
-      const kept = await ctx.store.db.transaction(async (tx) => {
-        const seen = await ctx.store.stageSeen(account.id, tx);
-        const credit = creditedStage(seen, save.rank.zguanka, ctx.nowMs, ctx.rules.stageRiseMs);
-        const stored = await ctx.store.writeSave(tx, account.id, save.seq, ctx.body, credit.stage, ctx.nowMs);
-        if (stored.stored && credit.stage > seen.stage) await ctx.store.creditStage(tx, account.id, credit);
-        return stored;
-      });
+      // credited from the progress read with the session: concurrent saves credit no more than one
+      const credit = creditedStage(account.stageSeen, save.rank.zguanka, ctx.nowMs, ctx.rules.stageRiseMs);
+      const kept = await ctx.store.writeSave(account.id, save.seq, ctx.body, credit, ctx.nowMs);
       const answer = kept.stored ? { code: 1, data } : { code: 0, message: saveMessages.stale, data };
       return { answer, seq: kept.seq };
     },

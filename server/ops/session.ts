@@ -57,7 +57,14 @@ async function newAccount(ctx: OpContext, inviter: unknown): Promise<{ account: 
     try {
       const id = await ctx.store.createAccount(tokenHash(token), userName, ctx.nowMs, ctx.address, invitedBy);
       return {
-        account: { id, userName, createdAt: ctx.nowMs, tokenUsedAt: ctx.nowMs, tokenIssuedAt: ctx.nowMs },
+        account: {
+          id,
+          userName,
+          createdAt: ctx.nowMs,
+          tokenUsedAt: ctx.nowMs,
+          tokenIssuedAt: ctx.nowMs,
+          stageSeen: { stage: 1, at: ctx.nowMs },
+        },
         token,
       };
     } catch (e) {
