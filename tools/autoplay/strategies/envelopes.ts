@@ -32,7 +32,10 @@ export class Envelopes {
       const s = this.ctx.state;
       const openFree = !s.isYindao;
       const open = openFree || (envelopeCloseIsVideo(s) && this.ctx.videoAllowed());
-      return open && has('kai') ? has('kai') : has('close');
+      if (open && has('kai')) return has('kai');
+      // an envelope that neither opens nor closes without a video past the budget is left on
+      // show: the player waits for the session's end rather than watch one more
+      return envelopeCloseIsVideo(s) && !this.ctx.videoAllowed() ? undefined : has('close');
     },
   };
 
