@@ -29,9 +29,12 @@ export class Battle {
         const goOn = won && s.zpkIndex > 0 && this.mayWin(s);
         return goOn ? (has('next') ?? has('back')) : (has('back') ?? has('next'));
       }
+      // the start overlay covers the skip button: it is tapped away first, and the skip taken once
+      // the fight runs (a skip settles only a running fight)
+      if (has('startBg')) return has('startBg');
       if (s.tiaoguoIndex > 0 && has('tiaoguo') && !this.ctx.hands.lastWhat.startsWith('ui_pk_game:tiaoguo'))
         return has('tiaoguo');
-      return has('startBg');
+      return undefined;
     },
   };
 
