@@ -140,6 +140,9 @@ describe('chain 1 from the profile popup', () => {
     touch(shade);
     game.frames(1);
     expect(game.visible('help/centre/spot/frame')).toBe(true);
+    // the player hears and reads where to go
+    expect(game.audio.played()).toContain('effect/tishi');
+    expect(game.text('help/centre/spot/hint')).toBe('请点击这里哦');
     expect(game.state.helpIndex).toBe(5);
     game.advance(1);
     expect(game.visible('help/centre/spot/frame')).toBe(false);
