@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { logError } from '../engine/log';
 import { madeOnFirstUse } from '../engine/madeOnFirstUse';
 
@@ -23,26 +23,34 @@ function preview(value: unknown): string {
 const digits = (v: unknown) => (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v);
 
 /** A field that counts as absent when its value does not fit. */
-function field<T extends z.ZodType>(name: string, schema: T) {
-  return schema.optional().catch((ctx) => {
+function field<T extends z.ZodMiniType>(name: string, schema: T) {
+  return z.catch(z.optional(schema), (ctx) => {
     ignored.push(`${name} ${preview(ctx.input)}`);
     return undefined;
   });
 }
 
-type Fields = Record<string, z.ZodType>;
+type Fields = Record<string, z.ZodMiniType>;
+
+/** `schema`, its input first passed through `fn`. */
+const preprocess = <T extends z.ZodMiniType>(fn: (value: unknown) => unknown, schema: T) =>
+  z.pipe(z.transform(fn), schema);
+
+/** `schema`'s output passed through `fn`. */
+const then = <T extends z.ZodMiniType, O>(schema: T, fn: (value: z.output<T>) => O) =>
+  z.pipe(schema, z.transform(fn));
 type Read<S extends Fields> = { [K in keyof S]?: z.output<S[K]> };
 
 /** A record read field by field; anything but a record reads as an empty one. */
-function fields<S extends Fields>(path: string, shape: S): z.ZodType<Read<S>> {
+function fields<S extends Fields>(path: string, shape: S): z.ZodMiniType<Read<S>> {
   const wrapped = Object.fromEntries(
     Object.entries(shape).map(([key, schema]) => [key, field(path ? `${path}.${key}` : key, schema)]),
   );
-  return z.preprocess((value) => {
+  return preprocess((value) => {
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value;
     if (value !== undefined) ignored.push(`${path || 'answer'} ${preview(value)}`);
     return {};
-  }, z.object(wrapped)) as unknown as z.ZodType<Read<S>>;
+  }, z.object(wrapped)) as unknown as z.ZodMiniType<Read<S>>;
 }
 
 /** Texts the withdrawal screen shows when the host gives none. */
@@ -54,14 +62,14 @@ export const WITHDRAW_FALLBACK = { paid: '提现成功', refused: '提现失败�
  */
 function makeAnswerSchemas() {
   /** A whole number, also as a text of digits. */
-  const whole = z.preprocess(digits, z.int());
+  const whole = preprocess(digits, z.int());
   /** A finite number, also as a text of digits. */
-  const num = z.preprocess(digits, z.number());
+  const num = preprocess(digits, z.number());
   const text = z.string();
 
   /** An answer whose `data` counts only with `code` 1. */
-  function onSuccess<S extends Fields, D>(shape: S, data: z.ZodType<D>) {
-    return fields('', { ...shape, code: whole, data: z.unknown() }).transform((a) => {
+  function onSuccess<S extends Fields, D>(shape: S, data: z.ZodMiniType<D>) {
+    return then(fields('', { ...shape, code: whole, data: z.unknown() }), (a) => {
       const { data: raw, ...rest } = a as Read<S> & { code?: number; data?: unknown };
       if (rest.code !== 1) return { ...rest, data: undefined };
       return { ...rest, code: 1 as const, data: data.parse(raw) };
@@ -69,7 +77,7 @@ function makeAnswerSchemas() {
   }
 
   /** The saved record: an object, or the JSON text of one. */
-  const savedRecord = z.preprocess(
+  const savedRecord = preprocess(
     (v) => {
       if (typeof v !== 'string') return v;
       try {
@@ -88,13 +96,13 @@ function makeAnswerSchemas() {
     is_valid: whole,
     wx_avatar: text,
   });
-  const inviteList = z.preprocess(
+  const inviteList = preprocess(
     (v) => (Array.isArray(v) ? v.filter((e) => typeof e === 'object' && e !== null) : []),
     z.array(inviteEntry),
   );
 
   /** A balance the game can show: not negative. */
-  const balance = z.preprocess(digits, z.number().nonnegative());
+  const balance = preprocess(digits, z.number().check(z.nonnegative()));
 
   /** A money request's answer; our hosts carry the request's id back in it. */
   const moneyAnswer = () => fields('', { code: whole, message: text, requestId: text });
@@ -106,12 +114,12 @@ function makeAnswerSchemas() {
       fields('data', {
         is_adult: whole,
         anti_addiction: num,
-        userName: text.nullable(),
-        username: text.nullable(),
+        userName: z.nullable(text),
+        username: z.nullable(text),
       }),
     ),
     /** A read without a usable record counts as a failed read (read again), never as an empty save. */
-    readCallback: fields('', { code: whole, data: z.unknown() }).transform((a) => {
+    readCallback: then(fields('', { code: whole, data: z.unknown() }), (a) => {
       if (a.code !== 1) return { code: a.code, data: undefined };
       const record = fields('data', { gameData: savedRecord }).parse(a.data);
       if (!record.gameData) return { code: undefined, data: undefined };
@@ -125,10 +133,10 @@ function makeAnswerSchemas() {
     txCallback: moneyAnswer(),
     invitetxCallback: moneyAnswer(),
     shimingCallBack: fields('', { code: whole }),
-    shareCallback: z.unknown().transform(() => ({})),
+    shareCallback: then(z.unknown(), () => ({})),
     inviteCallback: onSuccess(
       {},
-      fields('data', { effective: whole, invited: whole, list: inviteList }).transform((d) => ({
+      then(fields('data', { effective: whole, invited: whole, list: inviteList }), (d) => ({
         effective: Math.max(0, d.effective ?? 0),
         invited: Math.max(0, d.invited ?? 0),
         list: (d.list ?? []).map((e) => ({
@@ -139,9 +147,9 @@ function makeAnswerSchemas() {
         })),
       })),
     ),
-    rankCallback: z.unknown().transform(() => ({})),
-    ban_callback: z.unknown().transform(() => ({})),
-    ban2_callback: z.unknown().transform(() => ({})),
+    rankCallback: then(z.unknown(), () => ({})),
+    ban_callback: then(z.unknown(), () => ({})),
+    ban2_callback: then(z.unknown(), () => ({})),
   };
 }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * A rewarded video's reward callback, as an ad network sends it to the host server once the
@@ -7,12 +7,12 @@ import { z } from 'zod';
  * epoch), signed with the network's ECDSA P-256 key over `adRewardMessage`.
  */
 export const adRewardShape = z.object({
-  transactionId: z.string().regex(/^[\x21-\x7e]{8,100}$/),
-  userId: z.string().regex(/^[\x21-\x7e]{1,40}$/),
-  reward: z.string().regex(/^[\x20-\x7e]{1,40}$/),
-  timestamp: z.int().positive(),
+  transactionId: z.string().check(z.regex(/^[\x21-\x7e]{8,100}$/)),
+  userId: z.string().check(z.regex(/^[\x21-\x7e]{1,40}$/)),
+  reward: z.string().check(z.regex(/^[\x20-\x7e]{1,40}$/)),
+  timestamp: z.int().check(z.positive()),
   /** The signature, IEEE P1363 (r then s, 64 bytes), in base64url. */
-  signature: z.string().regex(/^[\w-]{80,100}$/),
+  signature: z.string().check(z.regex(/^[\w-]{80,100}$/)),
 });
 export type AdReward = z.infer<typeof adRewardShape>;
 

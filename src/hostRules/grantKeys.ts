@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { GrantReason } from './grants';
 
 /**
@@ -80,9 +80,10 @@ export function keyFitsReason(key: ParsedGrantKey, reason: string): boolean {
  * The id of one money request, the same on every try: printable ASCII, 1 to 100 characters.
  * Older games sent a whole number; it is read as its text.
  */
-export const requestIdShape = z
-  .union([z.string().regex(/^[\x20-\x7e]{1,100}$/), z.int().nonnegative()])
-  .transform(String);
+export const requestIdShape = z.pipe(
+  z.union([z.string().check(z.regex(/^[\x20-\x7e]{1,100}$/)), z.int().check(z.nonnegative())]),
+  z.transform(String),
+);
 
 /** A new request id: 32 random hex digits. */
 export function newRequestId(): string {

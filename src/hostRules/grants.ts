@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { keyFitsReason, parseGrantKey, requestIdShape } from './grantKeys';
 
 /** The grants the game makes, by reason. */
@@ -35,11 +35,11 @@ export const grantMessages = {
  * grant key, so each once-only reward is granted once per player.
  */
 const addFields = z.object({
-  coin: z.number().finite(),
+  coin: z.number(),
   reason: z.string(),
-  requestId: requestIdShape.optional(),
-  request_id: requestIdShape.optional(),
-  grantKey: z.string().optional(),
+  requestId: z.optional(requestIdShape),
+  request_id: z.optional(requestIdShape),
+  grantKey: z.optional(z.string()),
 });
 
 export type GrantCheck =

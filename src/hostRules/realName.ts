@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ageOn, type BirthDate, checkResidentId, isRealName } from './identity';
 
 const idcardFields = z.object({ card_no: z.string(), real_name: z.string() });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { highestRankStage } from './grantRules';
 
 /**
@@ -8,8 +8,8 @@ import { highestRankStage } from './grantRules';
 const saveFields = z.object({
   gameData: z.record(z.string(), z.unknown()),
   // the stage to fight next: 1 to one past the last stage
-  rank: z.object({ zguanka: z.int().min(1).max(highestRankStage) }),
-  seq: z.int().positive().optional(),
+  rank: z.object({ zguanka: z.int().check(z.minimum(1), z.maximum(highestRankStage)) }),
+  seq: z.optional(z.int().check(z.positive())),
 });
 export type CheckedSave = z.infer<typeof saveFields>;
 

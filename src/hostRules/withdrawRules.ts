@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { yuanToCoins } from '../data/currency';
 import { type TierRule, withdrawTiers } from '../data/withdrawTiers';
 import { claimedMessages } from './answerCodes';
@@ -50,9 +50,9 @@ export type WithdrawDecision =
  */
 const withdrawFields = z.object({
   withDrawKey: z.string(),
-  requestId: requestIdShape.optional(),
-  tier: z.int().min(1).max(18).optional(),
-  invite: z.int().min(0).max(1).optional(),
+  requestId: z.optional(requestIdShape),
+  tier: z.optional(z.int().check(z.minimum(1), z.maximum(18))),
+  invite: z.optional(z.int().check(z.minimum(0), z.maximum(1))),
 });
 export type WithdrawRequest = z.infer<typeof withdrawFields>;
 

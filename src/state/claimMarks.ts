@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type Field, restoreValue } from './fieldRepair';
 import { logLength, logMended } from './restoreLog';
 
@@ -15,7 +15,7 @@ function numberInText(input: unknown): number | undefined {
  * out of range, a record) reads as `claimed`, so a broken save never pays a reward again.
  */
 export function claimMark(claimed: number): Field<number> {
-  const schema = z.int().min(0).max(claimed);
+  const schema = z.int().check(z.minimum(0), z.maximum(claimed));
   return {
     schema,
     repair(input, _fallback, path, log) {
@@ -47,7 +47,7 @@ export const claimFlag: Field<boolean> = {
  */
 export function claimList<T>(element: Field<T>, length: number, taken: (entry: T) => T): Field<T[]> {
   return {
-    schema: z.array(element.schema).length(length),
+    schema: z.array(element.schema).check(z.length(length)),
     repair(input, fallback, path, log) {
       const claimed = fallback.map(taken);
       if (!Array.isArray(input)) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   type Log,
   logCut,
@@ -15,14 +15,14 @@ import {
  * good is kept, and the rest falls back to the new player's value, each fallback logged.
  */
 export interface Field<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   /** Runs only after `schema` has rejected `input`. */
   repair(input: unknown, fallback: T, path: string, log: Log): T;
 }
 
 /** An entry of a list of any length: a broken entry is mended, or dropped when it cannot be. */
 export interface Entry<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   repair(input: unknown, path: string, log: Log): T | undefined;
 }
 
@@ -41,7 +41,7 @@ export function restoreValue<T>(field: Field<T>, input: unknown, fallback: T, pa
 }
 
 /** A value that is taken whole or not at all. */
-export function scalar<T>(schema: z.ZodType<T>): Field<T> {
+export function scalar<T>(schema: z.ZodMiniType<T>): Field<T> {
   return {
     schema,
     repair(input, fallback, path, log) {
@@ -55,7 +55,7 @@ export function scalar<T>(schema: z.ZodType<T>): Field<T> {
  * A value that `mend` can often bring back (a number past its range to the nearest end, a text cut
  * to length); what it cannot mend falls back.
  */
-export function mendable<T>(schema: z.ZodType<T>, mend: (input: unknown) => T | undefined): Field<T> {
+export function mendable<T>(schema: z.ZodMiniType<T>, mend: (input: unknown) => T | undefined): Field<T> {
   return {
     schema,
     repair(input, fallback, path, log) {
@@ -89,23 +89,23 @@ export function clipText(text: string, max: number): string {
 /** A text of 1 to `max` characters; a longer one keeps its first `max`. */
 export function shortText(max: number): Field<string> {
   return mendable(
-    z
-      .string()
-      .min(1)
-      .refine((t) => Array.from(t).length <= max),
+    z.string().check(
+      z.minLength(1),
+      z.refine((t) => Array.from(t).length <= max),
+    ),
     (input) => (typeof input === 'string' && input.length > 0 ? clipText(input, max) : undefined),
   );
 }
 
 /** A key that some records have and others lack. */
 export function optional<T>(field: Field<T>): Field<T | undefined> {
-  return { schema: field.schema.optional(), repair: field.repair as Field<T | undefined>['repair'] };
+  return { schema: z.optional(field.schema), repair: field.repair as Field<T | undefined>['repair'] };
 }
 
 /** A list of fixed length whose elements are mended one by one against the fallback's elements. */
 export function fixedList<T>(element: Field<T>, length: number): Field<T[]> {
   return {
-    schema: z.array(element.schema).length(length),
+    schema: z.array(element.schema).check(z.length(length)),
     repair(input, fallback, path, log) {
       if (!Array.isArray(input)) {
         logRejected(log, path, input);
@@ -126,7 +126,7 @@ export function fixedList<T>(element: Field<T>, length: number): Field<T[]> {
  */
 export function entryList<T>(entry: Entry<T>, maxLength: number): Field<T[]> {
   return {
-    schema: z.array(entry.schema).max(maxLength),
+    schema: z.array(entry.schema).check(z.maxLength(maxLength)),
     repair(input, fallback, path, log) {
       if (!Array.isArray(input)) {
         logRejected(log, path, input);
@@ -149,7 +149,7 @@ export function entryList<T>(entry: Entry<T>, maxLength: number): Field<T[]> {
 }
 
 /** An entry that is kept whole or dropped. */
-export function wholeEntry<T>(schema: z.ZodType<T>): Entry<T> {
+export function wholeEntry<T>(schema: z.ZodMiniType<T>): Entry<T> {
   return {
     schema,
     repair(input, path, log) {
@@ -174,7 +174,7 @@ export function record<T extends object>(shape: Shape<T>): Field<T> {
   const fields = shape as Record<string, Field<unknown>>;
   const schemas = Object.fromEntries(Object.entries(fields).map(([k, f]) => [k, f.schema]));
   return {
-    schema: z.strictObject(schemas) as unknown as z.ZodType<T>,
+    schema: z.strictObject(schemas) as unknown as z.ZodMiniType<T>,
     repair(input, fallback, path, log) {
       if (!isPlainObject(input)) {
         logRejected(log, path, input);

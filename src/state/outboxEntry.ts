@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { requestIdShape } from '../hostRules/grantKeys';
 
 /**
@@ -10,16 +10,25 @@ const entryShape = z.discriminatedUnion('op', [
   z.strictObject({
     op: z.literal('add'),
     id: requestIdShape,
-    coins: z.number().positive().max(1e7),
-    reason: z.string().max(20),
-    grantKey: z.string().max(100),
-    notice: z.string().max(40).optional(),
+    coins: z.number().check(z.positive(), z.maximum(1e7)),
+    reason: z.string().check(z.maxLength(20)),
+    grantKey: z.string().check(z.maxLength(100)),
+    notice: z.optional(z.string().check(z.maxLength(40))),
   }),
-  z.strictObject({ op: z.literal('withdraw'), id: requestIdShape, tier: z.int().min(1).max(18) }),
-  z.strictObject({ op: z.literal('invite'), id: requestIdShape, reward: z.int().min(0).max(1) }),
+  z.strictObject({
+    op: z.literal('withdraw'),
+    id: requestIdShape,
+    tier: z.int().check(z.minimum(1), z.maximum(18)),
+  }),
+  z.strictObject({
+    op: z.literal('invite'),
+    id: requestIdShape,
+    reward: z.int().check(z.minimum(0), z.maximum(1)),
+  }),
 ]);
 
-export const outboxEntryShape: z.ZodType<OutboxEntry> = entryShape as unknown as z.ZodType<OutboxEntry>;
+export const outboxEntryShape: z.ZodMiniType<OutboxEntry> =
+  entryShape as unknown as z.ZodMiniType<OutboxEntry>;
 
 export type OutboxEntry =
   | { op: 'add'; id: string; coins: number; reason: string; grantKey: string; notice?: string }

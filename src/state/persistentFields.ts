@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { cz_renwu } from '../data/growthPlan';
 import { ALL_OCCUPATIONS, type LiveRoom } from '../data/liveRooms';
 import { mainTaskTable } from '../data/mainTasks';
@@ -49,33 +49,36 @@ export const persistentFields = madeOnFirstUse(makePersistentFields);
 
 function makePersistentFields(): PersistentFields {
   /** A whole number from `min` to `max`; a larger number is brought down to `max`. */
-  const upTo = (max: number, min = 0) => mendable(z.int().min(min).max(max), downTo(max));
+  const upTo = (max: number, min = 0) => mendable(z.int().check(z.minimum(min), z.maximum(max)), downTo(max));
   const count = upTo(MAX_COUNT);
-  const amount = mendable(z.number().nonnegative().max(MAX_AMOUNT), downTo(MAX_AMOUNT));
+  const amount = mendable(z.number().check(z.nonnegative(), z.maximum(MAX_AMOUNT)), downTo(MAX_AMOUNT));
 
   /**
    * The stage position. A broken one keeps the rest of the save: a number in a text, a fraction or a
    * stage past the last is read as the stage it names (at least stage 3), anything else becomes
    * stage 3, so the mended save never looks like a fresh player's at the next start.
    */
-  const stage: Field<number> = mendable(z.int().min(1).max(LAST_STAGE_POSITION), (input) => {
-    const n = typeof input === 'string' && input.trim() !== '' ? Number(input) : input;
-    const named = typeof n === 'number' && Number.isFinite(n) ? Math.floor(n) : 0;
-    return Math.min(LAST_STAGE_POSITION, Math.max(LOWEST_KEPT_STAGE, named));
-  });
+  const stage: Field<number> = mendable(
+    z.int().check(z.minimum(1), z.maximum(LAST_STAGE_POSITION)),
+    (input) => {
+      const n = typeof input === 'string' && input.trim() !== '' ? Number(input) : input;
+      const named = typeof n === 'number' && Number.isFinite(n) ? Math.floor(n) : 0;
+      return Math.min(LAST_STAGE_POSITION, Math.max(LOWEST_KEPT_STAGE, named));
+    },
+  );
   const yesNo = scalar(z.boolean());
-  const dayOfMonth = scalar(z.int().min(1).max(31));
+  const dayOfMonth = scalar(z.int().check(z.minimum(1), z.maximum(31)));
   /** A full local date, YYYYMMDD. */
-  const dateStampField = scalar(z.int().min(19700101).max(99991231));
+  const dateStampField = scalar(z.int().check(z.minimum(19700101), z.maximum(99991231)));
   /** 0 or 1: a one-time reward's claimed mark. */
   const claimedMark = claimMark(1);
   /** 0, 1 or 2: a star PK event's state. */
-  const threeState = scalar(z.int().min(0).max(2));
+  const threeState = scalar(z.int().check(z.minimum(0), z.maximum(2)));
   /** A list of marks (1 claimed; for tasks 2, 1 being done and unclaimed), unreadable ones claimed. */
   const marks = (mark: number, length: number) => claimList(claimMark(mark), length, () => mark);
 
   const withdrawTier = record<WithdrawTier>({
-    money: scalar(z.number().positive()),
+    money: scalar(z.number().check(z.positive())),
     tip: scalar(z.string()),
     mubiao: count,
     istixian: claimFlag,
@@ -84,7 +87,7 @@ function makePersistentFields(): PersistentFields {
   const signRow = record<SignRow>({
     guanka: count,
     signDay: optional(count),
-    money: optional(scalar(z.number().positive())),
+    money: optional(scalar(z.number().check(z.positive()))),
     yanzhi: optional(count),
     Role: optional(scalar(z.string())),
     state: claimedMark,
@@ -109,9 +112,9 @@ function makePersistentFields(): PersistentFields {
 
   const rankEntry = wholeEntry<RankEntry>(
     z.strictObject({
-      Nick: z.string().max(MAX_AGENCY_NAME),
-      jifen: z.int().nonnegative().max(MAX_COUNT),
-      isSelf: z.boolean().optional(),
+      Nick: z.string().check(z.maxLength(MAX_AGENCY_NAME)),
+      jifen: z.int().check(z.nonnegative(), z.maximum(MAX_COUNT)),
+      isSelf: z.optional(z.boolean()),
     }),
   );
 
@@ -121,7 +124,7 @@ function makePersistentFields(): PersistentFields {
     user_lv: upTo(cz_renwu.length),
     user_name: shortText(MAX_AGENCY_NAME),
     persex: scalar(z.enum(['男', '女'])),
-    HeadIndex: scalar(z.int().min(0).max(31)),
+    HeadIndex: scalar(z.int().check(z.minimum(0), z.maximum(31))),
     isGaiming: yesNo,
     curGuanKa: upTo(LAST_STAGE_POSITION),
 
@@ -139,7 +142,7 @@ function makePersistentFields(): PersistentFields {
 
     juese_lianxi: entryList(traineeEntry, MAX_ROLES),
     juese_chudao: entryList(artistEntry, MAX_ROLES),
-    wujue1: fixedList(scalar(z.int().min(-1).max(20)), 5),
+    wujue1: fixedList(scalar(z.int().check(z.minimum(-1), z.maximum(20))), 5),
     isOpenjinpin: yesNo,
     islingquHb: claimFlag,
 
@@ -167,12 +170,12 @@ function makePersistentFields(): PersistentFields {
     cj_shengji: count,
     cj_shipin: count,
     mishu_chengjiu: marks(2, 7),
-    mishu_chengjiu_default: fixedList(scalar(z.int().positive()), 7),
+    mishu_chengjiu_default: fixedList(scalar(z.int().check(z.positive())), 7),
     zclickCoin: count,
     jl_shipin: count,
     signTotal: count,
     // a broken count is not mended up: days of play open check-in rows and withdrawal tiers
-    loginDayNum: scalar(z.int().min(1).max(MAX_COUNT)),
+    loginDayNum: scalar(z.int().check(z.minimum(1), z.maximum(MAX_COUNT))),
 
     hbList: claimList(withdrawTier, 18, (tier) => ({ ...tier, istixian: true })),
     closeHB: count,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { growthTargetOf, OCCUPATIONS, ROLE_ATTRIBUTES, type RoleRecord, sexOfId } from '../data/role';
 import { clipText, type Entry, isPlainObject, logUnknownKeys } from './fieldRepair';
 import { type Log, logDropped, logMended, logMissing, logRejected } from './restoreLog';

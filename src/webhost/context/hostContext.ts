@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type { AdView } from '../ads/adView';
 import type { CoinLedger } from '../records/coinLedger';
 import type { HostStore } from '../records/hostStore';
@@ -32,7 +32,7 @@ export function nowSeconds(ctx: HostContext): number {
 }
 
 /** The request's fields in `shape`, or undefined when they do not fit. */
-export function readFields<T>(shape: z.ZodType<T>, fields: Record<string, unknown>): T | undefined {
+export function readFields<T>(shape: z.ZodMiniType<T>, fields: Record<string, unknown>): T | undefined {
   const checked = shape.safeParse(fields);
   return checked.success ? checked.data : undefined;
 }

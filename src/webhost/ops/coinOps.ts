@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { answerCode, claimedMessages } from '../../hostRules/answerCodes';
 import { checkGrant, grantMessages, withinDailyCap } from '../../hostRules/grants';
 import { sameLocalDay } from '../../hostRules/localDay';

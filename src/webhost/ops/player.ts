@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { adultnessOf } from '../../hostRules/realName';
 import { type HostContext, nowSeconds } from '../context/hostContext';
 
-const userShape = z.object({ name: z.string().min(1), firstLoginAt: z.number() });
+const userShape = z.object({ name: z.string().check(z.minLength(1)), firstLoginAt: z.number() });
 export type GuestUser = z.infer<typeof userShape>;
 
 const identityShape = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HostContext, OpTable } from '../context/hostContext';
 import { invitationList } from '../invite/invitations';
 import { guestUser } from './player';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HostStore } from './hostStore';
 
 /**
@@ -9,8 +9,8 @@ const entry = z.object({
   amount: z.number(),
   reason: z.string(),
   at: z.number(),
-  requestId: z.string().optional(),
-  grantKey: z.string().optional(),
+  requestId: z.optional(z.string()),
+  grantKey: z.optional(z.string()),
 });
 export type LedgerEntry = z.infer<typeof entry>;
 const entries = z.array(entry);

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { logError } from '../../engine/log';
 import type { StoragePort } from '../../engine/ports/storage';
 
@@ -26,7 +26,7 @@ export class HostStore {
   constructor(private readonly storage: StoragePort) {}
 
   /** The record, or `fallback` when it is missing or does not parse (the latter with a log line). */
-  read<T, F = T>(record: HostRecord, shape: z.ZodType<T>, fallback: F): T | F {
+  read<T, F = T>(record: HostRecord, shape: z.ZodMiniType<T>, fallback: F): T | F {
     const text = this.storage.getItem(storageKey(record));
     if (text === null) return fallback;
     let value: unknown;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { answerCode, reusedIdMessage } from '../../hostRules/answerCodes';
 import type { HostStore } from './hostStore';
 

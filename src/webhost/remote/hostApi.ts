@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { answerCode, reusedIdMessage } from '../../hostRules/answerCodes';
 import type { HostStore } from '../records/hostStore';
 import { signedAdReward } from './adRewardCallback';
 
 /** What a host server answers: the callback's answer, and what the page keeps for later. */
 const replyShape = z.object({
-  answer: z.record(z.string(), z.unknown()).optional(),
-  token: z.string().optional(),
-  seq: z.number().optional(),
+  answer: z.optional(z.record(z.string(), z.unknown())),
+  token: z.optional(z.string()),
+  seq: z.optional(z.number()),
 });
 
 const sessionShape = z.object({ token: z.string(), seq: z.number() });
