@@ -11,6 +11,7 @@ import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { floatingNotice, topLayer } from '../../ui/screens/screenServices';
 import { openStages } from '../secretary/secretaryGo';
+import { SIGN_PREFAB } from './signPaths';
 import {
   canClaim,
   claimMoneyRow,
@@ -23,7 +24,6 @@ import {
   TRAINEE_ROW,
 } from './signRules';
 
-export const SIGN_PREFAB = 'prefab/sign';
 const GREY = 0x9a9a9a;
 const RED = 0xd02020;
 

@@ -6,7 +6,8 @@ import { INK, ROSE } from '../../ui/art/textColours';
 import { barNode } from '../../ui/bars/barNode';
 import { closeButton, popup } from '../../ui/popup/popupShell';
 import { hbIsshow } from '../../ui/redEnvelope/hbIsshow';
-import { SIGN_PREFAB, sign } from './sign';
+import { sign } from './sign';
+import { SIGN_PREFAB } from './signPaths';
 import { rewardOf } from './signRules';
 
 const CELL_W = 200;
