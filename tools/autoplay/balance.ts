@@ -4,6 +4,7 @@ import { cz_jiangli, cz_renwu } from '../../src/data/growthPlan';
 import { STAGE_COUNT } from '../../src/data/stageTable';
 import { withdrawTierTable } from '../../src/data/withdrawTiers';
 import { GROWTH_TIERS } from '../../src/rewards/withdraw/withdrawRules';
+import { median } from '../bench/bench';
 import { fansToMaxLevel, LINE_UP_SIZE, stageFans } from './lineUp';
 import type { MonthRun } from './monthTable';
 import { lineChart } from './svgChart';
@@ -29,12 +30,6 @@ export function withdrawableYuan(growthLevel: number, loginDays: number): number
     yuan += tier.money;
   }
   return Math.round(yuan * 100) / 100;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;

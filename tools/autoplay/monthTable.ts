@@ -1,4 +1,4 @@
-import type { Figure } from '../bench/bench';
+import { type Figure, median } from '../bench/bench';
 import type { DayRecord, Platform } from './run';
 import type { Wall } from './walls';
 
@@ -25,12 +25,6 @@ export const PLAY_TARGETS = {
   webAgainstAndroid: 0.1,
   videosPerDay: 30,
 };
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
 
 const spread = (xs: number[]) => `${Math.min(...xs)} / ${median(xs)} / ${Math.max(...xs)}`;
 const lastDay = (r: MonthRun) => r.days.at(-1)!;
