@@ -68,18 +68,18 @@ export class Input {
     return ev.target;
   }
 
-  /** The topmost active node under the point that listens for touches. */
-  hit(x: number, y: number): Node | null {
-    return this.hitIn(this.director.stage, x, y);
+  /** The topmost active node under the point that listens for touches, leaving out `skip`'s subtree. */
+  hit(x: number, y: number, skip?: Node): Node | null {
+    return this.hitIn(this.director.stage, x, y, skip);
   }
 
-  private hitIn(node: Node, x: number, y: number): Node | null {
-    if (!node.activeInHierarchy) return null;
+  private hitIn(node: Node, x: number, y: number, skip?: Node): Node | null {
+    if (!node.activeInHierarchy || node === skip) return null;
     const clip = this.clips.get(node);
     if (clip && !clip.clipsHit(x, y)) return null;
     const order = node.drawOrder();
     for (let i = order.length - 1; i >= 0; i--) {
-      const h = this.hitIn(order[i]!, x, y);
+      const h = this.hitIn(order[i]!, x, y, skip);
       if (h) return h;
     }
     if (node.hasListener('touchstart') && node.hitTest(x, y)) return node;

@@ -1,4 +1,4 @@
-import { Button, type Component, type ControllerKey, type Node, registry } from '../../engine';
+import { Button, type Component, type ControllerKey, director, type Node, registry } from '../../engine';
 
 /** The layers a tutorial target's screen can sit on, searched in this order. */
 const LAYER_KEYS = ['HelpNode', 'TopUINode', 'erjiUINode'] as const;
@@ -65,11 +65,28 @@ export function findTarget(target: HelpTarget, canvas: Node | undefined): Node |
   return undefined;
 }
 
-/** A pointed control can be used: shown, and not a disabled button. */
+/** A pointed control can be used: shown, not a disabled button, and not covered by another screen. */
 export function targetUsable(n: Node | undefined): n is Node {
   if (!n?.isValid || !n.activeInHierarchy) return false;
   const b = n.getComponent(Button);
-  return !b || b.interactable;
+  return (!b || b.interactable) && !covered(n);
+}
+
+/**
+ * Another screen lies over the control's centre: a tap there would not reach it. The help layer
+ * (the spotlight itself and the step's input pause) does not count.
+ */
+function covered(n: Node): boolean {
+  const c = n.toWorld((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height);
+  const top = director.input.hit(c.x, c.y, registry.peek('HelpNode')?.node);
+  if (!top) return false;
+  return !within(top, n) && !within(n, top);
+}
+
+/** `n` is `root` or lies under it. */
+function within(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
 }
 
 /** The node's centre in screen-centre coordinates (the space the spotlight is laid out in). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eventBus } from '../../engine';
+import { eventBus, registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { sampleRole } from '../fixtures';
@@ -54,5 +54,32 @@ describe('the tutorial never traps', () => {
     game.advance(4);
     expect(game.visible('ui_pk_game/startBg')).toBe(true);
     expect(game.text('ui_pk_game/startBg/hint')).toBe('即将开战');
+  });
+});
+
+describe('a covered control counts as gone', () => {
+  it('a popup over the pointed control puts the spotlight aside until it is closed, and the step goes on', async () => {
+    const save = {
+      ...newPlayerState(NOW - 10),
+      isShowLogin: false,
+      isYindao: true,
+      zguanka: 5,
+      juese_chudao: [{ ...sampleRole(0, true, NOW), level: 11, fans: 5000 }],
+    };
+    const game = await createHeadlessGame({ save });
+    game.frames(5);
+    for (const c of game.find('TopUINode')?.children ?? []) c.active = false;
+    Object.assign(game.state, { isYindao: false, helpIndex: 59 });
+    eventBus.emit('createHelp');
+    game.advance(1);
+    expect(game.visible('help/centre/spot')).toBe(true);
+    // a popup opens over the pointed go button: its own button must be usable
+    registry.get('TopUINode')!.showUi('prefab/loginReward');
+    game.frames(2);
+    expect(game.visible('help/centre/spot')).toBe(false);
+    game.click('lingqu', 'prefab/loginReward');
+    game.advance(2);
+    expect(game.visible('help/centre/spot')).toBe(true);
+    expect(game.errors).toEqual([]);
   });
 });
