@@ -9,7 +9,8 @@ const GRID = CARD_GRIDS.event;
 export function pkFaceCard(i: number, artist: RoleRecord): Node {
   return artistCard('ui_daka_face', GRID, i, artist, artist.RoleName, [
     i === 0 &&
-      node('tuijian', { x: -30, y: 56, size: [56, 26], color: 0xff3070 }, [
+      // on the card's top edge, above the face
+      node('tuijian', { x: -26, y: GRID.card[1] / 2, size: [56, 26], color: 0xff3070 }, [
         sprite(PANEL.dark, { type: 'sliced' }),
         label('text', '推荐', { fontSize: 16, bold: true, color: 0xffffff }),
       ]),
