@@ -34,7 +34,8 @@ export function claimMark(claimed: number): Field<number> {
 export const claimFlag: Field<boolean> = {
   schema: z.boolean(),
   repair(input, _fallback, path, log) {
-    const mended = input === 'false' || input === 0 || input === '0' ? false : true;
+    // only a plain "no" reads as not taken
+    const mended = !(input === 'false' || input === 0 || input === '0');
     logMended(log, path, input, mended);
     return mended;
   },
