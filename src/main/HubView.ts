@@ -86,19 +86,22 @@ export class HubView {
   /** The top bar's gold and yuan; a raise counts up (whole coins) rather than jumping. */
   labels(): void {
     const now = director.gameTime;
-    // the counters are written only when the amount shown changes: formatting is the cost
     const gold = Math.floor(this.goldShown.shown(G.zjinbi, now));
-    if (gold !== this.goldWritten) {
-      const label = this.find('topNode/coinBg/lb_ybNum')?.getComponent(Label);
-      if (label) label.string = formatGold(gold);
-      this.goldWritten = label ? gold : Number.NaN;
-    }
+    this.goldWritten = this.writeCounter('topNode/coinBg/lb_ybNum', gold, this.goldWritten, formatGold);
     const yuan = Math.floor(this.yuanShown.shown(G.zhongbao, now));
-    if (yuan !== this.yuanWritten) {
-      const label = this.find('topNode/hbBg/hbNum')?.getComponent(Label);
-      if (label) label.string = formatYuan(yuan);
-      this.yuanWritten = label ? yuan : Number.NaN;
-    }
+    this.yuanWritten = this.writeCounter('topNode/hbBg/hbNum', yuan, this.yuanWritten, formatYuan);
+  }
+
+  /**
+   * Writes a counter's label only when the amount shown changes (formatting is the cost);
+   * answers the amount now written (NaN while the label is missing).
+   */
+  private writeCounter(path: string, amount: number, written: number, format: (n: number) => string): number {
+    if (amount === written) return written;
+    const label = this.find(path)?.getComponent(Label);
+    if (!label) return Number.NaN;
+    label.string = format(amount);
+    return amount;
   }
 
   redDots(): void {

@@ -50,7 +50,8 @@ export class liveFeed extends Component {
   override update(dt: number): void {
     const viewers = this.node.getChildByName('viewers');
     if (viewers) viewers.active = this.live;
-    for (const n of [...this.hearts, ...this.bubbles]) if (n.active !== this.live) n.active = this.live;
+    for (const n of this.hearts) if (n.active !== this.live) n.active = this.live;
+    for (const n of this.bubbles) if (n.active !== this.live) n.active = this.live;
     if (!this.live) return;
     this.t += dt;
     const h = this.node.height;
