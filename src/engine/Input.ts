@@ -43,6 +43,7 @@ export class Input {
   private readonly touches = new Map<number, TouchEvent>();
   /** Components that clip their subtree's hit area, looked up by node. */
   readonly clips = new WeakMap<Node, HitClip>();
+  private delivering = 0;
 
   constructor(private readonly director: Director) {}
 
@@ -68,6 +69,11 @@ export class Input {
     return ev.target;
   }
 
+  /** A touch is being handed to its listeners now: what runs is the player's own doing. */
+  get inTouch(): boolean {
+    return this.delivering > 0;
+  }
+
   /** The topmost active node under the point that listens for touches, leaving out `skip`'s subtree. */
   hit(x: number, y: number, skip?: Node): Node | null {
     return this.hitIn(this.director.stage, x, y, skip);
@@ -87,6 +93,15 @@ export class Input {
   }
 
   private deliver(ev: TouchEvent, type: TouchType, x: number, y: number): void {
+    this.delivering += 1;
+    try {
+      this.deliverNow(ev, type, x, y);
+    } finally {
+      this.delivering -= 1;
+    }
+  }
+
+  private deliverNow(ev: TouchEvent, type: TouchType, x: number, y: number): void {
     ev.type = type;
     ev.x = x;
     ev.y = y;

@@ -1,6 +1,7 @@
 import { Component, devLog, director, type Node } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { G } from '../../state/gameState';
+import { holdPopups } from '../../ui/layers/popupHold';
 import { pauseClick } from '../../ui/taps/pauseClick';
 import { WP } from '../../ui/WP';
 import { GUIDE_PREFAB } from './guide';
@@ -8,6 +9,7 @@ import { HELP_PREFAB, help } from './help';
 import { runStepHook, type StepHookHost } from './helpHooks';
 import { HELP_STEPS, type HelpStep, WITHDRAW_GUIDE_STEPS, WITHDRAW_SUCCESS_STEP } from './helpSteps';
 import { findTarget, type HelpScreen, shownScreen } from './helpTargets';
+import { stepLeadsInto } from './stepLeads';
 
 /** Seconds of the input pause before a step. */
 export const STEP_PAUSE_SEC = 0.5;
@@ -35,6 +37,11 @@ export interface TutorialHost extends StepHookHost {
 
 type Chain = 'tutorial' | 'withdrawGuide';
 
+const CHAIN_STEPS: Readonly<Record<Chain, Readonly<Record<number, HelpStep>>>> = {
+  tutorial: HELP_STEPS,
+  withdrawGuide: WITHDRAW_GUIDE_STEPS,
+};
+
 interface PendingShow {
   step: HelpStep;
   chain: Chain;
@@ -53,6 +60,7 @@ export class TutorialGuide extends Component {
   private pending: PendingShow | undefined;
   /** The step that ran last: its awaited screens keep the wait for the next event alive. */
   private lastStep: HelpStep | undefined;
+  private lastChain: Chain = 'tutorial';
   private guideNode: Node | undefined;
   private stuckSec = 0;
 
@@ -60,9 +68,24 @@ export class TutorialGuide extends Component {
     super();
   }
 
+  private releaseHold: (() => void) | undefined;
+
+  /** While a step shows or is on its way, popups it does not lead into wait for it to end. */
+  override onLoad(): void {
+    this.releaseHold = holdPopups((path) => this.holds(path));
+  }
+
   /** The help layer outlives the scene: leaving it takes the popup away. */
   override onDestroy(): void {
     this.hideHelpUi();
+    this.releaseHold?.();
+  }
+
+  private holds(path: string): boolean {
+    const step = this.pending?.step ?? (G.isShowHelp ? this.lastStep : undefined);
+    if (!step) return false;
+    const chain = this.pending?.chain ?? this.lastChain;
+    return !stepLeadsInto(step, CHAIN_STEPS[chain]).has(path);
   }
 
   // ── the two step engines ─────────────────────────────────────────────
@@ -102,6 +125,7 @@ export class TutorialGuide extends Component {
     if (step.before) runStepHook(step.before, this.host);
     G.helpIndex = step.next;
     this.lastStep = step;
+    this.lastChain = chain;
     this.stuckSec = 0;
     if ('quiet' in step) return;
     if ('say' in step) WP.playpeiyin(step.voice);

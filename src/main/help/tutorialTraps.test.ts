@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { eventBus, registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { followTutorial, tutorialAsk } from '../../testing/tutorialPlayer';
+import { heldPopups } from '../../ui/layers/popupHold';
+import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { sampleRole } from '../fixtures';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
@@ -68,18 +71,87 @@ describe('a covered control counts as gone', () => {
     };
     const game = await createHeadlessGame({ save });
     game.frames(5);
-    for (const c of game.find('TopUINode')?.children ?? []) c.active = false;
+    const reward = game.popup('prefab/loginReward')!;
+    reward.active = false;
     Object.assign(game.state, { isYindao: false, helpIndex: 59 });
     eventBus.emit('createHelp');
     game.advance(1);
     expect(game.visible('help/centre/spot')).toBe(true);
-    // a popup opens over the pointed go button: its own button must be usable
-    registry.get('TopUINode')!.showUi('prefab/loginReward');
+    // a screen shows itself again over the pointed go button: its own button must be usable
+    reward.active = true;
     game.frames(2);
     expect(game.visible('help/centre/spot')).toBe(false);
     game.click('lingqu', 'prefab/loginReward');
     game.advance(2);
     expect(game.visible('help/centre/spot')).toBe(true);
     expect(game.errors).toEqual([]);
+  });
+});
+
+describe('popups wait for the tutorial step to end', () => {
+  /** A player at the start of chain 2, its spotlight on the task panel's claim button. */
+  async function atChainTwo(): Promise<HeadlessGame> {
+    const save = {
+      ...newPlayerState(NOW - 10),
+      isShowLogin: true,
+      isYindao: true,
+      zguanka: 5,
+      juese_chudao: [{ ...sampleRole(0, true, NOW), level: 11, fans: 5000 }],
+    };
+    const game = await createHeadlessGame({ save });
+    game.frames(5);
+    Object.assign(game.state, { isYindao: false, helpIndex: 58 });
+    eventBus.emit('createHelp');
+    expect(waitUntil(game, () => tutorialAsk(game).kind === 'point', 3)).toBe(true);
+    return game;
+  }
+
+  // Before: a popup asked for by the game itself (a new day, a host answer) opened over the
+  // spotlight, and only the covered-control rule kept the player from being locked
+  it('a popup and an envelope asked for under a spotlight open after the chain, in order, and pay at the tap', async () => {
+    const game = await atChainTwo();
+    registry.get('TopUINode')!.showUi('prefab/loginReward');
+    registry.get('TopUINode')!.showUi('prefab/sign');
+    openRedEnvelope(6, 'stage:3');
+    game.frames(10);
+    expect(game.popup('prefab/loginReward')?.activeInHierarchy ?? false).toBe(false);
+    expect(game.find('UI_HB')).toBeUndefined();
+    expect(heldPopups()).toEqual(['prefab/loginReward', 'prefab/sign']);
+    const seen = followTutorial(game, () => game.state.isYindao, 30);
+    expect(seen.filter((a) => a.kind === 'point')).toHaveLength(2);
+    expect(game.state.isYindao).toBe(true);
+    // the step's end lets them out one a frame, the first asked for first
+    const opened: string[] = [];
+    const shown = (p: string) => game.popup(p)?.activeInHierarchy === true;
+    waitUntil(
+      game,
+      () => {
+        for (const p of ['prefab/loginReward', 'prefab/sign'])
+          if (shown(p) && !opened.includes(p)) opened.push(p);
+        return opened.length === 2;
+      },
+      1,
+    );
+    expect(opened).toEqual(['prefab/loginReward', 'prefab/sign']);
+    expect(game.find('UI_HB')?.activeInHierarchy).toBe(true);
+    expect(heldPopups()).toEqual([]);
+    game.advance(5.1);
+    game.click('close', 'UI_HB');
+    game.click('close', 'prefab/sign');
+    game.frames(2);
+    const before = game.state.daka_reward.slice();
+    game.click('lingqu', 'prefab/loginReward');
+    expect(game.state.daka_reward).toEqual(before.map((n) => n + 1));
+    expect(game.errors).toEqual([]);
+  });
+
+  it('a popup the game closes again before the step ends never shows', async () => {
+    const game = await atChainTwo();
+    registry.get('TopUINode')!.showUi('prefab/sign');
+    game.frames(2);
+    registry.get('TopUINode')!.hideUi('prefab/sign');
+    followTutorial(game, () => game.state.isYindao, 30);
+    game.advance(1);
+    expect(game.popup('prefab/sign')?.activeInHierarchy ?? false).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { director, instantiate, type Node, registry } from '../../engine';
 import { G } from '../../state/gameState';
+import { popupHeld } from '../layers/popupHold';
 import { featureHub } from '../screens/featureHub';
 
 export const RED_ENVELOPE_PREFAB = 'prefab/UI_HB';
@@ -44,7 +45,8 @@ export function createHB(): void {
 /**
  * Opens the red-envelope popup for an amount in yuan under its grant key (`grantKeys.ts`); every
  * opener says whether it is the premium-signing envelope and which invitation reward it pays
- * (none by default). An envelope opened while another is on show waits for it to go.
+ * (none by default). An envelope opened while another is on show waits for it to go, and one
+ * opened while a tutorial step shows that it is no part of waits for the step to end.
  */
 export function openRedEnvelope(
   yuan: number,
@@ -52,14 +54,15 @@ export function openRedEnvelope(
   extra: { wujue?: boolean; inviteHbType?: number } = {},
 ): void {
   const opening = { yuan, grantKey, wujue: extra.wujue ?? false, inviteHbType: extra.inviteHbType ?? null };
-  if (redEnvelopeOnShow.shown?.isValid) waiting.push(opening);
+  if (redEnvelopeOnShow.shown?.isValid || waiting.length > 0 || popupHeld(RED_ENVELOPE_PREFAB))
+    waiting.push(opening);
   else show(opening);
 }
 
 /** The next envelope waiting, once none is on show (the main scene asks every frame). */
 export function showNextRedEnvelope(): void {
   const next = waiting[0];
-  if (!next || redEnvelopeOnShow.shown?.isValid) return;
+  if (!next || redEnvelopeOnShow.shown?.isValid || popupHeld(RED_ENVELOPE_PREFAB)) return;
   waiting.shift();
   show(next);
 }
