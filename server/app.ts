@@ -5,10 +5,10 @@ import Fastify, {
   type FastifyRequest,
   LogController,
 } from 'fastify';
-import secureJson from 'secure-json-parse';
 import { openOperations, type ServerOperation } from '../src/hostRules/operations';
 import { adRewardKey, serveAdRewards } from './adRewards';
-import { jsonProblem } from './jsonGuard';
+import { checkJson, withoutUnread } from './jsonGuard';
+import { JsonThreads } from './jsonThreads';
 import { hostMetrics } from './metrics';
 import { hostOps } from './ops';
 import type { OpContext, Session } from './ops/op';
@@ -20,6 +20,9 @@ import type { HostStore } from './store';
 
 /** Request bodies past this are refused: a save of 200 roles is about 43 KB. */
 export const bodyLimit = 256 * 1024;
+
+/** Bodies past this are read as JSON on another thread; smaller ones cost less than the passing. */
+const offThreadBytes = 16 * 1024;
 
 export interface HostServerOptions {
   store: HostStore;
@@ -34,6 +37,8 @@ export interface HostServerOptions {
   logLevel?: string;
   /** Time for a whole request to arrive, in ms. */
   requestTimeoutMs?: number;
+  /** Threads that read large JSON bodies. */
+  jsonThreads?: number;
 }
 
 function bearer(request: FastifyRequest): string | undefined {
@@ -44,6 +49,13 @@ function bearer(request: FastifyRequest): string | undefined {
 
 function refuse(reply: FastifyReply, status: number, error: string) {
   return reply.code(status).send({ error });
+}
+
+/** A JSON body read here: its text and checked value, `unread` members emptied. */
+function readOnThisThread(bytes: Buffer, unread: readonly string[]) {
+  const text = bytes.toString('utf8');
+  const checked = checkJson(text);
+  return 'problem' in checked ? checked : { text, value: withoutUnread(checked.value, unread) };
 }
 
 /** A request id the client or a proxy set, if it is a sane one; else a new one. */
@@ -94,22 +106,25 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
   const knownTokens = new KnownTokens();
   const bodyTexts = new WeakMap<FastifyRequest, string>();
 
-  // JSON bodies are checked and parsed here, keeping their text: a save is stored as it came.
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
-    let value: unknown;
-    try {
-      value = secureJson.parse(text as string, undefined, {
-        protoAction: 'error',
-        constructorAction: 'error',
-      });
-    } catch {
-      return done(Object.assign(new Error('the body is not valid JSON'), { statusCode: 400 }), undefined);
-    }
-    const problem = jsonProblem(text as string, value);
-    if (problem) return done(Object.assign(new Error(problem), { statusCode: 400 }), undefined);
-    bodyTexts.set(request, text as string);
-    done(null, value);
-  });
+  // JSON bodies are checked and parsed here (large ones on other threads), keeping their text: a
+  // save is stored as it came. Members the operation never reads are handed to it emptied.
+  const jsonThreads = new JsonThreads(options.jsonThreads ?? 2);
+  app.addHook('onClose', () => jsonThreads.close());
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'buffer' },
+    async (request: FastifyRequest, bytes: Buffer) => {
+      const op = (request.params as { op?: string } | undefined)?.op ?? '';
+      const unread = Object.hasOwn(hostOps, op) ? (hostOps[op as ServerOperation].unread ?? []) : [];
+      const read =
+        bytes.length > offThreadBytes
+          ? await jsonThreads.read(bytes, unread)
+          : readOnThisThread(bytes, unread);
+      if ('problem' in read) throw Object.assign(new Error(read.problem), { statusCode: 400 });
+      bodyTexts.set(request, read.text);
+      return read.value;
+    },
+  );
 
   // Limits are counted before the body is read: a refused request costs no parsing. A token this
   // process has seen work counts only against itself; anything else counts against its address.

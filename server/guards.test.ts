@@ -15,7 +15,7 @@ describe.each(databases())('request guards on %s', (_name, openDb) => {
   });
   afterEach(() => server.close());
 
-  it('refuses deep nesting and NUL characters with a 400, and the player plays on', async () => {
+  it('refuses deep nesting, NUL characters and prototype keys with a 400, small or large, and the player plays on', async () => {
     const p = await server.player();
     const send = (op: string, body: string) =>
       fetch(`${server.url}/api/${op}`, {
@@ -24,18 +24,37 @@ describe.each(databases())('request guards on %s', (_name, openDb) => {
         body,
       });
     const save = JSON.stringify(saveOf({ zguanka: 2 }));
+    // a large body is read on another thread: the same checks hold there
+    const padded = (body: string) => `{"pad":"${'x'.repeat(40_000)}",${body.slice(1)}`;
     const cases: [string, string, string][] = [
       ['a save nested 10,000 deep', 'saveGameData', save.replace('"zguanka":2', `"deep":${nested(10_000)}`)],
       ['a share nested 5,000 deep', 'wxShare', `{"JSMethodName":"shareCallback","x":${nested(5000)}}`],
       ['a NUL in a request id', 'addCoin', JSON.stringify(addOf(3000, '打开红包', 'a\u0000b'))],
       ['a NUL in a key', 'saveGameData', save.replace('"zguanka":2', '"z\\u0000":2')],
+      ['a __proto__ key', 'saveGameData', save.replace('"zguanka":2', '"__proto__":{"user_lv":15}')],
+      [
+        'an escaped constructor.prototype key',
+        'saveGameData',
+        save.replace('"zguanka":2', '"\\u0063onstructor":{"prototype":{}}'),
+      ],
+      ['text that is not JSON', 'saveGameData', save.slice(0, -1)],
     ];
-    for (const [what, op, body] of cases) expect((await send(op, body)).status, what).toBe(400);
+    for (const [what, op, body] of cases) {
+      expect((await send(op, body)).status, what).toBe(400);
+      expect((await send(op, padded(body))).status, `${what}, padded`).toBe(400);
+    }
     expect((await p.call('readGameData', read)).body.answer?.code).toBe(0);
     const first = await new HostClient(server.url).call('guestLogin', { inviter: '\u0000' });
     expect(first.status).toBe(400);
     expect((await p.call('saveGameData', saveOf({ zguanka: 2, deep: [[[[[[1]]]]]] }))).status).toBe(200);
     expect((await p.call('readGameData', read)).body.answer?.data.gameData.deep).toEqual([[[[[[1]]]]]]);
+    // a large save is kept whole, though the operation is handed its game data emptied
+    const large = {
+      zguanka: 3,
+      roles: Array.from({ length: 500 }, (_, i) => ({ ID: i, RoleName: `赵${i}` })),
+    };
+    expect((await p.call('saveGameData', saveOf(large))).status).toBe(200);
+    expect((await p.call('readGameData', read)).body.answer?.data.gameData).toEqual(large);
   });
 });
 

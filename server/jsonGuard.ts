@@ -1,3 +1,5 @@
+import secureJson from 'secure-json-parse';
+
 /** Objects and arrays nested deeper than this are refused: the game's deepest record nests 6. */
 export const maxJsonDepth = 32;
 
@@ -24,4 +26,39 @@ export function jsonProblem(text: string, value: unknown, maxDepth = maxJsonDept
   if (text.includes('\\u0000')) return 'the body holds a NUL character';
   if (tooDeep(value, 0, maxDepth)) return `the body nests deeper than ${maxDepth}`;
   return undefined;
+}
+
+/** A request body read as JSON: its value, or why it is refused (with 400). */
+export type CheckedJson = { value: unknown } | { problem: string };
+
+/**
+ * Parses a request body: JSON with no `__proto__` or `constructor` key anywhere (a later merge
+ * of it could reach the prototypes), no NUL, nested no deeper than the limit.
+ */
+export function checkJson(text: string): CheckedJson {
+  let value: unknown;
+  try {
+    value = secureJson.parse(text, undefined, { protoAction: 'error', constructorAction: 'error' });
+  } catch {
+    return { problem: 'the body is not valid JSON' };
+  }
+  const problem = jsonProblem(text, value);
+  return problem ? { problem } : { value };
+}
+
+/**
+ * The value with each of `members` that is a JSON object emptied: members an operation keeps
+ * only as part of the body's text, so they need not be copied between threads. An object stays
+ * an object (and anything else stays as it is), so every check of the member's kind answers the
+ * same.
+ */
+export function withoutUnread(value: unknown, members: readonly string[]): unknown {
+  if (members.length === 0 || typeof value !== 'object' || value === null || Array.isArray(value))
+    return value;
+  const shallow = { ...(value as Record<string, unknown>) };
+  for (const m of members) {
+    const member = shallow[m];
+    if (typeof member === 'object' && member !== null && !Array.isArray(member)) shallow[m] = {};
+  }
+  return shallow;
 }

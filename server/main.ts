@@ -69,6 +69,7 @@ async function serve(s: ServerSettings): Promise<string> {
     trustProxy: s.trustProxy,
     logLevel: s.logLevel,
     requestTimeoutMs: s.requestTimeoutMs,
+    jsonThreads: s.jsonThreads,
     ...(s.gameDir ? { gameDir: s.gameDir } : {}),
   });
   onStop(async () => {

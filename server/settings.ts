@@ -69,6 +69,8 @@ export interface ServerSettings {
   rules: HostRules;
   /** Server processes sharing the port. */
   workers: number;
+  /** Threads of each process that read large JSON bodies. */
+  jsonThreads: number;
 }
 
 /** How long a PostgreSQL statement may run and a request may wait for a connection, in ms. */
@@ -169,6 +171,7 @@ const env = z.object({
   RATE_PER_TOKEN: count.default(defaultLimits.perToken),
   RATE_PER_ADDRESS: count.default(defaultLimits.perAddress),
   HOST_WORKERS: count.max(64).default(1),
+  JSON_THREADS: count.max(64).default(2),
 });
 
 /** The server's settings from its environment; a bad value stops it with the reason. */
@@ -201,6 +204,7 @@ export function settingsFromEnv(vars: NodeJS.ProcessEnv): ServerSettings {
       accountsPerAddressHour: e.ACCOUNTS_PER_ADDRESS_HOUR,
     },
     workers: e.HOST_WORKERS,
+    jsonThreads: e.JSON_THREADS,
     rules: {
       ...defaultRules,
       audit: e.HOST_AUDIT,

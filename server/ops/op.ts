@@ -34,6 +34,11 @@ export interface OpResult {
 }
 
 export interface Op {
+  /**
+   * Members of the body the operation keeps only as part of its text and never reads: they are
+   * checked like the rest, then handed to it as empty objects (when they are objects).
+   */
+  unread?: readonly string[];
   handle(ctx: OpContext, fields: Record<string, unknown>): Promise<OpResult>;
 }
 

@@ -16,6 +16,8 @@ export const saveOps = {
    * battles can be fought: the credited stage is what eligibility and the ranking read.
    */
   saveGameData: {
+    // the game data is stored as the body's text and read back from it
+    unread: ['gameData'],
     handle: async (ctx, fields) => {
       const { account } = sessionOf(ctx);
       const data = { anti_addiction: antiAddiction(account, ctx.nowMs) };

@@ -1,0 +1,73 @@
+import { Worker } from 'node:worker_threads';
+
+/** A body read as JSON: its text and checked value, or why it is refused (with 400). */
+export type ReadBody = { text: string; value: unknown } | { problem: string };
+
+interface Pending {
+  resolve: (read: ReadBody) => void;
+  reject: (error: Error) => void;
+}
+
+interface Thread {
+  worker: Worker;
+  pending: Map<number, Pending>;
+}
+
+type Answer = { id: number; problem: string } | { id: number; text: string; value: unknown };
+
+/**
+ * Threads that read large request bodies as JSON (decoding, parsing and checking a 43 KB save
+ * costs the main thread more than all else it does for it), each taking the next body in turn.
+ * A thread that fails is replaced; the bodies it held are answered with an error.
+ */
+export class JsonThreads {
+  private threads: Thread[] = [];
+  private next = 0;
+  private lastId = 0;
+  private closed = false;
+
+  constructor(count: number) {
+    for (let i = 0; i < count; i++) this.threads.push(this.start());
+  }
+
+  private start(): Thread {
+    const worker = new Worker(new URL('./jsonThread.mjs', import.meta.url));
+    const thread: Thread = { worker, pending: new Map() };
+    worker.on('message', (answer: Answer) => {
+      const pending = thread.pending.get(answer.id);
+      thread.pending.delete(answer.id);
+      // an idle thread keeps no process alive
+      if (thread.pending.size === 0) worker.unref();
+      const { id: _, ...read } = answer;
+      pending?.resolve(read);
+    });
+    const fail = (error: Error) => {
+      for (const p of thread.pending.values()) p.reject(error);
+      thread.pending.clear();
+      const at = this.threads.indexOf(thread);
+      if (at >= 0 && !this.closed) this.threads[at] = this.start();
+    };
+    worker.on('error', fail);
+    worker.on('exit', () => fail(new Error('a JSON thread ended')));
+    worker.unref();
+    return thread;
+  }
+
+  /** The body's text and checked value, `unread` members emptied; or why it is refused. */
+  read(bytes: Buffer, unread: readonly string[]): Promise<ReadBody> {
+    const thread = this.threads[this.next++ % this.threads.length]!;
+    const id = ++this.lastId;
+    // a body with memory of its own is handed over, not copied
+    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+    return new Promise((resolve, reject) => {
+      thread.pending.set(id, { resolve, reject });
+      thread.worker.ref();
+      thread.worker.postMessage({ id, bytes, unread }, whole ? [bytes.buffer as ArrayBuffer] : []);
+    });
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    await Promise.all(this.threads.map((t) => t.worker.terminate()));
+  }
+}
