@@ -74,7 +74,15 @@ export class DomOverlays {
       let frame = this.frames.get(view);
       if (!frame) {
         frame = document.createElement('iframe');
-        Object.assign(frame.style, { position: 'absolute', border: 'none', background: '#fff', zIndex: '5' });
+        // Not quite opaque: Chromium culls the WebGL canvas under an opaque frame over a rectangle
+        // mirrored top to bottom, which left a see-through hole the frame's height above or below it.
+        Object.assign(frame.style, {
+          position: 'absolute',
+          border: 'none',
+          background: '#fff',
+          opacity: '0.999',
+          zIndex: '5',
+        });
         frame.addEventListener('load', () => view.pageLoaded());
         this.host.appendChild(frame);
         this.frames.set(view, frame);

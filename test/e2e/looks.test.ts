@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newProbedPage } from '../../tools/lib/browser.ts';
 import {
@@ -40,5 +41,12 @@ describe('the key screens look as their reference pictures', () => {
     expect(diff!.share, `see shots/changed/${name}_diff.png; npm run shots -- --update`).toBeLessThanOrEqual(
       CHANGED_SHARE,
     );
+  });
+
+  it('a web page shown over the canvas leaves no see-through hole beside it', async () => {
+    const shot = PNG.sync.read(await shootScreen(page, process.env.E2E_URL!, SCREEN_SHOTS.user_agreement!));
+    let clear = 0;
+    for (let i = 3; i < shot.data.length; i += 4) if (shot.data[i]! < 255) clear++;
+    expect(clear).toBe(0);
   });
 });
