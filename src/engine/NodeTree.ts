@@ -37,10 +37,12 @@ export abstract class NodeTree extends NodeTransform {
       if (!this._active || this._activeInHierarchy || this._destroyed) return;
       this._activeInHierarchy = true;
       this.host?.nodeActivated(this);
-      for (const c of this.children.slice()) if (c.parent === this) c.propagateActive(true);
+      // a copy, as activation may add or remove children; most nodes have none to copy
+      if (this.children.length)
+        for (const c of this.children.slice()) if (c.parent === this) c.propagateActive(true);
     } else {
       if (!this._activeInHierarchy) return;
-      for (const c of this.children.slice()) c.propagateActive(false);
+      if (this.children.length) for (const c of this.children.slice()) c.propagateActive(false);
       this._activeInHierarchy = false;
       this.host?.nodeDeactivated(this);
     }

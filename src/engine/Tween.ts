@@ -45,8 +45,10 @@ abstract class Action {
 
 class PropAction extends Action {
   private t = 0;
-  private from: Props | null = null;
-  private to: Props | null = null;
+  /** The tweened properties and their start and end values, taken at the first step. */
+  private keys: string[] | null = null;
+  private from: number[] = [];
+  private to: number[] = [];
   constructor(
     private readonly duration: number,
     private readonly props: Props,
@@ -57,22 +59,26 @@ class PropAction extends Action {
   }
   reset(): void {
     this.t = 0;
-    this.from = null;
+    this.keys = null;
   }
   step(target: Target, dt: number): number {
-    if (!this.from) {
-      this.from = {};
-      this.to = {};
-      for (const k in this.props) {
+    let keys = this.keys;
+    if (!keys) {
+      keys = Object.keys(this.props);
+      this.keys = keys;
+      this.from.length = 0;
+      this.to.length = 0;
+      for (const k of keys) {
         const start = Number(target[k]) || 0;
-        this.from[k] = start;
-        this.to[k] = this.relative ? start + this.props[k]! : this.props[k]!;
+        this.from.push(start);
+        this.to.push(this.relative ? start + this.props[k]! : this.props[k]!);
       }
     }
     this.t += dt;
     const done = this.t >= this.duration - EPS;
     const k = done || this.duration <= 0 ? 1 : this.ease(this.t / this.duration);
-    for (const p in this.to) target[p] = this.from[p]! + (this.to![p]! - this.from[p]!) * k;
+    const { from, to } = this;
+    for (let i = 0; i < keys.length; i++) target[keys[i]!] = from[i]! + (to[i]! - from[i]!) * k;
     return done ? Math.max(0, this.t - this.duration) : -1;
   }
 }

@@ -22,8 +22,10 @@ export interface LabelStyle {
 /** Width of a text run in design units, estimated the same way in Node and in the browser. */
 export function estimateTextWidth(text: string, fontSize: number): number {
   let w = 0;
-  for (const ch of text) {
-    const c = ch.codePointAt(0)!;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.codePointAt(i)!;
+    // a character outside the basic plane takes two code units and counts once
+    if (c > 0xffff) i++;
     w += c > 0x2e80 ? fontSize : c === 32 ? fontSize * 0.3 : fontSize * 0.56;
   }
   return w;
@@ -86,8 +88,17 @@ export class Label extends Component {
   /** An overflow-none label is as large as its text; others keep their box. */
   private fitSize(): void {
     if (!this.node || this._style.overflow !== 'none') return;
-    const lines = this._string.split('\n');
-    const w = Math.max(0, ...lines.map((l) => estimateTextWidth(l, this._style.fontSize)));
-    this.node.setContentSize(Math.ceil(w), lines.length * this._style.lineHeight);
+    const text = this._string;
+    let widest = 0;
+    let lines = 1;
+    let start = 0;
+    for (let nl = text.indexOf('\n'); nl >= 0; nl = text.indexOf('\n', start)) {
+      widest = Math.max(widest, estimateTextWidth(text.slice(start, nl), this._style.fontSize));
+      lines++;
+      start = nl + 1;
+    }
+    const last = start ? text.slice(start) : text;
+    widest = Math.max(widest, estimateTextWidth(last, this._style.fontSize));
+    this.node.setContentSize(Math.ceil(widest), lines * this._style.lineHeight);
   }
 }
