@@ -41,8 +41,16 @@ export class HostStore {
     return fallback;
   }
 
-  write(record: HostRecord, value: unknown): void {
-    this.storage.setItem(storageKey(record), JSON.stringify(value));
+  /** The record's stored text, as it was written, or null when there is none. */
+  text(record: HostRecord): string | null {
+    return this.storage.getItem(storageKey(record));
+  }
+
+  /** Stores the record; answers the text written. */
+  write(record: HostRecord, value: unknown): string {
+    const text = JSON.stringify(value);
+    this.storage.setItem(storageKey(record), text);
+    return text;
   }
 
   wipe(): void {
