@@ -47,7 +47,7 @@ function parseOrUndefined(text: string): Record<string, any> | undefined {
 }
 
 /** Reads the JSON of a request on first use only: long runs send many large saves no one reads. */
-function lazyJson(call: Omit<HostCall, 'json'>, text: string): HostCall {
+export function lazyJson(call: Omit<HostCall, 'json'>, text: string): HostCall {
   let parsed: Record<string, any> | undefined | null = null;
   return Object.defineProperty(call, 'json', {
     enumerable: true,

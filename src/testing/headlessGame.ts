@@ -22,7 +22,7 @@ import { HeadlessAdView } from '../webhost/ads/headlessAdView';
 import { defaultHostSettings, type HostSettings } from '../webhost/context/settings';
 import { createWebHostPort, type WebHostPort } from '../webhost/webHostPort';
 import { registerDiskAssets } from './diskAssets';
-import { FakeHost, type FakeHostOptions, type HostCall } from './fakeHost';
+import { FakeHost, type FakeHostOptions, type HostCall, lazyJson } from './fakeHost';
 import { centreOf, findButtonIn, findNode, findPopup, isVisible, textOf } from './nodeQuery';
 
 export interface HeadlessGameOptions extends Omit<FakeHostOptions, 'save'> {
@@ -141,11 +141,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
         platform: 'android',
         send: (r) => {
           if (r.form === 'android')
-            recordInWindow(
-              calls,
-              { op: r.op, args: [r.json], json: JSON.parse(r.json), form: 'android' },
-              limit,
-            );
+            recordInWindow(calls, lazyJson({ op: r.op, args: [r.json], form: 'android' }, r.json), limit);
           const refusal = r.form === 'android' && refusedMoney(r.json, money.refusal);
           if (refusal)
             webPending.push({ at: director.gameTime + 0.2, fn: () => callbacks.invoke(...refusal) });
@@ -167,6 +163,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     if (fake) for (const a of fake.takeDue(director.gameTime + 1e-9)) callbacks.invoke(a.callback, a.answer);
     if (webPending.length) {
       const now = director.gameTime + 1e-9;
+      if (!webPending.some((p) => p.at <= now)) return;
       const due = webPending.filter((p) => p.at <= now);
       const waiting = webPending.filter((p) => p.at > now);
       webPending.length = 0;
@@ -268,8 +265,9 @@ const MONEY_CALLBACKS = ['addjinbi', 'txCallback', 'invitetxCallback'];
 
 /** The refusal the page answers a money request with in the host's place, if it refuses one. */
 function refusedMoney(json: string, message: string | undefined): [string, object] | undefined {
+  if (message === undefined) return undefined;
   const fields = JSON.parse(json) as { JSMethodName?: string; requestId?: string };
-  if (message === undefined || !MONEY_CALLBACKS.includes(fields.JSMethodName ?? '')) return undefined;
+  if (!MONEY_CALLBACKS.includes(fields.JSMethodName ?? '')) return undefined;
   return [fields.JSMethodName!, { code: 0, message, requestId: fields.requestId }];
 }
 

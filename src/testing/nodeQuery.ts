@@ -26,14 +26,21 @@ export function findNode(d: Director, path: string): Node | undefined {
 
 const LAYERS = ['TopUINode', 'topon', 'HelpNode', 'erjiUINode'] as const;
 
-/** A popup by its resource path on any layer ("prefab/TVtip"), else a node by path or name. */
+/**
+ * A popup by its resource path on any layer ("prefab/TVtip"), else a node by path or name. A
+ * resource path names no node ("prefab" is no node's name), so a popup not open is answered
+ * without a walk of the whole tree: the tutorial player asks for its popup at every step.
+ */
 export function findPopup(d: Director, pathOrName: string): Node | undefined {
   for (const key of LAYERS) {
     const popup = registry.peek(key)?.getui(pathOrName);
     if (popup) return popup;
   }
+  if (pathOrName.startsWith(RESOURCE_FOLDER)) return undefined;
   return findNode(d, pathOrName);
 }
+
+const RESOURCE_FOLDER = 'prefab/';
 
 /** The last visible, interactable button whose click data is `data`, under the roots. */
 export function findButton(roots: Node[], data: string): Button | undefined {

@@ -25,6 +25,19 @@ export function openPopups(): Node[] {
   return out.reverse();
 }
 
+/** A button found on a screen; its label is read when asked for, as most finds never look at it. */
+class FoundControl implements Control {
+  private label: string | undefined;
+  constructor(
+    readonly node: Node,
+    readonly data: string,
+  ) {}
+  get text(): string {
+    this.label ??= textUnder(this.node);
+    return this.label;
+  }
+}
+
 /** The buttons under a node that are shown and interactable, in tree order. */
 export function controls(root: Node): Control[] {
   const out: Control[] = [];
@@ -32,7 +45,7 @@ export function controls(root: Node): Control[] {
     if (!n.activeInHierarchy) return;
     if (n.opacity === 0) return;
     const b = n.getComponent(Button);
-    if (b?.interactable) out.push({ node: n, data: b.clickData[0] ?? '', text: textUnder(n) });
+    if (b?.interactable) out.push(new FoundControl(n, b.clickData[0] ?? ''));
     for (const c of n.children) walk(c);
   };
   if (shown(root)) walk(root);
