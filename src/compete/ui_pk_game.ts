@@ -15,7 +15,7 @@ import { G } from '../state/gameState';
 import { showPortrait } from '../trainee/roles/roleArt';
 import { QUALITY_BADGE } from '../ui/art/frames';
 import { setText } from '../ui/labelText';
-import { openRedEnvelope } from '../ui/redEnvelope/redEnvelopePopup';
+import { openWonEnvelopes, oweWonEnvelopes } from '../ui/redEnvelope/wonEnvelopes';
 import { featureHub } from '../ui/screens/featureHub';
 import { createHelp, erjiLayer, topLayer } from '../ui/screens/screenServices';
 import { WP } from '../ui/WP';
@@ -56,6 +56,8 @@ const SECOND_CHAIN_STEP = 56;
  * battle screen, then the countdown itself): while one of them is next, the countdown waits.
  */
 const TUTORIAL_COUNTDOWN_STEPS: readonly number[] = [43, 44];
+/** Seconds the victory panel shows what was won before the red envelopes it lists open over it. */
+export const WIN_PANEL_BEAT_SEC = 1.5;
 const COUNTDOWN_HINT = '即将开战';
 const TAP_TO_START = '点击屏幕立即开战';
 
@@ -107,6 +109,9 @@ export class ui_pk_game extends RegisteredController {
   private skipShown = -1;
   /** The countdown of this showing has begun. */
   private counting = false;
+  /** The victory panel's red envelopes have not opened yet. */
+  private envelopesDue = false;
+  private readonly openEnvelopes = () => this.openDueEnvelopes();
   private readonly startFight = () => this.beginFight();
   private readonly allowOverlayTap = () => {
     this.overlayDismissable = true;
@@ -149,6 +154,8 @@ export class ui_pk_game extends RegisteredController {
   }
 
   override onDisable(): void {
+    // a screen hidden before its beat was over still opens what the win gave
+    this.openDueEnvelopes();
     this.coverHub(false);
     pkData.fire_open = false;
     this.unschedule(this.startFight);
@@ -224,7 +231,9 @@ export class ui_pk_game extends RegisteredController {
         break;
       case 'next':
       case 'back':
-        this.leaveResult(data === 'back');
+        // a tap before the envelopes opened opens them: the panel stays until they are dealt with
+        if (this.envelopesDue) this.openDueEnvelopes();
+        else this.leaveResult(data === 'back');
         break;
       case 'qianwang':
         WP.playBgm('bg');
@@ -301,12 +310,16 @@ export class ui_pk_game extends RegisteredController {
     }
   }
 
-  /** A won battle: red envelopes, the ladder moves on, the victory panel; `full` adds the tutorial's tips. */
+  /**
+   * A won battle: the ladder moves on and the victory panel lists what was won; its red envelopes
+   * are owed (and saved) from now and open over the panel after a beat, the tutorial's next step
+   * with them. `full` adds the tutorial's tips.
+   */
   private win(full: boolean): void {
     const stage = G.zguanka;
     const taskBefore = mainTaskMark(G);
     const envelopes = G.hbSwich ? stageEnvelopes(stage, !G.isYindao) : [];
-    for (const e of envelopes) openRedEnvelope(e.yuan, e.grantKey);
+    oweWonEnvelopes(envelopes);
     advanceStage();
     setText(this.part('win/panel/stage'), `第${G.zguanka - 1}关`);
     setText(
@@ -320,13 +333,24 @@ export class ui_pk_game extends RegisteredController {
     this.setActive('win', true);
     this.part('win/panel/sparks')?.getComponent(Particle)?.resetSystem();
     WP.playEffect('win');
-    createHelp();
+    if (envelopes.length > 0) {
+      this.envelopesDue = true;
+      this.scheduleOnce(this.openEnvelopes, WIN_PANEL_BEAT_SEC);
+    } else createHelp();
     if (full && G.zguanka === WITHDRAW_GUIDE_STAGE) {
       G.helpIndex = WITHDRAW_GUIDE_STEP;
       featureHub()?.yindaoTixin();
     }
     if (full && G.zguanka === STAGE_PASS_TIP_STAGE) topLayer()?.showUi(STAGE_PASS_PREFAB);
     saveGame();
+  }
+
+  private openDueEnvelopes(): void {
+    if (!this.envelopesDue) return;
+    this.envelopesDue = false;
+    this.unschedule(this.openEnvelopes);
+    openWonEnvelopes();
+    createHelp();
   }
 
   private lose(): void {

@@ -22,6 +22,7 @@ import { headFrame } from '../ui/art/frames';
 import { FlyingIcons } from '../ui/flying/FlyingIcons';
 import { createErjiLayer } from '../ui/layers/persistentLayers';
 import { createHB, removeHB, showNextRedEnvelope } from '../ui/redEnvelope/redEnvelopePopup';
+import { openWonEnvelopes } from '../ui/redEnvelope/wonEnvelopes';
 import { closeHub, type FeatureHub, openHub } from '../ui/screens/featureHub';
 import { SoundSwitches, type SoundSwitchKind } from '../ui/sound/soundSwitches';
 import { pauseClick } from '../ui/taps/pauseClick';
@@ -112,6 +113,8 @@ export class main extends Component implements FeatureHub {
       // the first start of a day earns offline gold too; its popup waits for the login reward
       this.showOffline();
     } else if (popup === 'selectInfo') this.top()?.showUi('prefab/selectInfo');
+    // envelopes a win gave that the last run never let the player open or close
+    openWonEnvelopes();
     const head = this.find('actions/selfNode/spr_head')?.getComponent(Sprite);
     if (head) head.frame = headFrame(G.HeadIndex);
     G.jishiTime = 0;

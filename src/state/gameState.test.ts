@@ -45,7 +45,7 @@ describe('new-player defaults', () => {
 
   it('holds every saved field and every shared run-time field, and nothing else', () => {
     expect(Object.keys(s).sort()).toEqual([...GAME_DATA_KEYS.android, ...TRANSIENT_KEYS].sort());
-    expect(GAME_DATA_KEYS.android).toHaveLength(80);
+    expect(GAME_DATA_KEYS.android).toHaveLength(81);
   });
 
   it('starts a new player with the documented values', () => {

@@ -101,6 +101,7 @@ export function newPlayerState(nowSec: number): GameState {
     pkMatchDate: today,
     pkRiqi: dateStamp(nowSec),
     hostOutbox: [],
+    wonEnvelopes: [],
 
     signList: copyRows(signTable),
     zhiboList: copyRooms(),

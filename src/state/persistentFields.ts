@@ -23,6 +23,7 @@ import { MAX_OUTBOX, outboxEntryShape } from './outboxEntry';
 import type { PersistentKey, PersistentState } from './persistentState';
 import type { RankEntry } from './rankEntry';
 import { artistEntry, traineeEntry } from './roleRepair';
+import { MAX_WON_ENVELOPES, wonEnvelopeShape } from './wonEnvelope';
 
 /**
  * Far beyond what play reaches (and beyond any time in seconds these fields hold), low enough
@@ -190,6 +191,7 @@ function makePersistentFields(): PersistentFields {
     pkMatchDate: dayOfMonth,
     pkRiqi: dateStampField,
     hostOutbox: entryList(wholeEntry(outboxEntryShape), MAX_OUTBOX),
+    wonEnvelopes: entryList(wholeEntry(wonEnvelopeShape), MAX_WON_ENVELOPES),
 
     signList: claimList(signRow, 9, (row) => ({ ...row, state: 1 })),
     zhiboList: fixedList(liveRoom, 8),

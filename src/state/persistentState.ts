@@ -4,6 +4,7 @@ import type { SignRow } from '../data/signTable';
 import type { WithdrawTier } from '../data/withdrawTiers';
 import type { OutboxEntry } from './outboxEntry';
 import type { RankEntry } from './rankEntry';
+import type { WonEnvelope } from './wonEnvelope';
 
 /** The player's progress: every field is saved, under its own name, with every save. */
 export interface PersistentState {
@@ -153,6 +154,8 @@ export interface PersistentState {
 
   /** Money requests the host has not answered yet, oldest first. */
   hostOutbox: OutboxEntry[];
+  /** Red envelopes won at stage wins whose popup the player has not opened or closed yet, oldest first. */
+  wonEnvelopes: WonEnvelope[];
 
   // Feature tables
   /** Check-in days and their states. */

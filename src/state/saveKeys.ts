@@ -103,7 +103,7 @@ const TAIL_KEYS: Record<SavePlatform, readonly PersistentKey[]> = {
 };
 
 /** Keys this game added after the host apps fixed their order; they go last on both platforms. */
-const ADDED_KEYS: readonly PersistentKey[] = ['curRiqi', 'firstRiqi', 'pkRiqi', 'hostOutbox'];
+const ADDED_KEYS: readonly PersistentKey[] = ['curRiqi', 'firstRiqi', 'pkRiqi', 'hostOutbox', 'wonEnvelopes'];
 
 /**
  * Keys of the `gameData` object in the order the platform's host expects. The record's key list

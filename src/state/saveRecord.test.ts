@@ -38,18 +38,18 @@ describe.each([
     ],
   },
 ])('save record on $platform', ({ platform, top, last7 }) => {
-  it('writes the top-level keys and the 80 gameData keys in the host order', () => {
+  it('writes the top-level keys and the 81 gameData keys in the host order', () => {
     const text = saveRequestJson(platform, NOW, playedState(NOW));
     const request = JSON.parse(text);
     expect(Object.keys(request)).toEqual(top);
     expect(request).toMatchObject({ JSMethodName: 'saveCallback', rank: { zguanka: 12 } });
     if (platform === 'android') expect(request).toMatchObject({ serverId: '123', roleId: '123' });
     const keys = Object.keys(request.gameData);
-    expect(keys).toHaveLength(80);
+    expect(keys).toHaveLength(81);
     expect(keys.slice(0, 6)).toEqual(SHARED_HEAD);
     expect(keys.slice(63, 69)).toEqual(SHARED_TAIL);
     expect(keys.slice(69, 76)).toEqual(last7);
-    expect(keys.slice(76)).toEqual(['curRiqi', 'firstRiqi', 'pkRiqi', 'hostOutbox']);
+    expect(keys.slice(76)).toEqual(['curRiqi', 'firstRiqi', 'pkRiqi', 'hostOutbox', 'wonEnvelopes']);
     expect(keys).not.toContain('isYindaoTixian');
     expect(new Set(keys)).toEqual(new Set(GAME_DATA_KEYS.android));
   });

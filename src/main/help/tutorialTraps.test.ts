@@ -10,6 +10,16 @@ import { sampleRole } from '../fixtures';
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
 const BATTLE = 'prefab/ui_pk_game';
 
+/** A player past chain 1 at stage 5 with one artist, today's login reward shown. */
+const pastChainOne = (fields: Record<string, unknown> = {}) => ({
+  ...newPlayerState(NOW - 10),
+  isShowLogin: true,
+  isYindao: true,
+  zguanka: 5,
+  juese_chudao: [{ ...sampleRole(0, true, NOW), level: 11, fans: 5000 }],
+  ...fields,
+});
+
 /** Runs frames until `ok` holds or `seconds` pass; answers whether it held. */
 function waitUntil(game: HeadlessGame, ok: () => boolean, seconds: number): boolean {
   for (let f = 0; f < seconds * 60 && !ok(); f++) game.frames(1);
@@ -20,14 +30,7 @@ describe('the tutorial never traps', () => {
   // 下一关 tapped ahead of chain 1's pointer on it, then 开始闯关: the stage-2 battle opens while
   // that pointer is still looking for its (gone) result screen
   it('a battle opened while the pointer on the result is still on its way counts down and is fought', async () => {
-    const save = {
-      ...newPlayerState(NOW - 10),
-      isShowLogin: true,
-      isYindao: true,
-      zguanka: 5,
-      juese_chudao: [{ ...sampleRole(0, true, NOW), level: 11, fans: 5000 }],
-    };
-    const game = await createHeadlessGame({ save });
+    const game = await createHeadlessGame({ save: pastChainOne() });
     game.click('4');
     game.advance(1);
     Object.assign(game.state, { isYindao: false, helpIndex: 47 });
@@ -42,14 +45,7 @@ describe('the tutorial never traps', () => {
   });
 
   it('the battle of chain 1 waits for its two narrations and starts with the step after them', async () => {
-    const save = {
-      ...newPlayerState(NOW - 10),
-      isShowLogin: true,
-      isYindao: true,
-      zguanka: 5,
-      juese_chudao: [{ ...sampleRole(0, true, NOW), level: 11, fans: 5000 }],
-    };
-    const game = await createHeadlessGame({ save });
+    const game = await createHeadlessGame({ save: pastChainOne() });
     game.click('4');
     game.advance(1);
     Object.assign(game.state, { isYindao: false, helpIndex: 43 });
@@ -62,14 +58,7 @@ describe('the tutorial never traps', () => {
 
 describe('a covered control counts as gone', () => {
   it('a popup over the pointed control puts the spotlight aside until it is closed, and the step goes on', async () => {
-    const save = {
-      ...newPlayerState(NOW - 10),
-      isShowLogin: false,
-      isYindao: true,
-      zguanka: 5,
-      juese_chudao: [{ ...sampleRole(0, true, NOW), level: 11, fans: 5000 }],
-    };
-    const game = await createHeadlessGame({ save });
+    const game = await createHeadlessGame({ save: pastChainOne({ isShowLogin: false }) });
     game.frames(5);
     const reward = game.popup('prefab/loginReward')!;
     reward.active = false;
@@ -91,14 +80,7 @@ describe('a covered control counts as gone', () => {
 describe('popups wait for the tutorial step to end', () => {
   /** A player at the start of chain 2, its spotlight on the task panel's claim button. */
   async function atChainTwo(): Promise<HeadlessGame> {
-    const save = {
-      ...newPlayerState(NOW - 10),
-      isShowLogin: true,
-      isYindao: true,
-      zguanka: 5,
-      juese_chudao: [{ ...sampleRole(0, true, NOW), level: 11, fans: 5000 }],
-    };
-    const game = await createHeadlessGame({ save });
+    const game = await createHeadlessGame({ save: pastChainOne() });
     game.frames(5);
     Object.assign(game.state, { isYindao: false, helpIndex: 58 });
     eventBus.emit('createHelp');

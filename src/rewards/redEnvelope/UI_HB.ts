@@ -7,6 +7,7 @@ import { VideoWait } from '../../host/videoWait';
 import { G } from '../../state/gameState';
 import { setText } from '../../ui/labelText';
 import { removeHB } from '../../ui/redEnvelope/redEnvelopePopup';
+import { settleWonEnvelope } from '../../ui/redEnvelope/wonEnvelopes';
 import { featureHub } from '../../ui/screens/featureHub';
 import { createHelp, hideHelpUi } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
@@ -112,6 +113,7 @@ export class UI_HB extends RegisteredController {
   private close(from: Node): void {
     const outcome = closeEnvelope(this.envelope);
     if (outcome.ignored) return;
+    settleWonEnvelope(this.envelope.grantKey);
     if (outcome.video)
       requestVideo(() => {
         G.closeHB = 0;
@@ -126,6 +128,7 @@ export class UI_HB extends RegisteredController {
   private accept(from: Node): void {
     const outcome = acceptEnvelope(this.envelope);
     if (outcome.ignored) return;
+    settleWonEnvelope(this.envelope.grantKey);
     this.pay(outcome.coins, from);
     removeHB();
     createHelp();

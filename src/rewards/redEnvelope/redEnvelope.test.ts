@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stageEnvelopes } from '../../compete/stageBattle';
+import { WIN_PANEL_BEAT_SEC } from '../../compete/ui_pk_game';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
@@ -87,6 +88,7 @@ function player(fields: Record<string, unknown> = {}) {
 const adds = (g: HeadlessGame) =>
   g.host.calls.filter((c) => c.op === 'addCoin').map((c) => [c.json?.coin, c.json?.reason]);
 
+/** Wins the stage and waits the victory panel's beat, after which its envelopes open. */
 async function winStage(fields: Record<string, unknown> = {}): Promise<HeadlessGame> {
   const game = await createHeadlessGame({ save: player(fields) });
   game.click('4');
@@ -94,6 +96,7 @@ async function winStage(fields: Record<string, unknown> = {}): Promise<HeadlessG
   game.click('pk');
   game.frames(2);
   for (let i = 0; i < 600 && !game.visible('ui_pk_game/win'); i++) game.frames(1);
+  game.advance(WIN_PANEL_BEAT_SEC);
   game.frames(1);
   return game;
 }

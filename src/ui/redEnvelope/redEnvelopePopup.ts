@@ -18,6 +18,8 @@ interface EnvelopeOpening {
 
 /** Envelopes opened while another was on show, in the order they were opened. */
 const waiting: EnvelopeOpening[] = [];
+/** The grant key of the envelope on show. */
+let onShowKey = '';
 
 /** Removes the red-envelope popup on show. */
 export function removeHB(): void {
@@ -29,6 +31,7 @@ export function removeHB(): void {
 export function forgetRedEnvelopePopup(): void {
   redEnvelopeOnShow.shown = null;
   waiting.length = 0;
+  onShowKey = '';
 }
 
 /** Shows a new red-envelope popup on the help layer, replacing the one on show. */
@@ -54,6 +57,12 @@ export function openRedEnvelope(
   extra: { wujue?: boolean; inviteHbType?: number } = {},
 ): void {
   const opening = { yuan, grantKey, wujue: extra.wujue ?? false, inviteHbType: extra.inviteHbType ?? null };
+  // one grant is one envelope: opened again while it is on show or waiting, it is not shown twice
+  if (
+    (redEnvelopeOnShow.shown?.isValid && onShowKey === grantKey) ||
+    waiting.some((w) => w.grantKey === grantKey)
+  )
+    return;
   if (redEnvelopeOnShow.shown?.isValid || waiting.length > 0 || popupHeld(RED_ENVELOPE_PREFAB))
     waiting.push(opening);
   else show(opening);
@@ -68,6 +77,7 @@ export function showNextRedEnvelope(): void {
 }
 
 function show(opening: EnvelopeOpening): void {
+  onShowKey = opening.grantKey;
   G.hbNum = opening.yuan;
   G.hbGrantKey = opening.grantKey;
   G.wujue = opening.wujue;

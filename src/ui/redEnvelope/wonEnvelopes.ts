@@ -1,0 +1,20 @@
+import { G, type GameState } from '../../state/gameState';
+import type { WonEnvelope } from '../../state/wonEnvelope';
+import { openRedEnvelope } from './redEnvelopePopup';
+
+/** A win's envelopes are owed from the win on (the caller saves): none twice under one grant. */
+export function oweWonEnvelopes(envelopes: readonly WonEnvelope[], state: GameState = G): void {
+  for (const e of envelopes)
+    if (!state.wonEnvelopes.some((w) => w.grantKey === e.grantKey)) state.wonEnvelopes.push({ ...e });
+}
+
+/** Opens the popups of every envelope still owed, oldest first (after the win panel, after a restart). */
+export function openWonEnvelopes(state: GameState = G): void {
+  for (const e of state.wonEnvelopes) openRedEnvelope(e.yuan, e.grantKey);
+}
+
+/** The player opened or closed the envelope's popup: it is no longer owed (the caller saves). */
+export function settleWonEnvelope(grantKey: string, state: GameState = G): void {
+  const i = state.wonEnvelopes.findIndex((w) => w.grantKey === grantKey);
+  if (i >= 0) state.wonEnvelopes.splice(i, 1);
+}
