@@ -318,7 +318,7 @@ describe('host server limits', () => {
   });
 });
 
-describe.each(databases())('migrations on %s', (_name, openDb) => {
+describe.each(databases())('migrations on %s', (name, openDb) => {
   it('migrate a fresh database once; a second start applies nothing', async () => {
     const db = await openDb();
     expect(await migrate(db)).toBe(migrations.length);
@@ -336,6 +336,27 @@ describe.each(databases())('migrations on %s', (_name, openDb) => {
     await migrate(db);
     const save = await new HostStore(db).readSave(1);
     expect(save && [save.seq, savedGameData(save.request)]).toEqual([3, { zguanka: 7 }]);
+    await db.close();
+  });
+
+  it.runIf(name === 'PostgreSQL')('read a save stored uncompressed after saves are compressed', async () => {
+    const db = await openDb();
+    await migrate(db, 0, migrations.length - 1);
+    const store = new HostStore(db);
+    const id = await store.createAccount('h', 'a', 0, '127.0.0.1');
+    const request = (seq: number) =>
+      JSON.stringify({ gameData: { zguanka: 7, note: '存档'.repeat(4000) }, seq });
+    const stage = { stage: 7, at: 0 };
+    await store.writeSave(id, 1, request(1), stage, 0);
+    await migrate(db);
+    expect((await store.readSave(id))?.request).toBe(request(1));
+    await store.writeSave(id, 2, request(2), stage, 0);
+    expect((await store.readSave(id))?.request).toBe(request(2));
+    const [stored] = await db.all<{ method: string }>(
+      'SELECT pg_column_compression(save_request) AS method FROM saves WHERE account_id = ?',
+      [id],
+    );
+    expect(stored?.method).toBe('lz4');
     await db.close();
   });
 });

@@ -119,8 +119,14 @@ export class HostStore {
   async accountByToken(tokenHash: string, nowMs: number, idleMs: number): Promise<Account | undefined> {
     const row = await one<AccountRow>(
       this.db,
-      `SELECT * FROM accounts WHERE token_hash = ?
-       UNION ALL SELECT * FROM accounts WHERE previous_token_hash = ? AND previous_token_until > ?`,
+      // the columns are named: a statement prepared before a column is added reads the same row
+      `SELECT id, user_name, created_at, birth_year, birth_month, birth_day, token_used_at, token_issued_at,
+         stage_seen, stage_seen_at
+       FROM accounts WHERE token_hash = ?
+       UNION ALL
+       SELECT id, user_name, created_at, birth_year, birth_month, birth_day, token_used_at, token_issued_at,
+         stage_seen, stage_seen_at
+       FROM accounts WHERE previous_token_hash = ? AND previous_token_until > ?`,
       [tokenHash, tokenHash, nowMs],
     );
     if (!row) return undefined;

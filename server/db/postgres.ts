@@ -12,15 +12,33 @@ function numbered(sql: string): string {
   return sql.replace(/\?/g, () => `$${++n}`);
 }
 
+/**
+ * Every statement text the server runs is a constant, so each gets one name for the life of the
+ * process: a connection parses and plans a named statement once, and afterwards only binds and
+ * runs it. A statement without parameters (a migration's DDL, which may hold several) is sent as
+ * it is.
+ */
+const statements = new Map<string, { name: string; text: string }>();
+
+function queryOf(sql: string, params: readonly SqlValue[]): pg.QueryConfig<SqlValue[]> {
+  if (params.length === 0) return { text: sql };
+  let statement = statements.get(sql);
+  if (!statement) {
+    statement = { name: `s${statements.size}`, text: numbered(sql) };
+    statements.set(sql, statement);
+  }
+  return { name: statement.name, text: statement.text, values: params as SqlValue[] };
+}
+
 type Client = pg.Pool | pg.PoolClient;
 
 function runnerOn(client: Client): SqlRunner {
   return {
     all: async <T extends Row>(sql: string, params: readonly SqlValue[] = []) =>
-      (await client.query(numbered(sql), params as SqlValue[])).rows as T[],
-    run: async (sql, params = []) => (await client.query(numbered(sql), params as SqlValue[])).rowCount ?? 0,
+      (await client.query(queryOf(sql, params))).rows as T[],
+    run: async (sql, params = []) => (await client.query(queryOf(sql, params))).rowCount ?? 0,
     lockAccount: async (accountId) => {
-      await client.query('SELECT id FROM accounts WHERE id = $1 FOR UPDATE', [accountId]);
+      await client.query(queryOf('SELECT id FROM accounts WHERE id = ? FOR UPDATE', [accountId]));
     },
   };
 }
