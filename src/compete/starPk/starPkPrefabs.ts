@@ -110,7 +110,8 @@ export function selectPKNode(): Node {
         ),
         label('countdown', '', { fontSize: 26, bold: true, color: 0xd02020 }, { y: -250 }),
       ]),
-      sheet('rankPanel', '排行榜', [620, 1000], 'rankClose', [
+      // as wide and tall as the hub, so its close button covers the hub's own exactly
+      sheet('rankPanel', '排行榜', [660, 1000], 'rankClose', [
         node('list', { y: 0, size: [560, 760] }, [new ScrollView(), node('content', { size: [560, 10] })]),
         node('mine', { y: -420, size: [560, 70] }, [
           sprite(PANEL.light, { type: 'sliced' }),

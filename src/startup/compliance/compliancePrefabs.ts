@@ -80,19 +80,20 @@ export function fangchenmiNode(): Node {
 }
 
 function page(name: string, url: string): Node {
-  const view = node(name, { y: -40, size: [600, 880] }, [new PageView()]);
-  view.addChild(node('content', {}, [node('page0', { size: [600, 880] }, [new WebView(url)])]));
+  const view = node(name, { y: -30, size: [600, 860] }, [new PageView()]);
+  view.addChild(node('content', {}, [node('page0', { size: [600, 860] }, [new WebView(url)])]));
   return view;
 }
 
+/** Shorter than the withdrawal screen it opens over, so their two close buttons stand apart. */
 export function userXieyiNode(): Node {
   return popup(
     'userXieyi',
-    { dim: 200, size: [660, 1060], pop: false, title: { text: '', y: 478, style: { fontSize: 38 } } },
+    { dim: 200, size: [660, 1000], pop: false, title: { text: '', y: 456, style: { fontSize: 38 } } },
     [
       page('userPage', complianceSettings.userAgreementUrl),
       page('privacyPage', complianceSettings.privacyUrl),
-      closeButton(300, 500, { size: 64 }),
+      closeButton(300, 470, { size: 64 }),
     ],
     [new userXieyi()],
   );
