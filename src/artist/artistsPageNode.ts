@@ -1,6 +1,7 @@
 import { button, label, type Node, node, PageView, sprite } from '../engine';
 import { BUTTON, EFFECT, PANEL } from '../ui/art/frames';
 import { INK } from '../ui/art/textColours';
+import { TallShare, tallExtra, tallShare } from '../ui/motion/TallShare';
 import { CARDS_PER_PAGE, cardSlot, NO_ARTISTS_TEXT } from './artistPage';
 import { CARD_HEIGHT, CARD_WIDTH, chudaoRoleNode } from './chudaoRole';
 
@@ -11,6 +12,8 @@ const ROW_GAP = 12;
 /** The card grid's centre on the page: right of the main scene's action column, above its task panel. */
 const GRID_X = 60;
 const GRID_Y = 30;
+/** Share of a tall screen's extra height that opens between the two rows of cards. */
+const ROW_SPREAD = 0.3;
 export const DOT_SPACING = 20;
 /** Widest row of page dots; many pages draw their dots closer. */
 export const DOTS_WIDTH = 560;
@@ -19,7 +22,7 @@ export const POOL_PAGES = 3;
 
 /** An empty page of the page view; cards are placed on it when it comes near. */
 export function pageNode(index: number): Node {
-  return node(`page${index}`, { size: [PAGE_WIDTH, PAGE_HEIGHT] });
+  return node(`page${index}`, { size: [PAGE_WIDTH, PAGE_HEIGHT + tallExtra()] });
 }
 
 /** A page dot. */
@@ -27,12 +30,15 @@ export function dotNode(index: number): Node {
   return node(`dot${index}`, { size: [14, 14] }, [sprite(EFFECT.redDot)]);
 }
 
-/** Puts a pooled card on its page, at the row and column of its position. */
+/**
+ * Puts a pooled card on its page, at the row and column of its position. On a tall screen the
+ * rows stand further apart, so the grid spans the height between the title and the task panel.
+ */
 export function placeCard(card: Node, page: Node, position: number): void {
   const { row, column } = cardSlot(position);
   if (card.parent !== page) page.addChild(card);
   card.x = GRID_X + (column - 1) * (CARD_WIDTH + COLUMN_GAP);
-  card.y = GRID_Y + (0.5 - row) * (CARD_HEIGHT + ROW_GAP);
+  card.y = GRID_Y + (0.5 - row) * (CARD_HEIGHT + ROW_GAP + ROW_SPREAD * tallExtra());
   card.active = true;
 }
 
@@ -52,11 +58,18 @@ export function artistsPageNode(): Node {
     card.active = false;
     return card;
   });
+  // the page view shows, and takes drags, over the whole height the spread rows need
+  const grow = { grow: 1 };
   return node('ui_chudao', { size: [PAGE_WIDTH, PAGE_HEIGHT] }, [
+    new TallShare(grow),
     node('pageView', { size: [PAGE_WIDTH, PAGE_HEIGHT] }, [
+      new TallShare(grow),
       new PageView(),
-      node('content', { size: [PAGE_WIDTH, PAGE_HEIGHT] }),
-      node('indicator', { x: GRID_X, y: GRID_Y + CARD_HEIGHT + ROW_GAP + 24 }),
+      node('content', { size: [PAGE_WIDTH, PAGE_HEIGHT] }, [new TallShare(grow)]),
+      // the dots keep above the top row however far the rows spread
+      tallShare(node('indicator', { x: GRID_X, y: GRID_Y + CARD_HEIGHT + ROW_GAP + 24 }), {
+        move: ROW_SPREAD / 2,
+      }),
       node('pool', { active: false }, pool),
     ]),
     emptyPanel(),

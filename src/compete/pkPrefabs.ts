@@ -16,6 +16,7 @@ import { BACKGROUND } from '../ui/art/backgrounds';
 import { BAR, BATTLE, BUTTON, EFFECT, ICON, PANEL, QUALITY_BADGE } from '../ui/art/frames';
 import { INK, MUTED, ROSE } from '../ui/art/textColours';
 import { barNode } from '../ui/bars/barNode';
+import { TallShare, tallShare } from '../ui/motion/TallShare';
 import { dimmer } from '../ui/popup/dimmer';
 import { closeButton, popup, popupPanel } from '../ui/popup/popupShell';
 import { hbIsshow } from '../ui/redEnvelope/hbIsshow';
@@ -40,6 +41,7 @@ const stageBall = (i: number) =>
 
 function envelopeStrip(): Node {
   return node('hbStrip', { x: 55, y: 340 }, [
+    new TallShare({ move: 0.5 }),
     barNode('progress', 220, { x: -90 }),
     stageBall(0),
     stageBall(1),
@@ -61,25 +63,42 @@ function benchPanel(): Node {
   ]);
 }
 
-/** The stage screen, a page of the secondary layer: its origin is the screen's bottom-left. */
+/**
+ * The stage screen, a page of the secondary layer: its origin is the screen's bottom-left. On a
+ * tall screen the card grows to the task panel: the stage and its envelope strip keep to the
+ * top, the start button to the bottom, and the line-up between them grows and spreads.
+ */
 export function stagePageNode(): Node {
-  const slots = node('slots', { x: 55, y: 100 });
+  const slots = node('slots', { x: 55, y: 100 }, [new TallShare({ move: 0.1, zoom: 0.2 })]);
   for (let i = 0; i < 8; i++) {
+    const row = Math.floor(i / 4);
     slots.addChild(
-      pkFaceNode(`huan${i + 1}`, `huan${i + 1}`, {
-        x: -195 + 130 * (i % 4),
-        y: 75 - 182 * Math.floor(i / 4),
+      tallShare(pkFaceNode(`huan${i + 1}`, `huan${i + 1}`, { x: -195 + 130 * (i % 4), y: 75 - 182 * row }), {
+        move: row === 0 ? 0.06 : -0.06,
       }),
     );
   }
   const page = node('ui_pk', { size: [720, 1280], anchor: [0, 0] }, [
-    node('card', { x: 55, y: 70, size: [580, 780] }, [sprite(PANEL.light, { type: 'sliced' })]),
-    label('title', '', { fontSize: 42, bold: true, color: ROSE }, { x: 55, y: 410 }),
+    node('card', { x: 55, y: 70, size: [580, 780] }, [
+      new TallShare({ grow: 1 }),
+      sprite(PANEL.light, { type: 'sliced' }),
+    ]),
+    tallShare(label('title', '', { fontSize: 42, bold: true, color: ROSE }, { x: 55, y: 410 }), {
+      move: 0.5,
+    }),
     envelopeStrip(),
     slots,
-    label('empty', '请选择出战艺人', { fontSize: 30, color: INK }, { x: 55, y: 100, active: false }),
-    label('tip', '点击头像更换艺人', { fontSize: 24, color: MUTED }, { x: 55, y: -122 }),
+    tallShare(
+      label('empty', '请选择出战艺人', { fontSize: 30, color: INK }, { x: 55, y: 100, active: false }),
+      {
+        move: 0.1,
+      },
+    ),
+    tallShare(label('tip', '点击头像更换艺人', { fontSize: 24, color: MUTED }, { x: 55, y: -122 }), {
+      move: -0.25,
+    }),
     node('attempts', { x: 55, y: -172 }, [
+      new TallShare({ move: -0.35 }),
       node('icon', { x: -150, size: [44, 44] }, [sprite(ICON.attempt)]),
       label('label', '挑战次数', { fontSize: 26, color: INK }, { x: -76 }),
       label(
@@ -89,7 +108,9 @@ export function stagePageNode(): Node {
         { x: 90, size: [220, 40] },
       ),
     ]),
-    button('pk', { x: 55, y: -256, size: [320, 104], frame: BUTTON.gold, data: 'pk', text: '开始闯关' }),
+    button('pk', { x: 55, y: -256, size: [320, 104], frame: BUTTON.gold, data: 'pk', text: '开始闯关' }, [
+      new TallShare({ move: -0.42 }),
+    ]),
   ]);
   for (const child of page.children) child.setPosition(child.x + 360, child.y + 640);
   page.addChild(benchPanel());

@@ -2,6 +2,7 @@ import { button, label, type Node, node, ScrollView, sprite } from '../../engine
 import { BUTTON, EFFECT, ICON, PANEL } from '../../ui/art/frames';
 import { INK, MUTED } from '../../ui/art/textColours';
 import { barNode } from '../../ui/bars/barNode';
+import { TallShare, tallShare } from '../../ui/motion/TallShare';
 import { ui_mishu } from './ui_mishu';
 
 /** The list's centre on the page: right of the main scene's action column. */
@@ -12,6 +13,8 @@ export const ITEM_H = 104;
 const ITEM_GAP = 10;
 /** Slots for the longer of the two lists. */
 export const ITEM_SLOTS = 7;
+/** Share of a tall screen's extra height that opens below each row, so the rows fill the taller list. */
+const ROW_SPREAD = 0.05;
 
 const smallButton = (name: string, frame: string, text: string, slot: number, active: boolean): Node =>
   button(name, {
@@ -27,6 +30,7 @@ const smallButton = (name: string, frame: string, text: string, slot: number, ac
 
 function item(slot: number): Node {
   return node(`item${slot}`, { y: -ITEM_H / 2 - slot * (ITEM_H + ITEM_GAP), size: [LIST_W - 20, ITEM_H] }, [
+    new TallShare({ move: -slot * ROW_SPREAD }),
     sprite(PANEL.card, { type: 'sliced' }),
     label('title', '', { fontSize: 26, bold: true, color: INK }, { x: -250, y: 24, anchor: [0, 0.5] }),
     barNode('bar', 240, { x: -125, y: -22 }),
@@ -41,26 +45,44 @@ function item(slot: number): Node {
 }
 
 function tab(name: string, text: string, x: number): Node {
-  return button(name, { x, y: 380, size: [250, 72], frame: BUTTON.purple, data: name, text }, [
-    node('hongdian', { x: 110, y: 30, size: [28, 28], active: false }, [sprite(EFFECT.redDot)]),
-  ]);
+  return tallShare(
+    button(name, { x, y: 380, size: [250, 72], frame: BUTTON.purple, data: name, text }, [
+      node('hongdian', { x: 110, y: 30, size: [28, 28], active: false }, [sprite(EFFECT.redDot)]),
+    ]),
+    { move: 0.5 },
+  );
 }
 
-/** The secretary page of the main scene: daily tasks and achievements. */
+/**
+ * The secretary page of the main scene: daily tasks and achievements. On a tall screen the tabs
+ * keep to the top and the list grows to show more rows.
+ */
 export function mishuPage(): Node {
   const content = node(
     'content',
     {
       size: [LIST_W, ITEM_SLOTS * (ITEM_H + ITEM_GAP)],
     },
-    Array.from({ length: ITEM_SLOTS }, (_, i) => item(i)),
+    [
+      new TallShare({ grow: ITEM_SLOTS * ROW_SPREAD }),
+      ...Array.from({ length: ITEM_SLOTS }, (_, i) => item(i)),
+    ],
   );
   return node('ui_mishu', { size: [720, 900] }, [
-    node('frame', { x: LIST_X, y: 20, size: [LIST_W + 20, 780] }, [sprite(PANEL.light, { type: 'sliced' })]),
+    node('frame', { x: LIST_X, y: 20, size: [LIST_W + 20, 780] }, [
+      new TallShare({ grow: 1 }),
+      sprite(PANEL.light, { type: 'sliced' }),
+    ]),
     tab('richang', '每日任务', LIST_X - 130),
     tab('chengjiu', '成就', LIST_X + 130),
-    label('refresh', '每日00:00刷新', { fontSize: 22, color: MUTED }, { x: LIST_X, y: 318 }),
-    node('list', { x: LIST_X, y: -24, size: [LIST_W, LIST_H] }, [new ScrollView(), content]),
+    tallShare(label('refresh', '每日00:00刷新', { fontSize: 22, color: MUTED }, { x: LIST_X, y: 318 }), {
+      move: 0.5,
+    }),
+    node('list', { x: LIST_X, y: -24, size: [LIST_W, LIST_H] }, [
+      new TallShare({ grow: 1 }),
+      new ScrollView(),
+      content,
+    ]),
     new ui_mishu(),
   ]);
 }

@@ -2,6 +2,7 @@ import { BlockInput, button, label, type Node, node, sprite } from '../../engine
 import { BUTTON, EFFECT, PANEL, QUALITY_BADGE, TAB } from '../../ui/art/frames';
 import { INK, ROSE } from '../../ui/art/textColours';
 import { barNode } from '../../ui/bars/barNode';
+import { TallShare, tallShare } from '../../ui/motion/TallShare';
 import { editField } from '../../ui/popup/editField';
 import { closeButton, POPUP_TITLE, popup } from '../../ui/popup/popupShell';
 import { portraitNode } from '../roles/roleArt';
@@ -13,14 +14,24 @@ import { SCOUT_RESULT_PREFAB, ui_xingtan_suc } from './ui_xingtan_suc';
 
 const TEXT = { fontSize: 28, color: INK };
 
-/** The scouting page; pages of the secondary layer have their origin at the screen's bottom-left. */
+/**
+ * The scouting page; pages of the secondary layer have their origin at the screen's bottom-left.
+ * On a tall screen the card grows to the task panel: the progress keeps to its top, the scout
+ * button to its bottom, and the magnifier between them grows.
+ */
 export function scoutingPageNode(): Node {
+  const top = { move: 0.5 };
+  const hero = { move: 0.05, zoom: 1 };
   const page = node('ui_xingtan', { size: [720, 1280], anchor: [0, 0] }, [
-    node('card', { x: 30, y: 50, size: [540, 740] }, [sprite(PANEL.light, { type: 'sliced' })]),
-    label('title', '', { fontSize: 34, bold: true, color: ROSE }, { x: 30, y: 380 }),
-    label('count', '', { fontSize: 30, color: INK }, { x: 30, y: 330 }),
-    barNode('progress', 420, { x: 30, y: 290 }),
+    node('card', { x: 30, y: 50, size: [540, 740] }, [
+      new TallShare({ grow: 1 }),
+      sprite(PANEL.light, { type: 'sliced' }),
+    ]),
+    tallShare(label('title', '', { fontSize: 34, bold: true, color: ROSE }, { x: 30, y: 380 }), top),
+    tallShare(label('count', '', { fontSize: 30, color: INK }, { x: 30, y: 330 }), top),
+    tallShare(barNode('progress', 420, { x: 30, y: 290 }), top),
     node('stage', { x: 30, y: 90 }, [
+      new TallShare(hero),
       node('glow', { size: [380, 380], opacity: 200 }, [sprite(EFFECT.glow)]),
       node('lens', { size: [200, 200] }, [sprite(TAB.scoutingOn)]),
       node('star1', { x: -130, y: 100, size: [60, 60] }, [sprite(EFFECT.star)]),
@@ -28,16 +39,21 @@ export function scoutingPageNode(): Node {
       node('star3', { x: 120, y: 120, size: [34, 34] }, [sprite(EFFECT.sparkle)]),
     ]),
     node('tansuoSpi', { x: 30, y: 90, size: [300, 300], active: false }, [
+      new TallShare(hero),
       sprite(EFFECT.glow),
       label('text', '探索中...', { fontSize: 34, bold: true, color: ROSE }),
     ]),
-    label(
-      'rules',
-      '',
-      { fontSize: 24, color: INK, overflow: 'resize', lineHeight: 36 },
-      { x: 30, y: -130, size: [460, 130] },
+    tallShare(
+      label(
+        'rules',
+        '',
+        { fontSize: 24, color: INK, overflow: 'resize', lineHeight: 36 },
+        { x: 30, y: -130, size: [460, 130] },
+      ),
+      { move: -0.3 },
     ),
     button('tansuo', { x: 30, y: -250, size: [300, 100], frame: BUTTON.gold, data: 'tansuo', text: '' }, [
+      new TallShare({ move: -0.45 }),
       label(
         'video',
         '看视频',

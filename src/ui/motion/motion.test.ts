@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node, node, Sprite, sprite } from '../../engine';
+import { director, Node, node, ScrollView, Sprite, sprite } from '../../engine';
 import { AutoWidget } from './AutoWidget';
 import { Dire } from './direction';
 import { moveAction2 } from './moveAction2';
 import { moveInAction } from './moveInAction';
 import { scaleAction } from './scaleAction';
+import { TallShare } from './TallShare';
 
 const run = (seconds: number) => {
   for (let i = 0; i < Math.round(seconds * 60); i++) director.frame(1 / 60);
@@ -48,6 +49,26 @@ describe('motion and layout helpers', () => {
     expect(popup.scale).toBeLessThan(0.01);
     run(0.3);
     expect(popup.scale).toBe(1);
+  });
+
+  it('gives a node its share of a tall screen, follows the height when it changes and keeps the scroll', () => {
+    const list = node('list', { y: 10, size: [100, 200] }, [
+      new TallShare({ move: 0.5, grow: 1, zoom: 0.5 }),
+      new ScrollView(),
+      node('content', { size: [100, 1000] }),
+    ]);
+    director.scene.addChild(list);
+    expect([list.y, list.height, list.scale]).toEqual([10, 200, 1]);
+    const scroll = list.getComponent(ScrollView)!;
+    scroll.scrollTo(300);
+    director.setScreenHeight(1280 + 320);
+    run(1 / 60);
+    expect([list.y, list.height, list.scale]).toEqual([170, 520, 1.125]);
+    expect(scroll.offset).toBe(300);
+    // a screen never counts as shorter than the design
+    director.setScreenHeight(1000);
+    run(1 / 60);
+    expect([list.y, list.height, list.scale]).toEqual([10, 200, 1]);
   });
 
   it('slides in from above with the defaults: starts 200 up, overshoots, arrives after 0.7 s', () => {
