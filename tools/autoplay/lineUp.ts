@@ -39,7 +39,12 @@ export function lineUpFans(s: GameState): number {
 
 /** The eight artists who would be strongest at the highest level: the best line-up to raise. */
 export function bestEight(artists: readonly RoleRecord[]): RoleRecord[] {
-  return [...artists].sort((a, b) => fansAtMaxLevel(b) - fansAtMaxLevel(a)).slice(0, LINE_UP_SIZE);
+  // each artist's fans at the top level once, not at every comparison of the sort
+  return artists
+    .map((r) => ({ r, fans: fansAtMaxLevel(r) }))
+    .sort((a, b) => b.fans - a.fans)
+    .slice(0, LINE_UP_SIZE)
+    .map(({ r }) => r);
 }
 
 /** Fans of the best line-up the player could field, every one of it at the highest level. */

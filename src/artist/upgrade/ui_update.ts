@@ -3,6 +3,7 @@ import {
   Button,
   director,
   type Node,
+  NodeRefs,
   node,
   Particle,
   ProgressBar,
@@ -60,6 +61,8 @@ export class ui_update extends RegisteredController {
   private readonly inFlight = new Map<RoleRecord, Partial<Record<RoleAttribute, number>>>();
   /** The advance video. */
   private readonly advanceVideo = new VideoWait();
+  /** The screen's parts by path: it shows them every frame. */
+  private parts: NodeRefs | undefined;
 
   override onLoad(): void {
     super.onLoad();
@@ -317,6 +320,7 @@ export class ui_update extends RegisteredController {
   }
 
   private part(path: string): Node | undefined {
-    return this.node.find(path);
+    this.parts ??= new NodeRefs(this.node);
+    return this.parts.get(path);
   }
 }
