@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { eventBus, registry } from '../../engine';
+import { saveGame } from '../../host/savaData';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
 import { followTutorial, tutorialAsk } from '../../testing/tutorialPlayer';
 import { heldPopups } from '../../ui/layers/popupHold';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
+import { openWonEnvelopes, oweWonEnvelopes } from '../../ui/redEnvelope/wonEnvelopes';
 import { sampleRole } from '../fixtures';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
@@ -125,6 +127,27 @@ describe('popups wait for the tutorial step to end', () => {
     game.click('lingqu', 'prefab/loginReward');
     expect(game.state.daka_reward).toEqual(before.map((n) => n + 1));
     expect(game.errors).toEqual([]);
+  });
+
+  it('a restart while a won envelope waits for the step shows it again, and it pays once', async () => {
+    const game = await atChainTwo();
+    // what a win's beat does: the envelope is owed and saved, and asked to open
+    oweWonEnvelopes([{ yuan: 6, grantKey: 'stage:3' }]);
+    saveGame();
+    openWonEnvelopes();
+    game.frames(5);
+    expect(game.find('UI_HB')).toBeUndefined();
+    const again = await createHeadlessGame({ save: game.fake!.saved });
+    again.frames(5);
+    expect(again.find('UI_HB')?.activeInHierarchy).toBe(true);
+    expect(again.text('UI_HB/opened/amount')).toBe('6元');
+    again.click('kai', 'UI_HB');
+    again.frames(30);
+    again.click('lingqu', 'UI_HB');
+    again.advance(2);
+    const adds = [game, again].flatMap((g) => g.host.calls.filter((c) => c.op === 'addCoin'));
+    expect(adds.map((c) => c.json?.coin)).toEqual([60000]);
+    expect(again.state.wonEnvelopes).toEqual([]);
   });
 
   it('a popup the game closes again before the step ends never shows', async () => {
