@@ -4,7 +4,7 @@
 // then a 250 KB flood from one token against another player's saves. Each server's CPU time is
 // read from /proc.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { HostClient } from '../../server/testing/client';
@@ -122,13 +122,17 @@ async function measure(run: Run): Promise<number> {
   try {
     const tokens = await logins(server.url, accounts);
     const bare = await load({ url: `${server.url}/api/ping` });
-    const pids = () => [...processTree(server.child.pid!), ...run.extraPids()];
-    const cpuBefore = cpuSeconds(pids());
+    const serverPids = () => processTree(server.child.pid!);
+    const cpuBefore = [cpuSeconds(serverPids()), cpuSeconds(run.extraPids())];
     const saved = await load(saves(server.url, tokens));
-    const cores = (cpuSeconds(pids()) - cpuBefore) / seconds;
+    const serverCpu = cpuSeconds(serverPids()) - cpuBefore[0]!;
+    const databaseCpu = cpuSeconds(run.extraPids()) - cpuBefore[1]!;
+    const cores = (serverCpu + databaseCpu) / seconds;
+    /** CPU time per save, in µs (under a busy machine a steadier figure than the rate). */
+    const perSave = (cpu: number) => Math.round((cpu * 1e6) / (saved.rate * seconds));
     const name = `host server on ${run.label}`;
     console.log(
-      `\n${run.label} (save of ${(saveJson.length / 1024).toFixed(1)} KB, ${connections} connections, ${seconds} s each)`,
+      `\n${run.label} (save of ${(saveJson.length / 1024).toFixed(1)} KB, ${connections} connections, ${seconds} s each; machine load ${loadavg()[0]!.toFixed(1)})`,
     );
     printFigure({
       name: `${name}: bare route`,
@@ -159,7 +163,9 @@ async function measure(run: Run): Promise<number> {
       value: (saved.rate * saveEverySeconds) / cores,
       unit: 'players',
       digits: 0,
-      note: `${cores.toFixed(2)} cores busy${run.extraPids().length ? ' (server and PostgreSQL)' : ''}`,
+      note: `${cores.toFixed(2)} cores busy; CPU per save: server ${perSave(serverCpu)} µs${
+        run.extraPids().length ? `, PostgreSQL ${perSave(databaseCpu)} µs` : ''
+      }`,
     });
     return saved.rate;
   } finally {
