@@ -14,7 +14,7 @@ import { type AtlasIndex, type AtlasSheet, director, registerAtlasFrames } from 
 import { splitGraphemes } from './graphemes';
 import { type Fit, fitWindow, toDesign } from './letterbox';
 import { mayBreakBetween } from './lineBreaks';
-import { overdrawScreens } from './overdraw';
+import { overdrawParts, overdrawScreens } from './overdraw';
 import { DomOverlays } from './overlays';
 import { Renderer } from './Renderer';
 import { TextureStore } from './textures';
@@ -222,6 +222,11 @@ export class BrowserView {
     this.app.render();
     this.drawnScene = director.sceneName;
     this.clip = null;
+  }
+
+  /** Screens of pixels of the last picture's parts (for the benchmarks). */
+  overdrawParts(): { part: string; screens: number }[] {
+    return overdrawParts(this.app.stage, this.app.renderer.screen);
   }
 
   /** Runs `n` fixed frames now and draws the picture (frozen mode). */

@@ -41,3 +41,18 @@ function intersect(a: Rectangle, b: Rectangle): Rectangle {
   const h = Math.min(a.y + a.height, b.y + b.height) - y;
   return w > 0 && h > 0 ? new Rectangle(x, y, w, h) : new Rectangle(0, 0, 0, 0);
 }
+
+/**
+ * The same measure split by the parts of a picture: below the chain of containers at the top that
+ * hold one drawn part each, each container's own screens of pixels (its label with its children's, biggest first).
+ */
+export function overdrawParts(stage: Container, screen: Rectangle): { part: string; screens: number }[] {
+  let top = stage;
+  for (;;) {
+    const drawn = top.children.filter((c) => drawnArea(c, screen) > 0);
+    if (drawn.length !== 1) break;
+    top = drawn[0]!;
+  }
+  const parts = top.children.map((c) => ({ part: c.label || '?', screens: overdrawScreens(c, screen) }));
+  return parts.filter((p) => p.screens >= 0.005).sort((a, b) => b.screens - a.screens);
+}

@@ -1,6 +1,7 @@
 // Browser benchmarks in Debian's Chromium: cold start against a bare PixiJS page, the JS and
 // files fetched before the main scene, and the artists page while swiping (renderer sync,
 // overdraw, frames per second against the fill-rate reference), all in the same run.
+// `npx tsx tools/bench/browser.ts artists` runs only the artists page's figures (about 30 s).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -144,11 +145,25 @@ async function battleFps(browser: Browser, base: string): Promise<{ fps: number;
   return { fps, overdraw: median(overdraw) };
 }
 
+/** Only the artists page's figures (the argument `artists`), or everything. */
+const artistsOnly = process.argv[2] === 'artists';
+
 await build({ logLevel: 'warn' });
 const server = await serveBuild();
 const browser = await launchChromium();
 try {
   const base = server.url;
+  if (!artistsOnly) await coldStartFigures(browser, base);
+  const swipeFps = await artistsPageFigures(browser, base);
+  if (!artistsOnly) await battleFigures(browser, base, swipeFps);
+  printMisses();
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+/** Cold start of the bare page, a new player and a returning one, and what they fetch. */
+async function coldStartFigures(browser: Browser, base: string): Promise<void> {
   const bare: { firstFrame: number; shown: number }[] = [];
   const game: ColdStart[] = [];
   const returning: ColdStart[] = [];
@@ -227,21 +242,24 @@ try {
     digits: 0,
     note: atlases.map((a) => a.slice('atlas/'.length)).join(', '),
   });
+}
 
+/** The artists page with 200 artists: a whole picture at rest, then swiping; answers the swipe fps. */
+async function artistsPageFigures(browser: Browser, base: string): Promise<number> {
   const page = await browser.newPage(VIEWPORT);
   await page.goto(`${base}${ARTISTS_PAGE}`);
   await page.waitForFunction(mainSceneShown, undefined, { timeout: 30_000 });
   await page.evaluate(() => (globalThis as any).__view.idle());
   await page.waitForTimeout(1000);
   // a whole picture of the page at rest (what any full redraw there costs)
-  const atRest: number[] = await page.evaluate(() => {
+  const { atRest, parts } = await page.evaluate(() => {
     const v = (globalThis as any).__view;
     v.overdrawSamples = [];
     v.step(0);
-    const samples = v.overdrawSamples;
+    const samples: number[] = v.overdrawSamples;
     v.overdrawSamples = undefined;
     v.syncSamples = [];
-    return samples;
+    return { atRest: samples, parts: v.overdrawParts() as { part: string; screens: number }[] };
   });
   const fps = await swipe(page);
   const sync: number[] = await page.evaluate(() => (globalThis as any).__view.syncSamples);
@@ -267,6 +285,7 @@ try {
     value: median(atRest),
     unit: 'screens',
     target: { atMost: 1.5 },
+    note: parts.map((p) => `${p.part} ${p.screens.toFixed(2)}`).join(', '),
   });
   printFigure({
     name: 'overdraw on the artists page while swiping (screens of pixels a frame)',
@@ -288,6 +307,11 @@ try {
     unit: '×',
     target: { atLeast: 0.8 },
   });
+  return fps;
+}
+
+/** The battle screen against the artists page's swipe, and the fill-rate references. */
+async function battleFigures(browser: Browser, base: string, fps: number): Promise<void> {
   const battle = await battleFps(browser, base);
   printFigure({
     name: 'battle screen, stage 395, eight against eight, fighting',
@@ -314,8 +338,4 @@ try {
       digits: 1,
     });
   }
-  printMisses();
-} finally {
-  await browser.close();
-  await server.close();
 }
