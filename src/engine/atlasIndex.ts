@@ -4,6 +4,11 @@ import type { Resources } from './Resources';
 export interface AtlasIndex {
   atlases: { name: string; json: string; image: string; group: 'boot' | 'later' }[];
   slices: Record<string, [number, number, number, number]>;
+  /**
+   * Bands of 9-slice frames inside which every pixel is fully opaque, as insets from the frame's
+   * edges (left, top, right, bottom) that lie within its slice borders.
+   */
+  opaque?: Record<string, [number, number, number, number][]>;
   /** Pictures kept outside the atlases (backgrounds), by frame name. */
   images?: Record<string, { file: string; width: number; height: number }>;
 }

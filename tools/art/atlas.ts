@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { blankPicture, copyInto, extrudeEdges, type Picture } from './image';
+import { type CoreInsets, opaqueCore } from './opaqueCore';
 import { type PackItem, packIntoSmallestSheet } from './packer';
 import { encodePng } from './png';
 import { rasterise } from './rasterise';
@@ -15,6 +16,8 @@ export interface BuiltAtlas {
   name: string;
   group: AtlasArt['group'];
   slices: Record<string, SliceInsets>;
+  /** The fully opaque bands of each 9-slice frame that has any. */
+  opaque: Record<string, CoreInsets[]>;
   /** Every frame's picture, by name, for the contact sheet. */
   pictures: Map<string, Picture>;
 }
@@ -63,11 +66,18 @@ export function buildAtlas(atlas: AtlasArt, outDir: string): BuiltAtlas {
     `${JSON.stringify(pixiSheet(atlas, placed, width, height), null, 1)}\n`,
   );
   const slices: Record<string, SliceInsets> = {};
-  for (const p of placed) if (p.art.slice) slices[p.art.name] = p.art.slice;
+  const opaque: Record<string, CoreInsets[]> = {};
+  for (const p of placed) {
+    if (!p.art.slice) continue;
+    slices[p.art.name] = p.art.slice;
+    const core = opaqueCore(p.picture, p.art.slice);
+    if (core.length) opaque[p.art.name] = core;
+  }
   return {
     name: atlas.name,
     group: atlas.group,
     slices,
+    opaque,
     pictures: new Map(placed.map((p) => [p.art.name, p.picture])),
   };
 }

@@ -54,6 +54,9 @@ function writeIndex(built: BuiltAtlas[]): void {
     slices: Object.fromEntries(
       built.flatMap((b) => Object.entries(b.slices)).sort(([a], [b]) => a.localeCompare(b)),
     ),
+    opaque: Object.fromEntries(
+      built.flatMap((b) => Object.entries(b.opaque)).sort(([a], [b]) => a.localeCompare(b)),
+    ),
     images: Object.fromEntries(
       Object.values(BACKGROUND).map((file) => [file, { file, width: BG_WIDTH, height: BG_HEIGHT }]),
     ),
