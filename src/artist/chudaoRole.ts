@@ -1,5 +1,16 @@
 import type { RoleRecord } from '../data/role';
-import { Button, button, Label, label, type Node, node, RenderCache, Sprite, sprite } from '../engine';
+import {
+  Button,
+  button,
+  Label,
+  label,
+  type Node,
+  node,
+  Opaque,
+  RenderCache,
+  Sprite,
+  sprite,
+} from '../engine';
 import { portraitNode, qualityBadge, showPortrait } from '../trainee/roles/roleArt';
 import { levelOf } from '../trainee/roles/roleValues';
 import { BUTTON, PANEL, PROP } from '../ui/art/frames';
@@ -36,6 +47,8 @@ export function chudaoRoleNode(name: string): Node {
     new Button({ data: 'card', pressScale: 0.97 }),
     // one picture a card, at rest and while the pages move, redrawn when something on it changes
     new RenderCache({ screenDensity: true }),
+    // the main screen's background is not drawn under the card's opaque middle
+    new Opaque(),
     portraitNode('portrait', 150, { y: 40 }),
     node('badge', { x: -62, y: 158, size: [48, 48] }, [sprite('')]),
     label('name', '', { fontSize: 24, bold: true, color: INK, lineHeight: 26 }, { x: -74, y: 40 }),

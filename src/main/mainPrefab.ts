@@ -1,4 +1,15 @@
-import { BlockInput, button, ColorRect, Label, label, type Node, node, sprite } from '../engine';
+import {
+  Backdrop,
+  BlockInput,
+  button,
+  ColorRect,
+  Label,
+  label,
+  type Node,
+  node,
+  Opaque,
+  sprite,
+} from '../engine';
 import { BACKGROUND } from '../ui/art/backgrounds';
 import { BUTTON, EFFECT, headFrame, ICON, PANEL, PROP, TAB } from '../ui/art/frames';
 import { INK, MUTED, ROSE } from '../ui/art/textColours';
@@ -37,7 +48,7 @@ export { TAB_ICONS };
 function tabBar(): Node {
   const bar = node('btn', { size: [720, 140] }, [
     new AutoWidget({ dire: Dire.DOWN, posY: 70 }),
-    node('bg', { size: [720, 140] }, [sprite(TAB.bar, { type: 'sliced' })]),
+    node('bg', { size: [720, 140] }, [sprite(TAB.bar, { type: 'sliced' }), new Opaque()]),
   ]);
   TAB_ICONS.forEach(([icon], i) => {
     bar.addChild(
@@ -120,6 +131,7 @@ function taskPanel(): Node {
   const panel = node('n_guide', { size: [660, 120] }, [
     new moveInAction({ dire: Dire.DOWN, moveDis: 160 }),
     button('task', { size: [660, 120], frame: PANEL.light, data: 'task' }, [
+      new Opaque(),
       label('title', '主线任务', { fontSize: 24, bold: true, color: ROSE }, { x: -250, y: 38 }),
       label(
         'text',
@@ -169,7 +181,8 @@ export function mainCanvas(): Node {
   const pages = node('pages', { y: 10 }, [hubPage('ui_chudao'), hubPage('ui_Trainee'), hubPage('ui_mishu')]);
   for (const p of pages.children) p.active = false;
   return node('Canvas', { size: [720, 1280] }, [
-    node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.main), new CoverScreen()]),
+    // drawn only where the opaque panels over it (artist cards, task panel, tab bar) leave it showing
+    node('bg', { size: [720, 1280] }, [sprite(BACKGROUND.main), new CoverScreen(), new Backdrop()]),
     pages,
     node('title', {}, [
       new Label(TAB_TITLES[0], { fontSize: 40, bold: true, outline: { color: ROSE, width: 4 } }),

@@ -218,6 +218,7 @@ export class BrowserView {
     if (!area) return;
     this.clip = area === 'all' || this.app.renderer.type !== RendererType.WEBGL ? null : area;
     Culler.shared.cull(this.app.stage, screen);
+    this.renderer.cutBackdrops(this.app.renderer.resolution);
     this.overdrawSamples?.push(overdrawScreens(this.app.stage, screen, this.clip ?? screen));
     this.app.render();
     this.drawnScene = director.sceneName;

@@ -1,8 +1,11 @@
-import { Container, type Graphics } from 'pixi.js';
-import { type Director, type Node, RenderCache } from '../engine';
+import { Container, type Graphics, ViewContainer } from 'pixi.js';
+import { type Director, Mask, type Node, Opaque, RenderCache } from '../engine';
+import { opaqueBands, toLocal } from './backdrop';
 import { type Content, clipGraphics, contentKind, createContent, frameOf, updateContent } from './content';
 import { Damage } from './damage';
+import { maskArea } from './overdraw';
 import type { TextureStore } from './textures';
+import type { Box } from './uncovered';
 
 interface View {
   container: Container;
@@ -28,6 +31,9 @@ export class Renderer {
   readonly damage: Damage;
   private readonly views = new Map<Node, View>();
   private readonly staleCaches = new Set<Node>();
+  /** Nodes drawn as backdrops, and the opaque panels that may hide parts of them. */
+  private readonly backdrops = new Set<Node>();
+  private readonly opaques = new Set<Node>();
 
   constructor(
     private readonly director: Director,
@@ -74,6 +80,63 @@ export class Renderer {
     }
   }
 
+  /**
+   * Cuts each backdrop around the opaque panels drawn over it now, so the pixels they hide are
+   * not drawn twice. Call after culling, before drawing; `resolution` is screen pixels per unit.
+   */
+  cutBackdrops(resolution: number): void {
+    for (const b of this.backdrops) {
+      const v = this.views.get(b);
+      if (v?.content.kind !== 'backdrop') continue;
+      v.content.view.cut(toLocal(v.content.display, this.hidingBackdrop(v.container, resolution)));
+    }
+  }
+
+  /** Screen boxes of the opaque panels drawn after a backdrop, among its later siblings' subtrees. */
+  private hidingBackdrop(backdrop: Container, resolution: number): Box[] {
+    const holes: Box[] = [];
+    const parent = backdrop.parent;
+    if (!parent) return holes;
+    const from = parent.getChildIndex(backdrop);
+    for (const o of this.opaques) {
+      const v = this.views.get(o);
+      if (v?.content.kind !== 'sliced' || !v.content.display.visible) continue;
+      const clip = this.drawnWhole(v.container, parent, from);
+      if (clip)
+        holes.push(
+          ...opaqueBands(v.content.display, this.textures.opaqueBands(v.content.frame), clip, resolution),
+        );
+    }
+    return holes;
+  }
+
+  /**
+   * Where a container draws at full strength on screen, when it is drawn after child `from` of
+   * `parent` (within the screen boxes of the rectangle clips around it); null when it is hidden,
+   * culled, see-through, clipped by an ellipse or drawn elsewhere.
+   */
+  private drawnWhole(c: Container, parent: Container, from: number): Box | null {
+    let clip: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
+    let after = false;
+    for (let at: Container | null = c; at; at = at.parent) {
+      if (!at.visible || !at.renderable || at.culled || at.alpha < 1 || at.filters?.length) return null;
+      if (at.mask) {
+        if (!(at.mask instanceof ViewContainer) || nodeOf.get(at)?.getComponent(Mask)?.shape === 'ellipse')
+          return null;
+        const m = maskArea(at.mask);
+        clip = {
+          x0: Math.max(clip.x0, m.x),
+          y0: Math.max(clip.y0, m.y),
+          x1: Math.min(clip.x1, m.x + m.width),
+          y1: Math.min(clip.y1, m.y + m.height),
+        };
+      }
+      if (at.parent === parent) after = parent.getChildIndex(at) > from;
+      if (at === this.root) return after ? clip : null;
+    }
+    return null;
+  }
+
   get viewCount(): number {
     return this.views.size;
   }
@@ -94,6 +157,7 @@ export class Renderer {
         stale: false,
       };
       this.views.set(node, v);
+      if (node.getComponent(Opaque)) this.opaques.add(node);
     }
     return v;
   }
@@ -124,6 +188,8 @@ export class Renderer {
     if (kind !== v.content.kind) {
       v.content.display?.destroy({ children: true });
       v.content = createContent(kind);
+      if (kind === 'backdrop') this.backdrops.add(node);
+      else this.backdrops.delete(node);
       if (v.content.display) c.addChildAt(v.content.display, 0);
     }
     updateContent(v.content, node, this.textures, () => node.markChanged());
@@ -177,7 +243,11 @@ export class Renderer {
   private drop(container: Container): void {
     for (const ch of container.children) this.drop(ch);
     const n = nodeOf.get(container);
-    if (n) this.views.delete(n);
+    if (n) {
+      this.views.delete(n);
+      this.backdrops.delete(n);
+      this.opaques.delete(n);
+    }
     if (!container.parent) container.destroy({ children: true });
   }
 }

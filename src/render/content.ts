@@ -7,7 +7,18 @@ import {
   type TextStyleOptions,
   Texture,
 } from 'pixi.js';
-import { ColorRect, Label, Mask, type Node, Particle, RichLabel, ScrollView, Sprite } from '../engine';
+import {
+  Backdrop,
+  ColorRect,
+  Label,
+  Mask,
+  type Node,
+  Particle,
+  RichLabel,
+  ScrollView,
+  Sprite,
+} from '../engine';
+import { BackdropView } from './backdrop';
 import { FONT_FAMILY } from './fonts';
 import type { TextureStore } from './textures';
 
@@ -19,6 +30,7 @@ export function frameOf(node: Node): string | undefined {
 /** What a node draws itself (below its children): picture, text, particles, or nothing. */
 export type Content =
   | { kind: 'sprite'; display: PixiSprite; frame: string }
+  | { kind: 'backdrop'; display: Container; view: BackdropView }
   | { kind: 'sliced'; display: NineSliceSprite; frame: string }
   | { kind: 'label'; display: Text; key: string }
   | { kind: 'rich'; display: Container }
@@ -28,7 +40,10 @@ export type Content =
 
 export function contentKind(node: Node): Content['kind'] {
   const s = node.getComponent(Sprite);
-  if (s) return s.type === 'sliced' && s.frame ? 'sliced' : 'sprite';
+  if (s) {
+    if (s.type === 'sliced' && s.frame) return 'sliced';
+    return s.type === 'simple' && node.getComponent(Backdrop) ? 'backdrop' : 'sprite';
+  }
   if (node.getComponent(Label)) return 'label';
   if (node.getComponent(RichLabel)) return 'rich';
   if (node.getComponent(Particle)) return 'particles';
@@ -40,6 +55,10 @@ export function createContent(kind: Content['kind']): Content {
   switch (kind) {
     case 'sprite':
       return { kind, display: new PixiSprite(), frame: '' };
+    case 'backdrop': {
+      const view = new BackdropView();
+      return { kind, display: view.display, view };
+    }
     case 'sliced':
       return { kind, display: new NineSliceSprite({ texture: Texture.EMPTY }), frame: '' };
     case 'label':
@@ -66,7 +85,10 @@ function boxTop(n: Node): number {
 export function updateContent(c: Content, node: Node, textures: TextureStore, redraw: () => void): void {
   switch (c.kind) {
     case 'sprite':
-      updateSprite(c, node, textures, redraw);
+      updateSprite(c.display, node, textures, redraw);
+      return;
+    case 'backdrop':
+      updateSprite(c.view.whole, node, textures, redraw);
       return;
     case 'sliced':
       updateSliced(c, node, textures, redraw);
@@ -86,15 +108,9 @@ export function updateContent(c: Content, node: Node, textures: TextureStore, re
   }
 }
 
-function updateSprite(
-  c: Extract<Content, { kind: 'sprite' }>,
-  node: Node,
-  textures: TextureStore,
-  redraw: () => void,
-) {
+function updateSprite(d: PixiSprite, node: Node, textures: TextureStore, redraw: () => void) {
   const s = node.getComponent(Sprite)!;
   const tex = s.frame ? textures.get(s.frame, redraw) : null;
-  const d = c.display;
   d.visible = !!tex;
   if (!tex) return;
   d.tint = node.color;

@@ -1,4 +1,4 @@
-import { type Container, Rectangle, ViewContainer } from 'pixi.js';
+import { type Container, Matrix, Rectangle, ViewContainer } from 'pixi.js';
 
 /**
  * Screens of pixels a picture draws: the on-screen area of every drawn sprite, text and shape
@@ -24,9 +24,9 @@ function drawnArea(c: Container, clip: Rectangle): number {
 }
 
 /** A mask's on-screen box (a mask is left out of its own bounds, so from its shape's box). */
-function maskArea(mask: ViewContainer): Rectangle {
+export function maskArea(mask: ViewContainer): Rectangle {
   const b = mask.bounds;
-  const m = mask.worldTransform;
+  const m = mask.getGlobalTransform(scratch);
   const xs = [b.minX, b.maxX, b.minX, b.maxX].map((x, i) => m.a * x + m.c * (i < 2 ? b.minY : b.maxY) + m.tx);
   const ys = [b.minX, b.maxX, b.minX, b.maxX].map((x, i) => m.b * x + m.d * (i < 2 ? b.minY : b.maxY) + m.ty);
   const x = Math.min(...xs);
@@ -56,3 +56,5 @@ export function overdrawParts(stage: Container, screen: Rectangle): { part: stri
   const parts = top.children.map((c) => ({ part: c.label || '?', screens: overdrawScreens(c, screen) }));
   return parts.filter((p) => p.screens >= 0.005).sort((a, b) => b.screens - a.screens);
 }
+
+const scratch = new Matrix();

@@ -117,6 +117,11 @@ export class TextureStore {
     return this.index.slices[frame];
   }
 
+  /** The fully opaque bands of a 9-slice frame, as insets from its edges (none when it has none). */
+  opaqueBands(frame: string): readonly [number, number, number, number][] {
+    return this.index.opaque?.[frame] ?? [];
+  }
+
   /** A sub-rectangle of a frame (for filled sprites), cached by key. */
   private readonly crops = new Map<string, Texture>();
   crop(frame: string, tex: Texture, fx: number, fy: number, fw: number, fh: number): Texture {
