@@ -45,6 +45,8 @@ export interface HeadlessGameOptions extends Omit<FakeHostOptions, 'save'> {
   storage?: Record<string, string>;
   /** Run the start-up until the main scene (default true). */
   toMain?: boolean;
+  /** Keep the list of changed nodes a renderer reads (for tests that mirror the picture). */
+  trackChanges?: boolean;
 }
 
 export interface HeadlessGame {
@@ -108,6 +110,7 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     audio,
     storage,
     screenHeight: opts.screenHeight,
+    trackChanges: opts.trackChanges,
   });
   setLogSink((m, e) => recordInWindow(errors, e ? `${m} ${e instanceof Error ? e.stack : e}` : m, limit));
   setDevLogSink((l) => recordInWindow(logs, l, limit));
