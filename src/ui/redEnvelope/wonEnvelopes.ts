@@ -8,8 +8,12 @@ export function oweWonEnvelopes(envelopes: readonly WonEnvelope[], state: GameSt
     if (!state.wonEnvelopes.some((w) => w.grantKey === e.grantKey)) state.wonEnvelopes.push({ ...e });
 }
 
-/** Opens the popups of every envelope still owed, oldest first (after the win panel, after a restart). */
+/**
+ * Opens the popups of every envelope still owed, oldest first (after the win panel, after a
+ * restart); none while the red-envelope switch is off, whose build shows no envelope at all.
+ */
 export function openWonEnvelopes(state: GameState = G): void {
+  if (!state.hbSwich) return;
   for (const e of state.wonEnvelopes) openRedEnvelope(e.yuan, e.grantKey);
 }
 
