@@ -1,7 +1,7 @@
 // npm run bench:host: the host server under autocannon, a bare route against saves of a 200-role
 // game: one process on SQLite committing with synchronous FULL (and NORMAL, for what FULL costs),
-// two worker processes, PostgreSQL flushing to disk as production runs it (and without, labelled);
-// then a 250 KB flood from one token against another player's saves. Each server's CPU time is
+// two worker processes, PostgreSQL flushing to disk as production runs it (one process and two) and
+// without (labelled); then a 250 KB flood from one token against another player's saves. Each server's CPU time is
 // read from /proc.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -268,17 +268,21 @@ try {
 if (only === 'sqlite') console.log('\nPostgreSQL: left out (BENCH_DATABASES=sqlite)');
 else if (!postgresBin()) console.log('\nPostgreSQL: not installed, left out');
 else {
-  for (const fsync of [true, false]) {
+  // the targets are for one process; two worker processes show what a second one adds
+  const runs = [
+    { fsync: true, workers: 1, label: 'PostgreSQL (fsync on), one process' },
+    { fsync: true, workers: 2, label: 'PostgreSQL (fsync on), 2 worker processes' },
+    { fsync: false, workers: 1, label: 'PostgreSQL (fsync off, as the tests run it), one process' },
+  ];
+  for (const { fsync, workers, label } of runs) {
     const cluster = await startPgCluster({ fsync });
     try {
       const url = await cluster.createDatabase('bench');
       await measure({
-        label: fsync
-          ? 'PostgreSQL (fsync on), one process'
-          : 'PostgreSQL (fsync off, as the tests run it), one process',
+        label,
         env: { DATABASE_URL: url },
-        workers: 1,
-        targets: fsync,
+        workers,
+        targets: fsync && workers === 1,
         extraPids: () => processTree(cluster.pid),
       });
     } finally {
