@@ -70,7 +70,10 @@ export class TutorialGuide extends Component {
 
   private releaseHold: (() => void) | undefined;
 
-  /** While a step shows or is on its way, popups it does not lead into wait for it to end. */
+  /**
+   * While a step shows, is on its way, or the action it asked for is under way (a battle fought,
+   * a story read), popups it does not lead into wait for it to end.
+   */
   override onLoad(): void {
     this.releaseHold = holdPopups((path) => this.holds(path));
   }
@@ -82,10 +85,19 @@ export class TutorialGuide extends Component {
   }
 
   private holds(path: string): boolean {
-    const step = this.pending?.step ?? (G.isShowHelp ? this.lastStep : undefined);
-    if (!step) return false;
-    const chain = this.pending?.chain ?? this.lastChain;
-    return !stepLeadsInto(step, CHAIN_STEPS[chain]).has(path);
+    const at = this.stepInHand();
+    return at !== undefined && !stepLeadsInto(at.step, CHAIN_STEPS[at.chain]).has(path);
+  }
+
+  /** The step showing or on its way, or the last one while its chain runs and its action is under way. */
+  private stepInHand(): { step: HelpStep; chain: Chain } | undefined {
+    if (this.pending) return this.pending;
+    const step = this.lastStep;
+    if (!step) return undefined;
+    const chainRuns = this.lastChain === 'tutorial' ? !G.isYindao : G.helpIndex !== null;
+    return G.isShowHelp || (chainRuns && this.awaitedShown(step))
+      ? { step, chain: this.lastChain }
+      : undefined;
   }
 
   // ── the two step engines ─────────────────────────────────────────────

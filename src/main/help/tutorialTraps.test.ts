@@ -3,7 +3,7 @@ import { eventBus, registry } from '../../engine';
 import { saveGame } from '../../host/savaData';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
-import { followTutorial, tutorialAsk } from '../../testing/tutorialPlayer';
+import { followTutorial, pointedControls, tutorialAsk } from '../../testing/tutorialPlayer';
 import { heldPopups } from '../../ui/layers/popupHold';
 import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
 import { openWonEnvelopes, oweWonEnvelopes } from '../../ui/redEnvelope/wonEnvelopes';
@@ -148,6 +148,48 @@ describe('popups wait for the tutorial step to end', () => {
     const adds = [game, again].flatMap((g) => g.host.calls.filter((c) => c.op === 'addCoin'));
     expect(adds.map((c) => c.json?.coin)).toEqual([60000]);
     expect(again.state.wonEnvelopes).toEqual([]);
+  });
+
+  // the game asks for a popup of its own every 2 s while a new player follows chain 1 and closes
+  // it whenever no step shows: the steps all come as without it, and it only opens between them
+  it('chain 1 runs through while the game keeps asking for a popup; it opens only between steps', async () => {
+    /** Plays chain 1 as a new player; `each` runs every frame. */
+    async function chainOne(each: (game: HeadlessGame) => void) {
+      const game = await createHeadlessGame();
+      game.frames(5);
+      game.click('sure', 'prefab/selectInfo');
+      const seen = followTutorial(
+        game,
+        () => {
+          each(game);
+          return game.state.isYindao;
+        },
+        240,
+      );
+      return { game, points: pointedControls(seen) };
+    }
+    const plain = await chainOne(() => {});
+    let frame = 0;
+    let opens = 0;
+    let opensUnderStep = 0;
+    let wasShown = false;
+    const asked = await chainOne((game) => {
+      frame += 1;
+      if (frame % 120 === 0) registry.get('TopUINode')!.showUi('prefab/sign');
+      const shown = game.popup('prefab/sign')?.activeInHierarchy === true;
+      if (shown && !wasShown) {
+        opens += 1;
+        if (game.state.isShowHelp) opensUnderStep += 1;
+      }
+      wasShown = shown;
+      if (shown && tutorialAsk(game).kind === 'none') game.click('close', 'prefab/sign');
+    });
+    expect(plain.points).toHaveLength(12);
+    expect(asked.points).toEqual(plain.points);
+    expect(asked.game.state.zguanka).toBe(2);
+    expect(opens).toBeGreaterThan(0);
+    expect(opensUnderStep).toBe(0);
+    expect(asked.game.errors).toEqual([]);
   });
 
   it('a popup the game closes again before the step ends never shows', async () => {
