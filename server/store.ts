@@ -1,7 +1,7 @@
 import type { BirthDate } from '../src/hostRules/identity';
 import type { Invitee } from '../src/hostRules/invitations';
 import type { Sql, SqlRunner } from './db/sql';
-import { one } from './db/sql';
+import { inOneTransaction, one } from './db/sql';
 
 export interface Account {
   id: number;
@@ -268,11 +268,18 @@ export class HostStore {
               .join(''),
             [...values, ...raised],
           )
-        : await this.db.transaction(async (tx) => {
-            const kept = await one<{ seq: number }>(tx, insert, values);
-            if (kept) await tx.run(raise, raised);
-            return kept;
-          });
+        : ((
+            await inOneTransaction(this.db, [
+              // the stage is raised first, only when the save that follows will be kept
+              seq === undefined
+                ? [raise, raised]
+                : [
+                    'UPDATE accounts SET stage_seen = ?, stage_seen_at = ? WHERE id = ? AND stage_seen < ? AND NOT EXISTS (SELECT 1 FROM saves WHERE account_id = ? AND seq >= ?)',
+                    [...raised, accountId, seq],
+                  ],
+              [insert, values],
+            ])
+          )[1]?.[0] as { seq: number } | undefined);
     if (row) return { stored: true, seq: row.seq };
     return { stored: false, seq: (await this.readSave(accountId))?.seq ?? 0 };
   }

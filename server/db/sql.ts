@@ -2,6 +2,9 @@
 export type SqlValue = string | number | null;
 export type Row = Record<string, unknown>;
 
+/** A statement and the values of its placeholders. */
+export type Statement = readonly [sql: string, params: readonly SqlValue[]];
+
 /** The statements a store runs, on one connection or inside one transaction. */
 export interface SqlRunner {
   /** Rows of a query; `?` placeholders take `params` in order. */
@@ -20,6 +23,21 @@ export interface Sql extends SqlRunner {
   /** Runs `work` with the database to itself (migrations), across every server process. */
   exclusive<T>(work: (tx: SqlRunner) => Promise<T>): Promise<T>;
   close(): Promise<void>;
+  /** `inOneTransaction`, where the database runs a transaction's statements in one go. */
+  statementsTogether?(statements: readonly Statement[]): Promise<Row[][]>;
+}
+
+/**
+ * Runs statements known before the transaction starts in one transaction, in order, and answers
+ * each one's rows.
+ */
+export function inOneTransaction(db: Sql, statements: readonly Statement[]): Promise<Row[][]> {
+  if (db.statementsTogether) return db.statementsTogether(statements);
+  return db.transaction(async (tx) => {
+    const rows: Row[][] = [];
+    for (const [sql, params] of statements) rows.push(await tx.all(sql, params));
+    return rows;
+  });
 }
 
 export async function one<T extends Row>(
