@@ -154,7 +154,7 @@ export interface PersistentState {
 
   /** Money requests the host has not answered yet, oldest first. */
   hostOutbox: OutboxEntry[];
-  /** Red envelopes won at stage wins whose popup the player has not opened or closed yet, oldest first. */
+  /** Red envelopes of stage wins and debuts whose popup the player has not opened or closed yet, oldest first. */
   wonEnvelopes: WonEnvelope[];
 
   // Feature tables

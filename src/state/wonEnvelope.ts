@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 
 /**
- * A red envelope a stage win gave, kept in the save from the win until the player opens or
- * closes its popup, so a restart in between shows it again.
+ * A red envelope a stage win or a debut gave, kept in the save from then until the player opens
+ * or closes its popup, so a restart in between shows it again.
  */
 export interface WonEnvelope {
   yuan: number;
@@ -15,5 +15,5 @@ export const wonEnvelopeShape: z.ZodMiniType<WonEnvelope> = z.strictObject({
   grantKey: z.string().check(z.minLength(1), z.maxLength(100)),
 });
 
-/** A win gives at most two envelopes; a save never holds more than a few wins' worth. */
+/** A win gives at most two envelopes and a debut one; a save never holds more than a few of them. */
 export const MAX_WON_ENVELOPES = 20;

@@ -7,7 +7,7 @@ import { G } from '../../state/gameState';
 import { ATTRIBUTE_ICON } from '../../ui/art/frames';
 import { rewardBurst } from '../../ui/flying/rewardBurst';
 import { setText } from '../../ui/labelText';
-import { openRedEnvelope } from '../../ui/redEnvelope/redEnvelopePopup';
+import { openWonEnvelopes, oweWonEnvelopes } from '../../ui/redEnvelope/wonEnvelopes';
 import { featureHub } from '../../ui/screens/featureHub';
 import { createHelp, topLayer } from '../../ui/screens/screenServices';
 import { qualityBadge, showPortrait } from '../roles/roleArt';
@@ -51,16 +51,15 @@ export class ui_chudaosuss extends Component {
       return;
     }
     const move = moveToArtists(index);
+    // the envelope is owed from the debut on, saved with it: a restart before it shows still shows it
+    if (move.redEnvelope)
+      oweWonEnvelopes([{ yuan: G.hbNum, grantKey: grantKey.debut(G.juese_chudao.length) }]);
     if (move.moved) saveGame();
     const panel = this.part('panel');
     if (panel) rewardBurst(panel, 0, 100, 0xffd040, DEBUT_FANFARE);
-    if (move.redEnvelope) {
-      // the debut has its fanfare first; the envelope (already due) follows on the hub's clock,
-      // which runs on even when this popup is closed meanwhile
-      const yuan = G.hbNum;
-      const key = grantKey.debut(G.juese_chudao.length);
-      featureHub()?.scheduleOnce(() => openRedEnvelope(yuan, key), DEBUT_FANFARE_SEC);
-    }
+    // the debut has its fanfare first; the envelope follows on the hub's clock, which runs on
+    // even when this popup is closed meanwhile
+    if (move.redEnvelope) featureHub()?.scheduleOnce(() => openWonEnvelopes(), DEBUT_FANFARE_SEC);
   }
 
   private onClick(data: string): void {

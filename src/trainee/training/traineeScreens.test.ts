@@ -264,3 +264,35 @@ describe('trainee screens', () => {
     expect(game.text('ui_Trainee/centre/attr_music/value')).toBe('14');
   });
 });
+
+describe('a debut across a restart', () => {
+  // Before: the envelope waited for the fanfare in memory only, so closing the app meanwhile lost it
+  it('closed during the fanfare, the debut envelope shows after the restart and pays once', async () => {
+    const ready = { ...trainee(4), music: 30, dance: 30, charm: 30, eloquence: 30, action: 30 };
+    const game = await createHeadlessGame({
+      save: returning({ juese_lianxi: [ready], juese_chudao: [{ ...trainee(5), zhiye: '歌手', level: 3 }] }),
+    });
+    game.click('1');
+    game.frames(3);
+    game.click('chudao', 'ui_Trainee');
+    game.frames(2);
+    game.click(`${openOccupations(ready)[0]}`, 'prefab/selectOccup');
+    game.frames(20);
+    game.click('sure', 'prefab/selectOccup');
+    game.frames(2);
+    expect(game.visible('ui_chudaoSuccess')).toBe(true);
+    expect(game.find('UI_HB')).toBeUndefined();
+    const again = await createHeadlessGame({ save: game.fake!.saved });
+    again.frames(5);
+    expect(again.state.juese_chudao).toHaveLength(2);
+    expect(again.text('UI_HB/opened/amount')).toBe('0.3元');
+    again.click('kai', 'UI_HB');
+    for (let i = 0; i < 600 && !again.visible('UI_HB/opened'); i++) again.frames(1);
+    again.frames(30);
+    again.click('lingqu', 'UI_HB');
+    again.advance(2);
+    const adds = [game, again].flatMap((g) => g.host.calls.filter((c) => c.op === 'addCoin'));
+    expect(adds.map((c) => [c.json?.coin, c.json?.grantKey])).toEqual([[3000, 'debut:2']]);
+    expect(again.state.wonEnvelopes).toEqual([]);
+  });
+});

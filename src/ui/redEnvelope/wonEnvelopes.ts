@@ -2,15 +2,15 @@ import { G, type GameState } from '../../state/gameState';
 import type { WonEnvelope } from '../../state/wonEnvelope';
 import { openRedEnvelope } from './redEnvelopePopup';
 
-/** A win's envelopes are owed from the win on (the caller saves): none twice under one grant. */
+/** Envelopes of a win or a debut are owed from then on (the caller saves): none twice under one grant. */
 export function oweWonEnvelopes(envelopes: readonly WonEnvelope[], state: GameState = G): void {
   for (const e of envelopes)
     if (!state.wonEnvelopes.some((w) => w.grantKey === e.grantKey)) state.wonEnvelopes.push({ ...e });
 }
 
 /**
- * Opens the popups of every envelope still owed, oldest first (after the win panel, after a
- * restart); none while the red-envelope switch is off, whose build shows no envelope at all.
+ * Opens the popups of every envelope still owed, oldest first (after the win panel or the debut's
+ * fanfare, after a restart); none while the red-envelope switch is off, whose build shows no envelope at all.
  */
 export function openWonEnvelopes(state: GameState = G): void {
   if (!state.hbSwich) return;
