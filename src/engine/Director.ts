@@ -308,7 +308,7 @@ function compact(list: Component[]): void {
     const c = list[i]!;
     if (c.enabledInHierarchy) list[w++] = c;
   }
-  list.length = w;
+  if (w !== list.length) list.length = w;
 }
 
 /** The one director of the process. */

@@ -82,7 +82,7 @@ export class Scheduler {
     this.ticking = false;
     let w = 0;
     for (let i = 0; i < timers.length; i++) if (!timers[i]!.removed) timers[w++] = timers[i]!;
-    timers.length = w;
+    if (w !== timers.length) timers.length = w;
     if (this.adding.length) {
       for (const t of this.adding) if (!t.removed) timers.push(t);
       this.adding.length = 0;

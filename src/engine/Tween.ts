@@ -359,7 +359,7 @@ export class TweenManager {
     }
     let w = 0;
     for (let i = 0; i < list.length; i++) if (list[i]) list[w++] = list[i]!;
-    list.length = w;
+    if (w !== list.length) list.length = w;
   }
 
   clear(): void {

@@ -1,7 +1,14 @@
 /** The local calendar date at `nowSec` as one comparable number: 2026-03-01 is 20260301. */
 export function dateStamp(nowSec: number): number {
-  return stampOf(new Date(nowSec * 1000));
+  // asked every frame with the same second: a date's local fields are dear to work out
+  if (nowSec !== lastStamped.sec) {
+    lastStamped.sec = nowSec;
+    lastStamped.stamp = stampOf(new Date(nowSec * 1000));
+  }
+  return lastStamped.stamp;
 }
+
+const lastStamped = { sec: Number.NaN, stamp: 0 };
 
 function stampOf(d: Date): number {
   return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();

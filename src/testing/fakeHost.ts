@@ -183,6 +183,13 @@ export class FakeHost implements HostPort {
   /** Answers due before the next frame at game time `now` (seconds). */
   takeDue(now = 0): Answer[] {
     if (this.queue.length === 0) return [];
+    // most frames, an answer waits (a video plays): nothing to split
+    let anyDue = false;
+    for (const q of this.queue) {
+      q.at ??= now + q.after;
+      if (q.at <= now) anyDue = true;
+    }
+    if (!anyDue) return [];
     const due: Answer[] = [];
     const waiting: Queued[] = [];
     for (const q of this.queue) {
