@@ -7,6 +7,8 @@ export interface MonthRun {
   job: { platform: Platform; seed: number; days: number };
   /** Seconds the run took (on a shared machine). */
   seconds: number;
+  /** Seconds from the run's start to the end of each day. */
+  dayEnds: number[];
   /** Heap after each day, in MB. */
   heaps: number[];
   days: DayRecord[];

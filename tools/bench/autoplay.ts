@@ -58,7 +58,17 @@ console.log(
 const started = performance.now();
 const runs = await runAll();
 const wall = (performance.now() - started) / 1000;
-const cpu = runs.reduce((sum, r) => sum + r.seconds, 0);
+const sharedSeconds = runs.reduce((sum, r) => sum + r.seconds, 0);
+
+// Runs side by side are each slower than alone (the cores share caches and the memory bus), so
+// their sum overstates what one core would take. The first run's opening days, played again
+// alone, tell how much slower: the one-core time is the sum scaled by it. Those days are the
+// busiest of the batch (all its runs at once), so the speed-up is rather under- than overstated.
+const REFERENCE_DAYS = 3;
+const reference = await runInWorker({ ...jobs[0]!, days: REFERENCE_DAYS });
+const sharedStart = runs[0]!.dayEnds[REFERENCE_DAYS - 1]!;
+const aloneStart = reference.dayEnds[REFERENCE_DAYS - 1]!;
+const oneCore = (sharedSeconds * aloneStart) / sharedStart;
 
 const table = monthTable(runs);
 console.log(`\n${table.text}\n`);
@@ -72,11 +82,11 @@ printFigure({
   note: `${threads} worker threads`,
 });
 printFigure({
-  name: 'autoplay: speed-up over one core (sum of the runs over the time they took)',
-  value: cpu / wall,
+  name: 'autoplay: speed-up over one core (the runs one after another, alone, over the time they took)',
+  value: oneCore / wall,
   unit: '×',
   digits: 1,
-  note: `${cpu.toFixed(0)} s of runs in ${wall.toFixed(0)} s; each run's time counts its sharing of the machine`,
+  note: `${oneCore.toFixed(0)} s on one core in ${wall.toFixed(0)} s; side by side the runs took ${sharedSeconds.toFixed(0)} s together, ${(sharedStart / aloneStart).toFixed(2)}× their time alone (${jobs[0]!.platform} seed ${jobs[0]!.seed}, days 1–${REFERENCE_DAYS}: ${sharedStart.toFixed(1)} s side by side, ${aloneStart.toFixed(1)} s alone)`,
 });
 const heapGrowth = runs.map((r) => (r.heaps.at(-1) ?? 0) / Math.max(1, r.heaps[9] ?? r.heaps[0] ?? 1));
 printFigure({

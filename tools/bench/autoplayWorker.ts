@@ -18,7 +18,9 @@ const heap = () => {
 
 const job = workerData as MonthJob;
 const heaps: number[] = [];
+const dayEnds: number[] = [];
 const started = performance.now();
+const seconds = () => (performance.now() - started) / 1000;
 const result = await autoplay({
   days: job.days,
   seed: job.seed,
@@ -26,11 +28,15 @@ const result = await autoplay({
   videos: 30,
   sessions: 3,
   sessionMinutes: 20,
-  onDay: () => heaps.push(heap()),
+  onDay: () => {
+    dayEnds.push(seconds());
+    heaps.push(heap());
+  },
 });
 parentPort?.postMessage({
   job,
-  seconds: (performance.now() - started) / 1000,
+  seconds: seconds(),
+  dayEnds,
   heaps,
   days: result.days,
   walls: result.walls,
