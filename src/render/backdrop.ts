@@ -26,11 +26,6 @@ export class BackdropView {
     this.piecesBox.visible = false;
   }
 
-  /** Count of pieces drawn now (0 while the whole picture is). */
-  get pieceCount(): number {
-    return this.piecesBox.visible ? this.pieces.filter((p) => p.sprite.scale.x !== 0).length : 0;
-  }
-
   /**
    * Draws the picture except inside `holes` (boxes in the display's own space, where something
    * opaque drawn later hides it): the whole sprite when there are none.
@@ -85,8 +80,8 @@ export class BackdropView {
 /**
  * Where a 9-slice picture hides what lies below it on screen: each of its fully opaque bands
  * (insets in the picture's own pixels), kept a picture pixel and two screen pixels clear of
- * the band's edge, where filtering blends in the soft rim, and snapped inwards to whole screen
- * pixels, then clipped to `clip`. Boxes in screen pixels; none when the picture is turned.
+ * the band's edge, where filtering blends in the soft rim, clipped to `clip` and snapped
+ * inwards to whole screen pixels. Boxes in screen pixels; none when the picture is turned.
  */
 export function opaqueBands(
   panel: NineSliceSprite,
@@ -102,10 +97,10 @@ export function opaqueBands(
   const snapDown = (v: number) => Math.floor(v * resolution + 1e-6) / resolution;
   const out: Box[] = [];
   for (const [l, t, r, bt] of bands) {
-    const x0 = Math.max(clip.x0, snapUp(m.a * (b.minX + l + 1) + m.tx + margin));
-    const y0 = Math.max(clip.y0, snapUp(m.d * (b.minY + t + 1) + m.ty + margin));
-    const x1 = Math.min(clip.x1, snapDown(m.a * (b.maxX - r - 1) + m.tx - margin));
-    const y1 = Math.min(clip.y1, snapDown(m.d * (b.maxY - bt - 1) + m.ty - margin));
+    const x0 = snapUp(Math.max(clip.x0, m.a * (b.minX + l + 1) + m.tx + margin));
+    const y0 = snapUp(Math.max(clip.y0, m.d * (b.minY + t + 1) + m.ty + margin));
+    const x1 = snapDown(Math.min(clip.x1, m.a * (b.maxX - r - 1) + m.tx - margin));
+    const y1 = snapDown(Math.min(clip.y1, m.d * (b.maxY - bt - 1) + m.ty - margin));
     if (x1 > x0 && y1 > y0) out.push({ x0, y0, x1, y1 });
   }
   return out;
