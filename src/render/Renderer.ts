@@ -34,6 +34,8 @@ export class Renderer {
   /** Nodes drawn as backdrops, and the opaque panels that may hide parts of them. */
   private readonly backdrops = new Set<Node>();
   private readonly opaques = new Set<Node>();
+  /** Caches turned on since the last sync: each draws its picture once more on the next one. */
+  private readonly newCaches = new Set<Node>();
 
   constructor(
     private readonly director: Director,
@@ -59,6 +61,17 @@ export class Renderer {
   sync(): number {
     const changed = this.director.takeChanges();
     if (this.views.get(this.director.stage)?.container.parent !== this.root) this.mount();
+    // Each cache just turned on draws its picture once more. Without it, a cache turned off and
+    // on again below full resolution came out without text unchanged since (our artist's name
+    // plate stayed blank through every fight after the first).
+    const redrawn = this.newCaches.size;
+    for (const n of this.newCaches) {
+      const v = this.views.get(n);
+      if (!v?.cached) continue;
+      v.container.updateCacheTexture();
+      this.damage.add(v.container);
+    }
+    this.newCaches.clear();
     this.addDamage(changed);
     for (let i = 0; i < changed.length; i++) {
       const n = changed[i]!;
@@ -69,7 +82,7 @@ export class Renderer {
     for (const n of this.staleCaches) this.views.get(n)?.container.updateCacheTexture();
     this.staleCaches.clear();
     this.addDamage(changed);
-    return changed.length;
+    return changed.length + redrawn;
   }
 
   /** Adds where the changed nodes are drawn (called before their changes apply and after). */
@@ -205,6 +218,7 @@ export class Renderer {
     if (cached !== v.cached) {
       v.cached = cached;
       c.cacheAsTexture(cached && cache?.screenDensity ? { resolution: this.screenDensity() } : cached);
+      if (cached) this.newCaches.add(node);
     }
   }
 
