@@ -1,8 +1,8 @@
 // npm run bench:host: the host server under autocannon, a bare route against saves of a 200-role
 // game: one process on SQLite committing with synchronous FULL (and NORMAL, for what FULL costs),
 // two worker processes, PostgreSQL flushing to disk as production runs it (one process and two) and
-// without (labelled); then a 250 KB flood from one token against another player's saves. Each server's CPU time is
-// read from /proc.
+// without (labelled); then a 250 KB flood from one token against another player's saves. Each
+// server's CPU time is read from /proc.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
