@@ -1,3 +1,4 @@
+import { isUtf8 } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 import Fastify, {
   type FastifyInstance,
@@ -8,7 +9,7 @@ import Fastify, {
 import { openOperations, type ServerOperation } from '../src/hostRules/operations';
 import { adRewardKey, serveAdRewards } from './adRewards';
 import { checkJson, withoutUnread } from './jsonGuard';
-import { JsonThreads } from './jsonThreads';
+import { JsonThreads, type ReadBody } from './jsonThreads';
 import { hostMetrics } from './metrics';
 import { hostOps } from './ops';
 import type { OpContext, Session } from './ops/op';
@@ -51,11 +52,13 @@ function refuse(reply: FastifyReply, status: number, error: string) {
   return reply.code(status).send({ error });
 }
 
-/** A JSON body read here: its text and checked value, `unread` members emptied. */
-function readOnThisThread(bytes: Buffer, unread: readonly string[]) {
+/** A JSON body read here: its text and checked value, `unread` members emptied (as on a thread). */
+function readOnThisThread(bytes: Buffer, unread: readonly string[]): ReadBody {
   const text = bytes.toString('utf8');
   const checked = checkJson(text);
-  return 'problem' in checked ? checked : { text, value: withoutUnread(checked.value, unread) };
+  if ('problem' in checked) return checked;
+  const value = withoutUnread(checked.value, unread);
+  return isUtf8(bytes) ? { text, value, bytes } : { text, value };
 }
 
 /** A request id the client or a proxy set, if it is a sane one; else a new one. */
@@ -104,7 +107,7 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
   const metrics = hostMetrics();
   const limiter = new RateLimiter(limits.windowMs);
   const knownTokens = new KnownTokens();
-  const bodyTexts = new WeakMap<FastifyRequest, string>();
+  const bodies = new WeakMap<FastifyRequest, { text: string; bytes?: Uint8Array }>();
 
   // JSON bodies are checked and parsed here (large ones on other threads), keeping their text: a
   // save is stored as it came. Members the operation never reads are handed to it emptied.
@@ -121,7 +124,7 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
           ? await jsonThreads.read(bytes, unread)
           : readOnThisThread(bytes, unread);
       if ('problem' in read) throw Object.assign(new Error(read.problem), { statusCode: 400 });
-      bodyTexts.set(request, read.text);
+      bodies.set(request, read);
       return read.value;
     },
   );
@@ -194,7 +197,10 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
   app.get('/api/ping', async () => ({ ok: true }));
 
   /** The request's context: its session when its token opens an account (that token is then known). */
-  const contextOf = async (request: FastifyRequest, body: string): Promise<OpContext> => {
+  const contextOf = async (
+    request: FastifyRequest,
+    body: { text: string; bytes?: Uint8Array } = { text: '' },
+  ): Promise<OpContext> => {
     const at = nowMs();
     const token = bearer(request);
     const account = token ? await store.accountByToken(tokenHash(token), at, rules.tokenIdleMs) : undefined;
@@ -207,14 +213,15 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
       metrics,
       nowMs: at,
       address: request.ip,
-      body,
+      body: body.text,
+      ...(body.bytes ? { bodyBytes: body.bytes } : {}),
       ...(session ? { session } : {}),
     };
   };
 
   /** Ends the session the request carries. */
   app.post('/api/logout', async (request, reply) => {
-    const ctx = await contextOf(request, '');
+    const ctx = await contextOf(request);
     if (!ctx.session) return refuse(reply, 401, 'log in first');
     await logout(ctx);
     return { answer: { code: 1 } };
@@ -228,7 +235,7 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return refuse(reply, 400, 'the body must be a JSON object');
     }
-    const ctx = await contextOf(request, bodyTexts.get(request) ?? '');
+    const ctx = await contextOf(request, bodies.get(request));
     if (!ctx.session && !openOperations.includes(name)) return refuse(reply, 401, 'log in first');
     const { status, ...result } = await op.handle(ctx, body as Record<string, unknown>);
     if (result.token) knownTokens.add(tokenHash(result.token));

@@ -256,6 +256,25 @@ describe.each(databases())('host server on %s', (_name, openDb) => {
     expect((await server.player()).token).toBeDefined();
   });
 
+  it.each([
+    ['a small save with a broken character', 10, true],
+    ['a large save with a broken character (read on a JSON thread)', 20_000, true],
+    ['a large save', 20_000, false],
+  ])('stores %s as the text its bytes read as', async (_what, pad, broken) => {
+    const p = await server.player();
+    const bytes = Buffer.from(JSON.stringify(saveOf({ RoleName: '存档B', pad: 'x'.repeat(pad) })));
+    // the first of 存's three bytes, without the other two, is not UTF-8
+    if (broken) bytes.fill(0x20, bytes.indexOf('存') + 1, bytes.indexOf('存') + 3);
+    const saved = await fetch(`${server.url}/api/saveGameData`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${p.token}` },
+      body: bytes,
+    });
+    expect(saved.status).toBe(200);
+    const back = await p.call('readGameData', read);
+    expect(back.body.answer?.data.gameData.RoleName).toBe(broken ? '\ufffd  档B' : '存档B');
+  });
+
   it('lists the players an account invited, activated once they withdrew', async () => {
     const host = await server.player();
     const name = (await host.login()).body.answer?.data.userName;

@@ -1,7 +1,10 @@
 import { Worker } from 'node:worker_threads';
 
-/** A body read as JSON: its text and checked value, or why it is refused (with 400). */
-export type ReadBody = { text: string; value: unknown } | { problem: string };
+/**
+ * A body read as JSON: its text and checked value, and its bytes when they are that text's UTF-8
+ * exactly (PostgreSQL stores them as they are); or why it is refused (with 400).
+ */
+export type ReadBody = { text: string; value: unknown; bytes?: Uint8Array } | { problem: string };
 
 interface Pending {
   resolve: (read: ReadBody) => void;
@@ -13,7 +16,7 @@ interface Thread {
   pending: Map<number, Pending>;
 }
 
-type Answer = { id: number; problem: string } | { id: number; text: string; value: unknown };
+type Answer = { id: number } & ReadBody;
 
 /**
  * Threads that read large request bodies as JSON (decoding, parsing and checking a 43 KB save

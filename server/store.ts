@@ -226,7 +226,8 @@ export class HostStore {
    * Stores a save request's text unless a newer save is stored (without a sequence number it
    * follows the stored one), and with it credits the stage `credit` (which only ever rises). One
    * statement on PostgreSQL, one transaction on SQLite. Answers whether the save was stored, and
-   * the sequence number kept.
+   * the sequence number kept. `requestBytes`, the same text as the UTF-8 bytes it came in, goes to
+   * PostgreSQL as it is, instead of the text being encoded again.
    */
   async writeSave(
     accountId: number,
@@ -234,6 +235,7 @@ export class HostStore {
     request: string,
     credit: StageSeen,
     nowMs: number,
+    requestBytes?: Uint8Array,
   ): Promise<{ stored: boolean; seq: number }> {
     const insert =
       seq === undefined
@@ -246,10 +248,11 @@ export class HostStore {
              zguanka = excluded.zguanka, saved_at = excluded.saved_at
            WHERE excluded.seq > saves.seq
            RETURNING seq`;
+    const text = this.db.dialect === 'postgres' && requestBytes ? requestBytes : request;
     const values =
       seq === undefined
-        ? [accountId, request, credit.stage, nowMs]
-        : [accountId, seq, request, credit.stage, nowMs];
+        ? [accountId, text, credit.stage, nowMs]
+        : [accountId, seq, text, credit.stage, nowMs];
     const raise = 'UPDATE accounts SET stage_seen = ?, stage_seen_at = ? WHERE id = ? AND stage_seen < ?';
     const raised = [credit.stage, credit.at, accountId, credit.stage];
     const row =

@@ -1,5 +1,5 @@
-/** A value bound to a `?` placeholder. */
-export type SqlValue = string | number | null;
+/** A value bound to a `?` placeholder; bytes are UTF-8 text, for PostgreSQL only. */
+export type SqlValue = string | number | null | Uint8Array;
 export type Row = Record<string, unknown>;
 
 /** A statement and the values of its placeholders. */

@@ -19,6 +19,8 @@ export interface OpContext {
   session?: Session;
   /** The request body's JSON text. */
   body: string;
+  /** The same as the UTF-8 bytes it came in, when it came in valid UTF-8. */
+  bodyBytes?: Uint8Array;
 }
 
 /** What an operation answers: the callback's answer object, and what the page keeps for later. */

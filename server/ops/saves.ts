@@ -25,7 +25,14 @@ export const saveOps = {
       if (!save) return malformed({ code: 0, message: saveMessages.bad, data });
       // credited from the progress read with the session: concurrent saves credit no more than one
       const credit = creditedStage(account.stageSeen, save.rank.zguanka, ctx.nowMs, ctx.rules.stageRiseMs);
-      const kept = await ctx.store.writeSave(account.id, save.seq, ctx.body, credit, ctx.nowMs);
+      const kept = await ctx.store.writeSave(
+        account.id,
+        save.seq,
+        ctx.body,
+        credit,
+        ctx.nowMs,
+        ctx.bodyBytes,
+      );
       const answer = kept.stored ? { code: 1, data } : { code: 0, message: saveMessages.stale, data };
       return { answer, seq: kept.seq };
     },
