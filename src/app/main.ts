@@ -1,13 +1,8 @@
-import { BrowserStorage, CallbackTable, director, ManualClock, Random, SystemClock } from '../engine';
-import { installHost } from '../host/gameHost';
-import { installGame, startGame } from '../main/bootGame';
+import { BrowserStorage, director, ManualClock, Random, SystemClock } from '../engine';
 import { BrowserView } from '../render/BrowserView';
 import { type SoundEntry, WebAudio } from '../render/WebAudio';
-import { G } from '../state/gameState';
 import { BACKGROUND } from '../ui/art/backgrounds';
-import { WP } from '../ui/WP';
-import { createBrowserWebHostPort } from '../webhost/dom/browserWebHost';
-import { hostSeed, seedSetting } from './seedSetting';
+import { seedSetting } from './seedSetting';
 import { viewSettings } from './viewSettings';
 
 /** Fixed start time for frozen runs, so screenshots are identical run to run. */
@@ -38,22 +33,12 @@ function loadProbe(params: URLSearchParams) {
   return wanted ? import('../testing/pageProbe') : undefined;
 }
 
-/**
- * Once the main scene is on screen and the page has nothing else to do, the code of the screens
- * a new player does not see at first is fetched, so opening one later is as quick as before.
- */
-function prefetchScreensWhenIdle(view: BrowserView): void {
-  const idle = (fn: () => void) =>
-    'requestIdleCallback' in globalThis ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 200);
-  const wait = setInterval(() => {
-    if (!('main' in view.shownAt)) return;
-    clearInterval(wait);
-    idle(() => void director.resources.loadPrefabChunks());
-  }, 250);
-}
-
 async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
+  const scene = pickScene(params);
+  // The game's own code is fetched and run while the renderer starts: the page's first module
+  // holds only the engine and the view, so the two costs overlap instead of adding up.
+  const game = scene === 'game' ? import('./browserGame') : undefined;
   const probe = loadProbe(params);
   const frozen = params.has('freeze');
   // a frozen run without a seed keeps seed 1, so its shots stay as they were
@@ -69,7 +54,6 @@ async function boot(): Promise<void> {
     trackChanges: true,
   });
   const host = document.getElementById('game')!;
-  const scene = pickScene(params);
   const view = new BrowserView({
     host,
     base,
@@ -80,28 +64,11 @@ async function boot(): Promise<void> {
   const [sounds] = await Promise.all([manifest, view.start()]);
   for (const path of Object.keys(sounds)) director.resources.registerSound(path);
   addEventListener('pointerdown', () => audio.unlock(), { capture: true });
-  document.addEventListener('visibilitychange', () => {
-    audio.setSuspended(document.hidden);
-    WP.setPageHidden(document.hidden);
-  });
+  document.addEventListener('visibilitychange', () => audio.setSuspended(document.hidden));
 
-  if (scene === 'game') {
-    const callbacks = new CallbackTable();
-    callbacks.mirrorOnto(globalThis as unknown as Record<string, unknown>);
-    const gameTimer = {};
-    const hostRandom = seed === undefined ? undefined : new Random(hostSeed(seed));
-    const port = createBrowserWebHostPort(
-      (name, answer) => callbacks.invoke(name, answer),
-      {},
-      frozen ? (seconds, fn) => director.scheduler.schedule(fn, gameTimer, 0, 0, seconds) : undefined,
-      hostRandom && (() => hostRandom.next()),
-    );
-    installHost(port, callbacks);
-    installGame();
-    // a frozen run (screenshots) has every screen's code in from the start, so its frames are fixed
-    if (frozen) await director.resources.loadPrefabChunks();
-    startGame();
-    prefetchScreensWhenIdle(view);
+  let state: unknown;
+  if (game) {
+    state = await (await game).startBrowserGame(view, seed, frozen);
   } else if (scene === 'demo') {
     const { buildDemoScene } = await import('./demo');
     director.registerScene('demo', buildDemoScene);
@@ -114,7 +81,7 @@ async function boot(): Promise<void> {
   Object.assign(globalThis, {
     __view: view,
     __director: director,
-    __state: G,
+    __state: state,
   });
   if (probe) Object.assign(globalThis, { __probe: (await probe).createPageProbe(director) });
   document.body.dataset.ready = '1';
