@@ -68,12 +68,15 @@ async function boot(): Promise<void> {
 
   let state: unknown;
   if (game) {
-    state = await (await game).startBrowserGame(view, seed, frozen);
+    // the sound engine opens once the main scene is up: making its context costs a frame or more
+    state = await (await game).startBrowserGame(view, seed, frozen, () => audio.open());
   } else if (scene === 'demo') {
+    audio.open();
     const { buildDemoScene } = await import('./demo');
     director.registerScene('demo', buildDemoScene);
     director.runSceneNow(scene);
   } else {
+    audio.open();
     const { buildGalleryScene } = await import('../ui/gallery/galleryScene');
     director.registerScene('gallery', () => buildGalleryScene(Number(params.get('page')) || 0));
     director.runSceneNow(scene);

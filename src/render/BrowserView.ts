@@ -1,16 +1,15 @@
-// The WebGL renderer and the browser's extensions load with the page: PixiJS would otherwise
-// fetch them only once the renderer starts, two round trips on the way to the first picture.
-import 'pixi.js/browser';
 import {
   Application,
   Assets,
+  type AutoDetectOptions,
+  autoDetectRenderer,
   CanvasTextMetrics,
   Culler,
   type Rectangle,
   RendererType,
   WebGLRenderer,
 } from 'pixi.js';
-import { type AtlasIndex, type AtlasSheet, director, registerAtlasFrames } from '../engine';
+import { type AtlasIndex, type AtlasSheet, director, logError, registerAtlasFrames } from '../engine';
 import { splitGraphemes } from './graphemes';
 import { type Fit, fitWindow, toDesign } from './letterbox';
 import { mayBreakBetween } from './lineBreaks';
@@ -98,13 +97,15 @@ export class BrowserView {
    * first frame draws load meanwhile; nothing waits on anything it does not need.
    */
   async start(): Promise<void> {
-    const renderer = this.app.init({
+    const renderer = this.startRenderer({
       background: this.opts.background ?? 0x2a1440,
       antialias: false,
       resolution: this.opts.resolution ?? Math.min(2, globalThis.devicePixelRatio || 1),
       autoDensity: true,
-      preference: this.opts.renderer ?? 'webgl',
-      autoStart: false,
+      // PixiJS's browser extensions (its pointer events, accessibility layer, DOM elements and
+      // filters) are left out: the view feeds the engine its own pointer input and the game
+      // draws no filter, so their code and a round trip to fetch it stay off the start-up
+      manageImports: false,
       // the canvas keeps its last picture, so a picture may redraw only the area that changed
       preserveDrawingBuffer: true,
     });
@@ -148,6 +149,26 @@ export class BrowserView {
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+  }
+
+  /**
+   * Starts the renderer the view draws with: WebGL, or the 2D canvas when asked for or when WebGL
+   * cannot start. Starting WebGL is its own test: PixiJS's detection would first make a throwaway
+   * WebGL context to see whether one can be made (some 30 ms on the way to the first picture).
+   * The view runs its own frame loop, so none of the application's plugins (ticker, resize) start.
+   */
+  private async startRenderer(options: Partial<AutoDetectOptions>): Promise<void> {
+    if (this.opts.renderer !== 'canvas') {
+      const webgl = new WebGLRenderer();
+      try {
+        await webgl.init(options);
+        this.app.renderer = webgl;
+        return;
+      } catch (e) {
+        logError('--> WebGL did not start: drawing on the 2D canvas', e);
+      }
+    }
+    this.app.renderer = await autoDetectRenderer({ ...options, preference: 'canvas' });
   }
 
   /**

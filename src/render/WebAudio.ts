@@ -22,10 +22,11 @@ interface Playing {
 const VOLUME: Record<SoundKind, number> = { effect: 0.9, voice: 1, music: 0.45 };
 
 /**
- * The audio engine on Web Audio. Sounds are fetched and decoded the first time they play; the
- * context is unlocked by the first tap (browsers keep audio silent until then). The context is
- * made the first time it is needed (making one takes tens of milliseconds), so it stays out of
- * the start-up; the sound list may still be loading when the engine is made.
+ * The audio engine on Web Audio. Sounds are fetched the first time they play and decoded once
+ * the context is open; the context is unlocked by the first tap (browsers keep audio silent until
+ * then). Making the context takes up to a hundred milliseconds, so the page opens it once the
+ * start-up is over (`open`), or the first tap does; the sound list may still be loading when the
+ * engine is made.
  */
 export class WebAudio implements AudioPort {
   private audio: { ctx: AudioContext; gains: Record<SoundKind, GainNode> } | undefined;
@@ -34,6 +35,11 @@ export class WebAudio implements AudioPort {
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly live = new Map<number, Playing>();
   private next = 1;
+  private opened!: () => void;
+  /** Settles once the context may be made: sounds asked for before then wait to be decoded. */
+  private readonly openable = new Promise<void>((resolve) => {
+    this.opened = resolve;
+  });
 
   constructor(
     private readonly base: string,
@@ -61,8 +67,14 @@ export class WebAudio implements AudioPort {
     return this.audio;
   }
 
-  /** Resumes the context; call from a user gesture. */
+  /** Lets the context be made: the sounds asked for so far are decoded and start. */
+  open(): void {
+    this.opened();
+  }
+
+  /** Opens and resumes the context; call from a user gesture. */
   unlock(): void {
+    this.open();
     if (this.ctx.state === 'suspended') void this.ctx.resume();
   }
 
@@ -76,7 +88,7 @@ export class WebAudio implements AudioPort {
   private buffer(path: string): Promise<AudioBuffer | null> {
     let b = this.buffers.get(path);
     if (b) return b;
-    b = this.manifestLoaded.then(() => {
+    b = Promise.all([this.manifestLoaded, this.openable]).then(() => {
       const entry = this.manifest[path];
       if (!entry) {
         logErrorOnce(`--> missing sound "${path}"`);

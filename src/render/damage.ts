@@ -10,6 +10,8 @@ const MARGIN = 2;
 export class Damage {
   private box: Rectangle | null = null;
   private all = true;
+  /** The screen of the last picture: once the changes cover it, the rest need no measuring. */
+  private screen: Rectangle | null = null;
 
   constructor(private readonly root: Container) {}
 
@@ -32,6 +34,16 @@ export class Damage {
       this.box.x = x;
       this.box.y = y;
     }
+    // a new scene's root covers the screen: its thousands of nodes after it are not measured
+    const s = this.screen;
+    if (
+      s &&
+      this.box.x <= s.x &&
+      this.box.y <= s.y &&
+      this.box.x + this.box.width >= s.x + s.width &&
+      this.box.y + this.box.height >= s.y + s.height
+    )
+      this.all = true;
   }
 
   /**
@@ -39,6 +51,7 @@ export class Damage {
    * the screen: "all", a box, or null when nothing visible changed.
    */
   take(screen: Rectangle, resolution: number): Rectangle | 'all' | null {
+    this.screen = screen;
     const all = this.all;
     const box = this.box;
     this.all = false;

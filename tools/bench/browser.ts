@@ -55,8 +55,15 @@ async function coldStart(browser: Browser, base: string, query: string): Promise
 }
 
 /** The bare page: when its first frame starts, and when its picture is on screen (the next frame starts). */
-async function bareStart(browser: Browser, base: string): Promise<{ firstFrame: number; shown: number }> {
+async function bareStart(
+  browser: Browser,
+  base: string,
+): Promise<{ firstFrame: number; shown: number; fetched: string[] }> {
   const p = await browser.newPage(VIEWPORT);
+  const fetched: string[] = [];
+  p.on('request', (r) => {
+    if (r.url().startsWith(base)) fetched.push(r.url().slice(base.length).split('?')[0]!);
+  });
   await p.goto(`${base}bench/bare.html`);
   await p.waitForFunction(() => (globalThis as any).__shownAt, undefined, { timeout: 30_000 });
   const times = await p.evaluate(() => ({
@@ -64,7 +71,7 @@ async function bareStart(browser: Browser, base: string): Promise<{ firstFrame: 
     shown: (globalThis as any).__shownAt as number,
   }));
   await p.close();
-  return times;
+  return { ...times, fetched };
 }
 
 function gzipKb(files: string[]): number {
@@ -149,6 +156,8 @@ async function battleFps(browser: Browser, base: string): Promise<{ fps: number;
 const artistsOnly = process.argv[2] === 'artists';
 
 await build({ logLevel: 'warn' });
+// the reference pages, built on their own beside the game
+await build({ logLevel: 'warn', mode: 'reference' });
 const server = await serveBuild();
 const browser = await launchChromium();
 try {
@@ -164,7 +173,7 @@ try {
 
 /** Cold start of the bare page, a new player and a returning one, and what they fetch. */
 async function coldStartFigures(browser: Browser, base: string): Promise<void> {
-  const bare: { firstFrame: number; shown: number }[] = [];
+  const bare: Awaited<ReturnType<typeof bareStart>>[] = [];
   const game: ColdStart[] = [];
   const returning: ColdStart[] = [];
   const withDelays: number[] = [];
@@ -224,6 +233,14 @@ async function coldStartFigures(browser: Browser, base: string): Promise<void> {
     digits: 1,
     target: { atMost: 250 },
     note: `${js.length} files`,
+  });
+  const bareJs = [...new Set(bare[0]!.fetched.filter((f) => f.endsWith('.js')))];
+  printFigure({
+    name: 'JS fetched by the bare PixiJS page (gzip, the reference)',
+    value: gzipKb(bareJs),
+    unit: 'KB',
+    digits: 1,
+    note: `${bareJs.length} files`,
   });
   const repeats = [...new Set(fetched.filter((f, i) => fetched.indexOf(f) !== i))];
   printFigure({
