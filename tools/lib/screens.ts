@@ -10,7 +10,7 @@ export interface ScreenShot {
   query: string;
   state?: Record<string, unknown>;
   /** A tap names a button's click data, and the node it must lie under when several match. */
-  steps: ({ tap: string; within?: string } | { open: string } | { frames: number })[];
+  steps: ({ tap: string; within?: string } | { open: string } | { frames: number } | { notices: string[] })[];
 }
 const HUB = '?freeze=400&fresh=1&stage=40&artists=9&delay=0.2';
 /** Unlocks the first livestream room and opens its artist choice. */
@@ -173,6 +173,12 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   help_narration: { query: NEW_PLAYER, steps: [{ tap: 'sure' }] },
   help_pointer: { query: NEW_PLAYER, state: { helpIndex: 4 }, steps: [{ tap: 'sure' }] },
   settings: { query: HUB, steps: [{ tap: 'set' }] },
+  // floating notices shown over a popup, caught as they fade at their stops
+  notices_over_popup: {
+    query: HUB,
+    steps: [{ open: 'prefab/ui_daka_selectPK' }, { notices: ['积分+12,当前总积分12', '金币+300'] }],
+  },
+  notices_over_settings: { query: HUB, steps: [{ tap: 'set' }, { notices: ['音效已开启', '音乐已开启'] }] },
 };
 /** The phone sizes every screen is shot at (CSS pixels). */
 export const PHONE_SIZES = [
@@ -192,6 +198,16 @@ function touchButton(page: Page, data: string, within?: string): Promise<boolean
     },
     [data, within] as const,
   );
+}
+
+/** Shows floating notices, one after the other in one frame. */
+function showNotices(page: Page, texts: string[]): Promise<void> {
+  return page.evaluate((texts) => {
+    const d = (globalThis as any).__director;
+    const tips = d.persistRoot.find('tipControl');
+    const control = tips.components.find((c: any) => typeof c.showTip === 'function');
+    for (const t of texts) control.showTip(t);
+  }, texts);
 }
 
 /** Shows a popup on the top popup layer by its resource path. */
@@ -232,6 +248,7 @@ export async function shootScreen(
   for (const step of shot.steps) {
     if ('frames' in step) await settle(page, step.frames);
     else if ('open' in step) await showPopup(page, step.open);
+    else if ('notices' in step) await showNotices(page, step.notices);
     else if (!(await touchButton(page, step.tap, step.within))) log(`no button "${step.tap}"`);
     await settle(page, 40);
   }

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Label, type Node } from '../../engine';
 import { registerDiskAssets } from '../../testing/diskAssets';
+import { gapBetween, screenBox } from '../../testing/layout';
 import { createPersistentLayers } from '../layers/persistentLayers';
+import { popup } from '../popup/popupShell';
 import { shownNotices } from './noticeLog';
 import type { tipControl } from './tipControl';
 
@@ -63,5 +65,27 @@ describe('notices', () => {
     expect([tip.x, tip.y]).toEqual([0, 0]);
     run(0.3);
     expect(tip.isValid).toBe(false);
+  });
+});
+
+describe('floating notices over a popup', () => {
+  // a tall popup whose title the first stop would cross, and a short one whose title the second would
+  it.each([
+    ['a tall popup', 1000, 460],
+    ['a short popup', 700, 318],
+  ])('rest clear of the title of %s, each at least 70 below the one before', (_, height, titleY) => {
+    const shown = popup('p', { size: [660, height], title: { text: '明星PK', y: titleY } }, []);
+    director.scene.addChild(shown);
+    tips.showTip('积分+12');
+    tips.showTip('金币+300');
+    tips.showTip('PK次数+1');
+    run(1.5);
+    const title = shown.find('panel/title')!;
+    const [first, second, third] = container.children;
+    for (const tip of [first!, second!, third!])
+      expect(gapBetween(screenBox(tip), screenBox(title))).toBeGreaterThan(0);
+    expect(first!.y - second!.y).toBeGreaterThanOrEqual(70);
+    expect(second!.y - third!.y).toBeGreaterThanOrEqual(70);
+    expect(first!.opacity).toBeGreaterThan(0);
   });
 });

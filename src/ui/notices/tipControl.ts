@@ -1,6 +1,7 @@
 import { type Node, node, RegisteredController, tween } from '../../engine';
 import { logNotice } from './noticeLog';
-import { noticeNode } from './noticeNode';
+import { NOTICE_HEIGHT, noticeNode } from './noticeNode';
+import { clearOfBands, popupTitleBands } from './noticeRoom';
 
 declare module '../../engine/registry' {
   interface Controllers {
@@ -18,6 +19,8 @@ const MAX_LIVE = 10;
 export class tipControl extends RegisteredController {
   protected readonly key = 'tipControl';
   private container!: Node;
+  /** How far the floating notices now live stop below their usual places, to clear popup titles. */
+  private drop = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -28,11 +31,17 @@ export class tipControl extends RegisteredController {
     this.container.setPosition(0, 0);
   }
 
-  /** Floats up to a stop that is lower for each notice already shown, then fades out. */
+  /**
+   * Floats up to a stop that is lower for each notice already shown, then fades out. Where that
+   * stop would cross a shown popup's title, it and the notices after it stop below the title.
+   */
   showTip(text: string): void {
+    if (this.container.children.length === 0) this.drop = 0;
     const tip = this.add(text);
     if (!tip) return;
-    const stopY = 500 - 70 * this.container.children.length;
+    const usual = 500 - 70 * this.container.children.length;
+    const stopY = clearOfBands(usual - this.drop, NOTICE_HEIGHT / 2, popupTitleBands());
+    this.drop = usual - stopY;
     tween(tip)
       .to(1, { x: 0, y: stopY })
       .to(1, { opacity: 0 })
