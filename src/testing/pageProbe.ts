@@ -1,4 +1,5 @@
-import type { Director, Node } from '../engine';
+import { type Director, type Node, Sprite } from '../engine';
+import { scaleAction } from '../ui/motion/scaleAction';
 import { centreOf, findButtonIn, findNode, findPopup, isVisible, textOf } from './nodeQuery';
 
 type Point = { x: number; y: number };
@@ -30,8 +31,25 @@ export function createPageProbe(d: Director) {
     return last?.pose === now ? centreOf(n) : null;
   };
 
+  /** Frames of the shown sprites under `n` whose pictures are still loading. */
+  const loading = (n: Node, out: string[]): string[] => {
+    if (!n.active) return out;
+    const frame = n.getComponent(Sprite)?.frame;
+    if (frame && !d.pictures.ready(frame)) out.push(frame);
+    for (const c of n.children) loading(c, out);
+    return out;
+  };
+
   return {
     scene: (): string => d.sceneName,
+    /** Pictures the popup of a resource path (or node by path or name) shows that are still loading. */
+    picturesLoading: (path: string): string[] => {
+      const n = findPopup(d, path);
+      return n ? loading(n, []) : [];
+    },
+    /** How far the popup has popped in (the scale of its growing panel; 1 once in), or null. */
+    popScale: (path: string): number | null =>
+      findPopup(d, path)?.getComponentInChildren(scaleAction)?.node.scale ?? null,
     exists: (path: string): boolean => findNode(d, path) !== undefined,
     visible: (path: string): boolean => isVisible(findNode(d, path)),
     /** The popup of a resource path ("prefab/TVtip") or a node by path or name is visible. */

@@ -6,6 +6,7 @@ import { setText } from '../../ui/labelText';
 import { featureHub } from '../../ui/screens/featureHub';
 import { hideHelpUi, staticNotice, topLayer } from '../../ui/screens/screenServices';
 import { WP } from '../../ui/WP';
+import { loadRolePictures } from '../roles/roleArt';
 import { traineeScreenState } from '../roles/traineeScreenState';
 import { LOSE_PREFAB } from './lose';
 import {
@@ -88,6 +89,8 @@ export class ui_xingtan extends RegisteredController {
       this.setBlock(false);
       return;
     }
+    // the found face loads while the scout runs, so its result pops in with the face drawn
+    if (result.kind === 'found') loadRolePictures(result.role);
     WP.playEffect('tansuozhong', true);
     saveGame();
     this.running = true;

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { RoleRecord } from '../../data/role';
-import { registry } from '../../engine';
+import { type RoleRecord, sexOfId } from '../../data/role';
+import { director, registry } from '../../engine';
 import { hub } from '../../host/hub';
 import { sampleSave } from '../../main/fixtures';
 import { trainee } from '../../state/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { portraitLayers } from '../../ui/art/portrait';
+import { scaleAction } from '../../ui/motion/scaleAction';
 import { GOLD_PROMPT, TRAINING_PROMPT } from '../../ui/video/videoPrompts';
 import { openOccupations } from '../debut/debut';
 import { isReadyToDebut, scoreOf } from '../roles/roleValues';
+import { traineeScreenState } from '../roles/traineeScreenState';
 import { OUTCOME_POPUPS } from './ui_Trainee';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
@@ -193,6 +196,31 @@ describe('trainee screens', () => {
     expect(game.state.juese_lianxi).toHaveLength(0);
     expect(game.state.xingtan_cishu).toBe(6);
     expect(game.text('ui_xingtan/title')).toBe('还差 4 次必得极品品质');
+  });
+
+  it('the found face loads while the scout runs: its result pops in at once, the face drawn', async () => {
+    const game = await createHeadlessGame({ save: returning({ xingtan_cishu: 5 }), audit: true });
+    // a face picture is drawn a third of a second after it was first asked for; the rest are loaded
+    const faces = new Set(
+      Array.from({ length: 30 }, (_, i) => portraitLayers(i + 1, sexOfId(i + 1)).map((l) => l.frame)).flat(),
+    );
+    const askedAt = new Map<string, number>();
+    director.pictures = {
+      ready: (frame) => {
+        if (!faces.has(frame)) return true;
+        if (!askedAt.has(frame)) askedAt.set(frame, director.gameTime);
+        return director.gameTime - askedAt.get(frame)! >= 0.3;
+      },
+    };
+    game.click('tansuo');
+    const tapped = director.gameTime;
+    while (!game.visible('ui_xingtan_suc')) game.frames(1);
+    const role = traineeScreenState.TansuoData!;
+    for (const layer of portraitLayers(role.ID, role.sex))
+      expect(askedAt.get(layer.frame), layer.frame).toBe(tapped);
+    const pop = game.popup('prefab/ui_xingtan_suc')!.getComponentInChildren(scaleAction)!.node;
+    // the frame it shows on, it is already growing: not held back for its pictures
+    expect(pop.scale).toBeGreaterThanOrEqual(0.4);
   });
 
   it('training without charges: the notice and the video for 10 charges; nothing spent', async () => {
