@@ -20,6 +20,27 @@ const BATTLE_PAGE = '?fresh=1&stage=395&artists=200&delay=0';
 
 const mainSceneShown = () => (globalThis as any).__director?.sceneName === 'main';
 
+/**
+ * Runs in the page before the game: on every animation frame notes when the start-up's loading
+ * bar last changed (a string: the page runs it as is).
+ */
+const WATCH_BAR = `(() => {
+  let last = -1;
+  const find = (n) => n && (n.name === 'nd_load' ? n : n.children && n.children.map(find).find(Boolean));
+  const watch = () => {
+    const d = globalThis.__director;
+    if (d && d.sceneName === 'main') return;
+    const bar = d && find(d.scene);
+    const fill = bar && bar.components.find((c) => 'progress' in c);
+    if (fill && fill.progress !== last) {
+      last = fill.progress;
+      globalThis.__barLast = { at: performance.now(), fill: last };
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
+
 interface ColdStart {
   /** The main scene's picture on screen (the start of the frame after it was drawn). */
   ms: number;
@@ -27,14 +48,22 @@ interface ColdStart {
   ranMs: number;
   /** Addresses fetched before the main scene showed, in order (repeats kept). */
   fetched: string[];
+  /** When watched: how long the loading bar stood at its last fill before the main scene showed. */
+  barWait?: { ms: number; fill: number };
 }
 
 /**
  * Opens the game in a fresh page and times navigation → the main scene's first picture on
  * screen (the start of the frame after it was drawn), logging every request.
  */
-async function coldStart(browser: Browser, base: string, query: string): Promise<ColdStart> {
+async function coldStart(
+  browser: Browser,
+  base: string,
+  query: string,
+  watchBar = false,
+): Promise<ColdStart> {
   const page = await browser.newPage(VIEWPORT);
+  if (watchBar) await page.addInitScript({ content: WATCH_BAR });
   const fetched: string[] = [];
   let logging = true;
   page.on('request', (r) => {
@@ -46,12 +75,13 @@ async function coldStart(browser: Browser, base: string, query: string): Promise
     polling: 'raf',
   });
   logging = false;
-  const { ms, ranMs } = await page.evaluate(() => {
+  const { ms, ranMs, bar } = await page.evaluate(() => {
     const view = (globalThis as any).__view;
-    return { ms: view.shownAt.main as number, ranMs: view.ranAt.main as number };
+    const bar = (globalThis as any).__barLast as { at: number; fill: number } | undefined;
+    return { ms: view.shownAt.main as number, ranMs: view.ranAt.main as number, bar };
   });
   await page.close();
-  return { ms, ranMs, fetched };
+  return { ms, ranMs, fetched, barWait: bar && { ms: ms - bar.at, fill: bar.fill } };
 }
 
 /** The bare page: when its first frame starts, and when its picture is on screen (the next frame starts). */
@@ -176,13 +206,15 @@ async function coldStartFigures(browser: Browser, base: string): Promise<void> {
   const bare: Awaited<ReturnType<typeof bareStart>>[] = [];
   const game: ColdStart[] = [];
   const returning: ColdStart[] = [];
-  const withDelays: number[] = [];
+  const withDelays: ColdStart[] = [];
+  const returningWithDelays: ColdStart[] = [];
   // the pages take turns, so a slower stretch of the machine weighs on each alike
   for (let i = 0; i < COLD_RUNS; i++) {
     bare.push(await bareStart(browser, base));
     game.push(await coldStart(browser, base, '?fresh=1&delay=0'));
     returning.push(await coldStart(browser, base, ARTISTS_PAGE));
-    withDelays.push((await coldStart(browser, base, '?fresh=1')).ms);
+    withDelays.push(await coldStart(browser, base, '?fresh=1', true));
+    returningWithDelays.push(await coldStart(browser, base, ARTISTS_PAGE.replace('&delay=0', ''), true));
   }
   const gameMs = median(game.map((g) => g.ms));
   const ms = (name: string, value: number, atMost?: number, note?: string) =>
@@ -196,7 +228,23 @@ async function coldStartFigures(browser: Browser, base: string): Promise<void> {
     `first frame starts at ${bareFirstFrame.toFixed(0)}`,
   );
   ms('cold start: navigation → main scene on screen (host answers at once)', gameMs, 1500);
-  ms('cold start: navigation → main scene on screen (host delays 1.3 s in all)', median(withDelays));
+  ms(
+    'cold start: navigation → main scene on screen (host delays 1.3 s in all)',
+    median(withDelays.map((g) => g.ms)),
+  );
+  // the bar's last share is the main scene's build and first picture: it stands there only so long
+  for (const [who, runs, atMost] of [
+    ['new player', withDelays, 250],
+    ['returning player, 200 artists', returningWithDelays, 400],
+  ] as const) {
+    const waits = runs.map((r) => r.barWait!);
+    ms(
+      `start-up, ${who}: loading bar at its last fill until the main scene shows (host delays)`,
+      median(waits.map((w) => w.ms)),
+      atMost,
+      `at ${Math.round(100 * waits[0]!.fill)} %, max ${Math.max(...waits.map((w) => w.ms)).toFixed(0)} ms`,
+    );
+  }
   printFigure({
     name: 'cold start ratio: game / bare PixiJS page, both to their picture on screen (medians, same run)',
     value: gameMs / bareShown,
