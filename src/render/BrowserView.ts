@@ -87,6 +87,8 @@ export class BrowserView {
   lastSyncMs = 0;
   /** When set (by the benchmarks), each frame's renderer sync time is added here. */
   syncSamples: number[] | undefined;
+  /** When set (by the benchmarks), each drawn picture's time cutting the backdrops is added here. */
+  cutSamples: number[] | undefined;
   /** When set (by the benchmarks), each drawn picture's screens of pixels are added here. */
   overdrawSamples: number[] | undefined;
 
@@ -239,7 +241,9 @@ export class BrowserView {
     if (!area) return;
     this.clip = area === 'all' || this.app.renderer.type !== RendererType.WEBGL ? null : area;
     Culler.shared.cull(this.app.stage, screen);
+    const t0 = performance.now();
     this.renderer.cutBackdrops(this.app.renderer.resolution);
+    this.cutSamples?.push(performance.now() - t0);
     this.overdrawSamples?.push(overdrawScreens(this.app.stage, screen, this.clip ?? screen));
     this.app.render();
     this.drawnScene = director.sceneName;

@@ -1,6 +1,6 @@
 import { Container, type Graphics, ViewContainer } from 'pixi.js';
 import { type Director, Mask, type Node, Opaque, RenderCache } from '../engine';
-import { opaqueBands, toLocal } from './backdrop';
+import { opaqueBands, type Placed, toLocal } from './backdrop';
 import { type Content, clipGraphics, contentKind, createContent, frameOf, updateContent } from './content';
 import { Damage } from './damage';
 import { maskArea } from './overdraw';
@@ -111,43 +111,65 @@ export class Renderer {
     const parent = backdrop.parent;
     if (!parent) return holes;
     const from = parent.getChildIndex(backdrop);
+    // the panels share most of their ancestors: each is placed once
+    const placed = new Map<Container, Placed | null>();
+    const place = (c: Container): Placed | null => {
+      let p = placed.get(c);
+      if (p !== undefined) return p;
+      p = this.placeOn(c, c.parent ? place(c.parent) : null, parent, from);
+      placed.set(c, p);
+      return p;
+    };
     for (const o of this.opaques) {
       const v = this.views.get(o);
       if (v?.content.kind !== 'sliced' || !v.content.display.visible) continue;
-      const clip = this.drawnWhole(v.container, parent, from);
-      if (clip)
-        holes.push(
-          ...opaqueBands(v.content.display, this.textures.opaqueBands(v.content.frame), clip, resolution),
-        );
+      const p = place(v.content.display);
+      if (p?.after)
+        opaqueBands(v.content.display, p, this.textures.opaqueBands(v.content.frame), resolution, holes);
     }
     return holes;
   }
 
   /**
-   * Where a container draws at full strength on screen, when it is drawn after child `from` of
-   * `parent` (within the screen boxes of the rectangle clips around it); null when it is hidden,
-   * culled, see-through, clipped by an ellipse or drawn elsewhere.
+   * Where a container draws at full strength on screen, from where its parent does (`above`;
+   * null at the top): its placement, the rectangle clips around it and whether it is drawn
+   * after child `from` of `parent`. Null when it is hidden, culled, see-through, turned or
+   * clipped by an ellipse.
    */
-  private drawnWhole(c: Container, parent: Container, from: number): Box | null {
-    let clip: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
-    let after = false;
-    for (let at: Container | null = c; at; at = at.parent) {
-      if (!at.visible || !at.renderable || at.culled || at.alpha < 1 || at.filters?.length) return null;
-      if (at.mask) {
-        if (!(at.mask instanceof ViewContainer) || nodeOf.get(at)?.getComponent(Mask)?.shape === 'ellipse')
-          return null;
-        const m = maskArea(at.mask);
-        clip = {
-          x0: Math.max(clip.x0, m.x),
-          y0: Math.max(clip.y0, m.y),
-          x1: Math.min(clip.x1, m.x + m.width),
-          y1: Math.min(clip.y1, m.y + m.height),
-        };
-      }
-      if (at.parent === parent) after = parent.getChildIndex(at) > from;
-      if (at === this.root) return after ? clip : null;
+  private placeOn(c: Container, above: Placed | null, parent: Container, from: number): Placed | null {
+    if (!c.visible || !c.renderable || c.culled || c.alpha < 1 || c.filters?.length) return null;
+    if (!above && c.parent) return null;
+    c.updateLocalTransform();
+    const m = c.localTransform;
+    if (m.b !== 0 || m.c !== 0) return null;
+    const up = above ?? { a: 1, d: 1, tx: 0, ty: 0, clip: EVERYWHERE, after: false };
+    let clip = up.clip;
+    if (c.mask) {
+      const box = this.clipBox(c);
+      if (!box) return null;
+      clip = {
+        x0: Math.max(clip.x0, box.x0),
+        y0: Math.max(clip.y0, box.y0),
+        x1: Math.min(clip.x1, box.x1),
+        y1: Math.min(clip.y1, box.y1),
+      };
     }
-    return null;
+    return {
+      a: up.a * m.a,
+      d: up.d * m.d,
+      tx: up.a * m.tx + up.tx,
+      ty: up.d * m.ty + up.ty,
+      clip,
+      after: c.parent === parent ? parent.getChildIndex(c) > from : up.after,
+    };
+  }
+
+  /** The screen box of a container's rectangle clip; null for any other mask. */
+  private clipBox(c: Container): Box | null {
+    if (!(c.mask instanceof ViewContainer) || nodeOf.get(c)?.getComponent(Mask)?.shape === 'ellipse')
+      return null;
+    const m = maskArea(c.mask);
+    return { x0: m.x, y0: m.y, x1: m.x + m.width, y1: m.y + m.height };
   }
 
   get viewCount(): number {
@@ -267,3 +289,5 @@ export class Renderer {
 }
 
 const nodeOf = new WeakMap<Container, Node>();
+
+const EVERYWHERE: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };

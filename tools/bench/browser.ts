@@ -324,13 +324,18 @@ async function artistsPageFigures(browser: Browser, base: string): Promise<numbe
     const samples: number[] = v.overdrawSamples;
     v.overdrawSamples = undefined;
     v.syncSamples = [];
+    v.cutSamples = [];
     return { atRest: samples, parts: v.overdrawParts() as { part: string; screens: number }[] };
   });
   const fps = await swipe(page);
-  const sync: number[] = await page.evaluate(() => (globalThis as any).__view.syncSamples);
+  const { sync, cut } = await page.evaluate(() => {
+    const v = (globalThis as any).__view;
+    return { sync: v.syncSamples as number[], cut: v.cutSamples as number[] };
+  });
   await page.evaluate(() => {
     const v = (globalThis as any).__view;
     v.syncSamples = undefined;
+    v.cutSamples = undefined;
     v.overdrawSamples = [];
   });
   await swipe(page);
@@ -344,6 +349,13 @@ async function artistsPageFigures(browser: Browser, base: string): Promise<numbe
     unit: 'ms',
     digits: 3,
     note: `max ${Math.max(...sync).toFixed(2)} ms`,
+  });
+  printFigure({
+    name: 'backdrop cut around the opaque panels on the artists page while swiping, mean per picture',
+    value: cut.reduce((a, b) => a + b, 0) / cut.length,
+    unit: 'ms',
+    digits: 3,
+    note: `max ${Math.max(...cut).toFixed(2)} ms`,
   });
   printFigure({
     name: 'overdraw on the artists page at rest, a whole picture (screens of pixels)',
