@@ -66,9 +66,8 @@ function toCall(r: HostRequest): HostCall {
   const first = r.selector.split(':')[0]!;
   const op = IOS_OPS[first] ?? first;
   const text = r.args.length === 1 && typeof r.args[0] === 'string' ? r.args[0] : undefined;
-  let json: Record<string, any> | undefined;
-  if (text?.startsWith('{')) json = JSON.parse(text);
-  return { op, args: r.args, json, form: 'ios' };
+  if (text?.startsWith('{')) return lazyJson({ op, args: r.args, form: 'ios' }, text);
+  return { op, args: r.args, json: undefined, form: 'ios' };
 }
 
 /** The callback a call is answered on. */
@@ -226,8 +225,7 @@ export class FakeHost implements HostPort {
         if (this.readFailures-- > 0) return one({ code: 2 });
         return this.saved ? one({ code: 1, data: { gameData: this.saved } }) : one({ code: 0 });
       case 'saveGameData':
-        if (call.form === 'android') this.savedCall = call;
-        else if (call.json?.gameData) this.saved = call.json.gameData;
+        this.savedCall = call;
         return one({ code: 1, data: { anti_addiction: 0 } });
       case 'loadMotivateVideoAd':
         if (o.video === 'none') return [];
