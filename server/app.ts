@@ -99,8 +99,9 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
     // a body that trickles in is cut off, and so is a connection left idle
     requestTimeout,
     connectionTimeout: requestTimeout * 3,
-    // how often Node looks for requests past their time (30 s unless told)
-    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout) },
+    // how often Node looks for requests past their time (30 s unless told); Node holds a body to
+    // the request time only when the server is made with it
+    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout), requestTimeout },
     keepAliveTimeout: 5000,
     return503OnClosing: true,
   });
@@ -252,5 +253,6 @@ export async function buildHostServer(options: HostServerOptions): Promise<Fasti
   serveAdRewards(app, { store, key: adRewardKey(rules.adRewardPublicKey), metrics, nowMs });
 
   if (options.gameDir) await serveGame(app, options.gameDir);
+  await jsonThreads.ready;
   return app;
 }

@@ -16,3 +16,4 @@ parentPort.on('message', ({ id, bytes, unread }) => {
   const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
   parentPort.postMessage({ id, text, value, bytes }, whole ? [bytes.buffer] : []);
 });
+parentPort.postMessage('ready');

@@ -14,6 +14,8 @@ interface Pending {
 interface Thread {
   worker: Worker;
   pending: Map<number, Pending>;
+  /** It loaded its code: one that cannot is not started again. */
+  loaded: boolean;
 }
 
 type Answer = { id: number } & ReadBody;
@@ -28,15 +30,33 @@ export class JsonThreads {
   private next = 0;
   private lastId = 0;
   private closed = false;
+  /** Settles once every thread has loaded its code (the first bodies would wait for that). */
+  readonly ready: Promise<unknown>;
 
   constructor(count: number) {
-    for (let i = 0; i < count; i++) this.threads.push(this.start());
+    const loaded: Promise<unknown>[] = [];
+    for (let i = 0; i < count; i++) {
+      const thread = this.start();
+      this.threads.push(thread);
+      loaded.push(
+        new Promise((resolve) => {
+          thread.worker.once('message', resolve);
+          thread.worker.once('exit', resolve);
+        }),
+      );
+    }
+    this.ready = Promise.all(loaded);
   }
 
   private start(): Thread {
     const worker = new Worker(new URL('./jsonThread.mjs', import.meta.url));
-    const thread: Thread = { worker, pending: new Map() };
-    worker.on('message', (answer: Answer) => {
+    const thread: Thread = { worker, pending: new Map(), loaded: false };
+    worker.on('message', (answer: Answer | 'ready') => {
+      if (answer === 'ready') {
+        thread.loaded = true;
+        if (thread.pending.size === 0) worker.unref();
+        return;
+      }
       const pending = thread.pending.get(answer.id);
       thread.pending.delete(answer.id);
       // an idle thread keeps no process alive
@@ -48,11 +68,10 @@ export class JsonThreads {
       for (const p of thread.pending.values()) p.reject(error);
       thread.pending.clear();
       const at = this.threads.indexOf(thread);
-      if (at >= 0 && !this.closed) this.threads[at] = this.start();
+      if (at >= 0 && !this.closed && thread.loaded) this.threads[at] = this.start();
     };
     worker.on('error', fail);
     worker.on('exit', () => fail(new Error('a JSON thread ended')));
-    worker.unref();
     return thread;
   }
 
