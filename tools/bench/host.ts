@@ -7,6 +7,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
+import pg from 'pg';
 import { HostClient } from '../../server/testing/client';
 import { postgresBin, startPgCluster } from '../../server/testing/pgCluster';
 import { spawnServer } from '../../server/testing/spawnServer';
@@ -223,6 +224,22 @@ async function flood(env: Record<string, string>): Promise<void> {
   }
 }
 
+/** The PostgreSQL settings an acknowledged save's durability rests on, as the server runs them. */
+async function durability(url: string): Promise<string> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    const { rows } = await client.query<{ name: string; setting: string }>(
+      `SELECT name, setting FROM pg_settings
+       WHERE name IN ('fsync', 'synchronous_commit', 'full_page_writes', 'commit_delay', 'commit_siblings')
+       ORDER BY name`,
+    );
+    return rows.map((r) => `${r.name}=${r.setting}`).join(' ');
+  } finally {
+    await client.end();
+  }
+}
+
 const dir = mkdtempSync(join(tmpdir(), 'host-bench-'));
 try {
   if (only === 'postgres') throw new Error('skip');
@@ -278,6 +295,7 @@ else {
     const cluster = await startPgCluster({ fsync });
     try {
       const url = await cluster.createDatabase('bench');
+      console.log(`\n${label}, durability settings: ${await durability(url)}`);
       await measure({
         label,
         env: { DATABASE_URL: url },
