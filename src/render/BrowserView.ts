@@ -130,7 +130,6 @@ export class BrowserView {
     registerAtlasFrames(director.resources, index, await sheets);
     await Promise.all([renderer, ...loads]);
     Assets.setPreferences({ preferWorkers: true });
-    this.fitBatchesToRenderer();
     const canvas = this.app.canvas;
     Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
     this.opts.host.appendChild(canvas);
@@ -165,6 +164,7 @@ export class BrowserView {
       try {
         await webgl.init(options);
         this.app.renderer = webgl;
+        this.fitBatchesToRenderer(webgl);
         return;
       } catch (e) {
         logError('--> WebGL did not start: drawing on the 2D canvas', e);
@@ -176,11 +176,11 @@ export class BrowserView {
   /**
    * Software WebGL (SwiftShader, llvmpipe) pays for every texture slot a batch's shader may read
    * at every pixel: there, batches of two textures draw a picture much faster than sixteen.
-   * Called before the first picture, which makes the batchers.
+   * Called before the first picture, which makes the batchers, and as soon as the context is
+   * made: reading the renderer's name waits for the GPU to finish all it was given, which is
+   * little then and tens of milliseconds once the start-up's pictures are uploading.
    */
-  private fitBatchesToRenderer(): void {
-    const r = this.app.renderer;
-    if (!(r instanceof WebGLRenderer)) return;
+  private fitBatchesToRenderer(r: WebGLRenderer): void {
     const info = r.gl.getExtension('WEBGL_debug_renderer_info');
     const name = String(r.gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : r.gl.RENDERER));
     if (/swiftshader|llvmpipe|software/i.test(name)) r.limits.maxBatchableTextures = SOFTWARE_BATCH_TEXTURES;
