@@ -3,7 +3,16 @@
 // two worker processes, PostgreSQL flushing to disk as production runs it (one process and two) and
 // without (labelled); then a 250 KB flood from one token against another player's saves. Each
 // server's CPU time is read from /proc.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  closeSync,
+  fdatasyncSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
@@ -240,9 +249,37 @@ async function durability(url: string): Promise<string> {
   }
 }
 
+/**
+ * The median time of one write of a save's size and its flush to the disk, in ms: each FULL
+ * commit waits for one, so with few connections the save rate rests on it.
+ */
+function diskFlushMs(where: string): number {
+  const fd = openSync(join(where, 'flush-probe'), 'w');
+  const bytes = Buffer.alloc(saveJson.length, 1);
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < 50; i++) {
+      const started = performance.now();
+      writeSync(fd, bytes);
+      fdatasyncSync(fd);
+      times.push(performance.now() - started);
+    }
+  } finally {
+    closeSync(fd);
+  }
+  return times.sort((a, b) => a - b)[25]!;
+}
+
 const dir = mkdtempSync(join(tmpdir(), 'host-bench-'));
 try {
   if (only === 'postgres') throw new Error('skip');
+  printFigure({
+    name: 'disk: a save-sized write flushed (median of 50)',
+    value: diskFlushMs(dir),
+    unit: 'ms',
+    digits: 2,
+    note: 'every FULL commit waits for one',
+  });
   const sqlite = (name: string, sync: 'FULL' | 'NORMAL') => ({
     HOST_DB: join(dir, `${name}.sqlite`),
     SQLITE_SYNCHRONOUS: sync,
