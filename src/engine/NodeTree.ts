@@ -37,12 +37,19 @@ export abstract class NodeTree extends NodeTransform {
       if (!this._active || this._activeInHierarchy || this._destroyed) return;
       this._activeInHierarchy = true;
       this.host?.nodeActivated(this);
-      // a copy, as activation may add or remove children; most nodes have none to copy
-      if (this.children.length)
-        for (const c of this.children.slice()) if (c.parent === this) c.propagateActive(true);
+      // the children as they are now, as activation may add or remove some: a copy, but most
+      // nodes have one child or none, which need no list of their own
+      const kids = this.children;
+      if (kids.length === 1) {
+        const only = kids[0]!;
+        if (only.parent === this) only.propagateActive(true);
+      } else if (kids.length > 1)
+        for (const c of kids.slice()) if (c.parent === this) c.propagateActive(true);
     } else {
       if (!this._activeInHierarchy) return;
-      if (this.children.length) for (const c of this.children.slice()) c.propagateActive(false);
+      const kids = this.children;
+      if (kids.length === 1) kids[0]!.propagateActive(false);
+      else if (kids.length > 1) for (const c of kids.slice()) c.propagateActive(false);
       this._activeInHierarchy = false;
       this.host?.nodeDeactivated(this);
     }
