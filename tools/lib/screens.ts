@@ -10,7 +10,14 @@ export interface ScreenShot {
   query: string;
   state?: Record<string, unknown>;
   /** A tap names a button's click data, and the node it must lie under when several match. */
-  steps: ({ tap: string; within?: string } | { open: string } | { frames: number } | { notices: string[] })[];
+  steps: (
+    | { tap: string; within?: string }
+    | { open: string }
+    | { frames: number }
+    | { notices: string[] }
+    | { watchVideo: true }
+    | { until: string }
+  )[];
 }
 const HUB = '?freeze=400&fresh=1&stage=40&artists=9&delay=0.2';
 /** Unlocks the first livestream room and opens its artist choice. */
@@ -115,12 +122,20 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
   },
   battle_countdown: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }] },
   battle: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 90 }] },
-  battle_win: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 600 }] },
+  // the win panel with what was won, caught before its envelope opens over it a beat later
+  battle_win: { query: STAGE_12, steps: [{ tap: '4' }, { tap: 'pk' }, { until: 'ui_pk_game/win' }] },
   red_envelope: { query: STAGE_3, steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 400 }] },
+  // past the tutorial 开 plays a rewarded video first: watched through, the envelope opens
   red_envelope_open: {
     query: STAGE_3,
-    state: { isYindao: false, helpIndex: null },
-    steps: [{ tap: '4' }, { tap: 'pk' }, { frames: 400 }, { tap: 'kai' }, { frames: 60 }],
+    steps: [
+      { tap: '4' },
+      { tap: 'pk' },
+      { frames: 400 },
+      { tap: 'kai' },
+      { watchVideo: true },
+      { frames: 60 },
+    ],
   },
   piggy_bank: { query: HUB, state: { cqg_HB: 36000, LoginTime: 20 }, steps: [{ tap: 'cunqian' }] },
   withdraw: {
@@ -219,6 +234,41 @@ function showPopup(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/**
+ * Watches the web host's rewarded video as a player does: its countdown runs on the frozen game
+ * clock, so frames are run until it reports the reward, then its close button is clicked.
+ */
+async function watchVideo(page: Page): Promise<void> {
+  const rewarded = await page.evaluate(async () => {
+    const v = (globalThis as any).__view;
+    for (let i = 0; i < 120; i++) {
+      // the overlay comes with the host's answer, a few frames after the tap
+      const counter = document.querySelector('[data-webhost="video-countdown"]');
+      if (counter?.textContent === '奖励已获得') return true;
+      v.step(10);
+      await v.idle();
+    }
+    return false;
+  });
+  if (!rewarded) throw new Error('the rewarded video never reported its reward');
+  await page.click('[data-webhost="video-close"]');
+  await page.waitForSelector('[data-webhost="video"]', { state: 'detached' });
+}
+
+/**
+ * Runs frames until the node at `path` shows: a moment caught as it comes, before what follows it
+ * on the game's clock (the step adds no settling frames of its own).
+ */
+async function runUntilShown(page: Page, path: string): Promise<void> {
+  const shown = await page.evaluate(async (path) => {
+    const v = (globalThis as any).__view;
+    for (let i = 0; i < 1200 && !__probe.visible(path); i++) v.step(1);
+    await v.idle();
+    return __probe.visible(path);
+  }, path);
+  if (!shown) throw new Error(`"${path}" never showed`);
+}
+
 async function settle(page: Page, frames: number): Promise<void> {
   await page.evaluate(async (n) => {
     const v = (globalThis as any).__view;
@@ -249,7 +299,11 @@ export async function shootScreen(
     if ('frames' in step) await settle(page, step.frames);
     else if ('open' in step) await showPopup(page, step.open);
     else if ('notices' in step) await showNotices(page, step.notices);
-    else if (!(await touchButton(page, step.tap, step.within))) log(`no button "${step.tap}"`);
+    else if ('watchVideo' in step) await watchVideo(page);
+    else if ('until' in step) {
+      await runUntilShown(page, step.until);
+      continue;
+    } else if (!(await touchButton(page, step.tap, step.within))) log(`no button "${step.tap}"`);
     await settle(page, 40);
   }
   await settle(page, 60);
