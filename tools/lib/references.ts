@@ -25,6 +25,7 @@ export const REFERENCE_SCREENS = [
   'battle_countdown',
   'battle_win',
   'red_envelope',
+  'red_envelope_open',
   'withdraw',
   'withdraw_paid',
   'growth_plan',
