@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../engine';
+import { describe, expect, it, vi } from 'vitest';
+import { director, MemoryStorage } from '../engine';
 import { sampleRole } from '../main/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
+import { RED_ENVELOPE_PREFAB } from '../ui/redEnvelope/redEnvelopePopup';
 import { CoinLedger } from '../webhost/records/coinLedger';
 import { HostStore } from '../webhost/records/hostStore';
 import { SaveSlots } from '../webhost/records/saveSlots';
@@ -112,5 +113,43 @@ describe('a stage win across a restart: the envelope is neither lost nor paid tw
     const third = await start(Math.floor(again.clock.nowMs() / 1000) + 5);
     third.frames(5);
     expect(envelopeShown(third)).toBe(false);
+  });
+});
+
+describe('envelopes owed in the save and the red-envelope switch', () => {
+  /** A save at stage 4 whose stage-3 envelope was never opened nor closed. */
+  const owing = () => ({ ...save(), zguanka: 4, wonEnvelopes: [{ yuan: 6, grantKey: 'stage:3' }] });
+  const coinAdds = (games: HeadlessGame[]) =>
+    games.flatMap((g) => g.host.calls.filter((c) => c.op === 'addCoin').map((c) => c.json?.coin));
+
+  it('off (an audit build): no envelope popup is even built and the stages play on; it stays owed', async () => {
+    const built = vi.spyOn(director.resources, 'getPrefab');
+    try {
+      const game = await createHeadlessGame({ save: owing(), audit: true });
+      game.frames(5);
+      expect(game.state.hbSwich).toBe(false);
+      game.click('4');
+      game.frames(3);
+      expect(game.text('ui_pk/title')).toBe('第4关');
+      expect(built.mock.calls.map(([path]) => path)).not.toContain(RED_ENVELOPE_PREFAB);
+      expect(game.state.wonEnvelopes).toEqual([{ yuan: 6, grantKey: 'stage:3' }]);
+      expect(coinAdds([game])).toEqual([]);
+      expect(game.errors).toEqual([]);
+    } finally {
+      built.mockRestore();
+    }
+  });
+
+  it('on: the envelope opens at the start, pays once, and a restart shows it no more', async () => {
+    const game = await createHeadlessGame({ save: owing() });
+    game.frames(5);
+    expect(envelopeShown(game)).toBe(true);
+    expect(game.text('UI_HB/opened/amount')).toBe('6元');
+    takeEnvelope(game);
+    expect(game.state.wonEnvelopes).toEqual([]);
+    const again = await createHeadlessGame({ save: game.fake!.saved });
+    again.frames(5);
+    expect(envelopeShown(again)).toBe(false);
+    expect(coinAdds([game, again])).toEqual([60000]);
   });
 });
