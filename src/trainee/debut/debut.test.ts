@@ -76,15 +76,16 @@ describe('debut', () => {
   });
 
   it.each([
-    [88, true, true],
-    [89, true, false],
-    [10, false, false],
+    [88, true, true, true],
+    [89, true, true, false],
+    [10, false, true, false],
+    [10, true, false, false],
   ])(
-    'with %i artists before (tutorial finished %s) gives a red envelope: %s',
-    (before, isYindao, envelope) => {
+    'with %i artists before (tutorial finished %s, red-envelope switch on %s) gives a red envelope: %s',
+    (before, isYindao, hbSwich, envelope) => {
       const role = { ...trainee(1), zhiye: '歌手' as const, level: 1 };
       const juese_chudao = Array.from({ length: before }, (_, i) => artist(i + 1, 0));
-      const state = player({ juese_lianxi: [role], juese_chudao, isYindao });
+      const state = player({ juese_lianxi: [role], juese_chudao, isYindao, hbSwich });
       expect(moveToArtists(0, state).redEnvelope).toBe(envelope);
       expect(state.hbNum).toBe(envelope ? 0.3 : 0);
     },

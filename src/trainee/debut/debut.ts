@@ -69,15 +69,16 @@ export interface DebutMove {
 /**
  * The debut popup's move: the trainee at `index`, once it has its occupation, goes itself to the
  * end of the artist list and leaves the trainee list. A debut red envelope is due while the
- * artists number fewer than 90 and the tutorial is finished. (A premium role shown on the popup
- * is already an artist and is not moved.)
+ * artists number fewer than 90, the tutorial is finished and the red-envelope switch is on (an
+ * audit build owes none, as its stage wins owe none). (A premium role shown on the popup is
+ * already an artist and is not moved.)
  */
 export function moveToArtists(index: number, state: GameState = G): DebutMove {
   const role = state.juese_lianxi[index];
   if (!role?.zhiye) return { moved: false, redEnvelope: false };
   state.juese_lianxi.splice(index, 1);
   state.juese_chudao.push(role);
-  const redEnvelope = state.juese_chudao.length < DEBUT_ENVELOPE_LIMIT && state.isYindao;
+  const redEnvelope = state.juese_chudao.length < DEBUT_ENVELOPE_LIMIT && state.isYindao && state.hbSwich;
   if (redEnvelope) state.hbNum = DEBUT_ENVELOPE_YUAN;
   return { moved: true, redEnvelope };
 }
