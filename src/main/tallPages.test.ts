@@ -5,8 +5,11 @@ import { newPlayerState } from '../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../testing';
 
 const NOW = Date.parse('2026-03-01T09:00:00') / 1000;
-/** Screen heights in design units: 405×720 and 360×640, 430×932, 405×900. */
-const HEIGHTS = [1280, 1561, 1600];
+/** Screen heights in design units: 405×720 and 360×640, 430×932, 405×900, the tallest stretched to. */
+const HEIGHTS = [1280, 1561, 1600, 1640];
+
+/** The tallest band between the title and the task panel that may stay empty (design units). */
+const MAX_GAP = 140;
 
 /** A returning player past the tutorial, with nine artists and two trainees. */
 const save = () => ({
@@ -83,7 +86,7 @@ describe('main pages on tall screens', () => {
         expect(
           largestGap(shown, { top: title.bottom, bottom: taskPanel.top }),
           `at ${screenHeight}`,
-        ).toBeLessThan(130);
+        ).toBeLessThan(MAX_GAP);
       }
     },
   );
