@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium, newProbedPage, serveBuild } from './lib/browser.ts';
-import { REFERENCE_DIR, REFERENCE_SCREENS, REFERENCE_SIZE, referenceFile } from './lib/references.ts';
+import { REFERENCE_DIR, REFERENCE_SETS, referenceFile } from './lib/references.ts';
 import { PHONE_SIZES, SCREEN_SHOTS, shootScreen } from './lib/screens.ts';
 import { root } from './lib/setup.mjs';
 
@@ -49,17 +49,19 @@ async function shootSize([width, height]: readonly [number, number]): Promise<vo
   await page.close();
 }
 
-/** Shoots the reference screens at the reference size into the committed reference folder. */
+/** Shoots the reference screens at each reference size into the committed reference folder. */
 async function updateReferences(): Promise<void> {
-  const [width, height] = REFERENCE_SIZE;
-  const page = await newProbedPage(browser, { viewport: { width, height } });
   mkdirSync(REFERENCE_DIR, { recursive: true });
-  for (const name of REFERENCE_SCREENS) {
-    const png = await shootScreen(page, server.url, SCREEN_SHOTS[name]!);
-    writeFileSync(referenceFile(name), png);
-    console.log(`wrote ${referenceFile(name)}`);
+  for (const { size, screens } of REFERENCE_SETS) {
+    const [width, height] = size;
+    const page = await newProbedPage(browser, { viewport: { width, height } });
+    for (const name of screens) {
+      const png = await shootScreen(page, server.url, SCREEN_SHOTS[name]!);
+      writeFileSync(referenceFile(name, size), png);
+      console.log(`wrote ${referenceFile(name, size)}`);
+    }
+    await page.close();
   }
-  await page.close();
 }
 
 try {

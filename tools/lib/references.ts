@@ -37,7 +37,27 @@ export const REFERENCE_SCREENS = [
 export const REFERENCE_SIZE = [405, 720] as const;
 export const REFERENCE_DIR = join(root, 'test', 'e2e', 'reference');
 
-export const referenceFile = (name: string): string => join(REFERENCE_DIR, `${name}.png`);
+/** The main pages again on a tall phone, where their parts spread over the extra height. */
+export const TALL_REFERENCE_SCREENS = [
+  'phone_main',
+  'phone_scouting',
+  'phone_trainees',
+  'mishu',
+  'stage',
+] as const;
+export const TALL_REFERENCE_SIZE = [430, 932] as const;
+
+export type PhoneSize = readonly [number, number];
+
+/** Each reference size with its screens. */
+export const REFERENCE_SETS: { size: PhoneSize; screens: readonly string[] }[] = [
+  { size: REFERENCE_SIZE, screens: REFERENCE_SCREENS },
+  { size: TALL_REFERENCE_SIZE, screens: TALL_REFERENCE_SCREENS },
+];
+
+/** A screen's reference picture at a size: the name alone at the first size, with the size after it at others. */
+export const referenceFile = (name: string, size: PhoneSize = REFERENCE_SIZE): string =>
+  join(REFERENCE_DIR, size === REFERENCE_SIZE ? `${name}.png` : `${name}_${size[0]}x${size[1]}.png`);
 
 /**
  * Colour distance (0 to 1, in pixelmatch's perceptual YIQ measure) under which two pixels count
@@ -55,8 +75,12 @@ export interface LookDiff {
 }
 
 /** Compares a fresh shot with the screen's reference picture; undefined when their sizes differ. */
-export function compareWithReference(name: string, shot: Buffer): LookDiff | undefined {
-  const want = PNG.sync.read(readFileSync(referenceFile(name)));
+export function compareWithReference(
+  name: string,
+  shot: Buffer,
+  size: PhoneSize = REFERENCE_SIZE,
+): LookDiff | undefined {
+  const want = PNG.sync.read(readFileSync(referenceFile(name, size)));
   const got = PNG.sync.read(shot);
   if (want.width !== got.width || want.height !== got.height) return undefined;
   const diff = new PNG({ width: want.width, height: want.height });
