@@ -9,6 +9,7 @@ export type ReadBody = { text: string; value: unknown; bytes?: Uint8Array } | { 
 interface Pending {
   resolve: (read: ReadBody) => void;
   reject: (error: Error) => void;
+  bytes: number;
 }
 
 interface Thread {
@@ -16,18 +17,20 @@ interface Thread {
   pending: Map<number, Pending>;
   /** It loaded its code: one that cannot is not started again. */
   loaded: boolean;
+  /** Bytes of the bodies it holds. */
+  bytes: number;
 }
 
 type Answer = { id: number } & ReadBody;
 
 /**
  * Threads that read large request bodies as JSON (decoding, parsing and checking a 43 KB save
- * costs the main thread more than all else it does for it), each taking the next body in turn.
+ * costs the main thread more than all else it does for it), each body going to the thread with
+ * the least to read.
  * A thread that fails is replaced; the bodies it held are answered with an error.
  */
 export class JsonThreads {
   private threads: Thread[] = [];
-  private next = 0;
   private lastId = 0;
   private closed = false;
   /** Settles once every thread has loaded its code (the first bodies would wait for that). */
@@ -50,7 +53,7 @@ export class JsonThreads {
 
   private start(): Thread {
     const worker = new Worker(new URL('./jsonThread.mjs', import.meta.url));
-    const thread: Thread = { worker, pending: new Map(), loaded: false };
+    const thread: Thread = { worker, pending: new Map(), loaded: false, bytes: 0 };
     worker.on('message', (answer: Answer | 'ready') => {
       if (answer === 'ready') {
         thread.loaded = true;
@@ -59,6 +62,7 @@ export class JsonThreads {
       }
       const pending = thread.pending.get(answer.id);
       thread.pending.delete(answer.id);
+      thread.bytes -= pending?.bytes ?? 0;
       // an idle thread keeps no process alive
       if (thread.pending.size === 0) worker.unref();
       const { id: _, ...read } = answer;
@@ -67,6 +71,7 @@ export class JsonThreads {
     const fail = (error: Error) => {
       for (const p of thread.pending.values()) p.reject(error);
       thread.pending.clear();
+      thread.bytes = 0;
       const at = this.threads.indexOf(thread);
       if (at >= 0 && !this.closed && thread.loaded) this.threads[at] = this.start();
     };
@@ -77,12 +82,14 @@ export class JsonThreads {
 
   /** The body's text and checked value, `unread` members emptied; or why it is refused. */
   read(bytes: Buffer, unread: readonly string[]): Promise<ReadBody> {
-    const thread = this.threads[this.next++ % this.threads.length]!;
+    // the thread with the fewest bytes to read, so one sender's large bodies delay others little
+    const thread = this.threads.reduce((least, t) => (t.bytes < least.bytes ? t : least));
     const id = ++this.lastId;
     // a body with memory of its own is handed over, not copied
     const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
     return new Promise((resolve, reject) => {
-      thread.pending.set(id, { resolve, reject });
+      thread.pending.set(id, { resolve, reject, bytes: bytes.length });
+      thread.bytes += bytes.length;
       thread.worker.ref();
       thread.worker.postMessage({ id, bytes, unread }, whole ? [bytes.buffer as ArrayBuffer] : []);
     });
