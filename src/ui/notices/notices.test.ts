@@ -50,6 +50,13 @@ describe('notices', () => {
     expect(fourth.isValid).toBe(false);
   });
 
+  it('floats the notices as far below the top edge on a tall screen', () => {
+    director.setScreenHeight(1280 + 320);
+    for (let i = 0; i < 4; i++) tips.showTip(`魅力+${i}`);
+    run(1);
+    expect(container.children.map((t) => t.y)).toEqual([430, 360, 290, 220].map((y) => y + 160));
+  });
+
   it('pops a static notice in place and shows its text as plain text', () => {
     const text = '<color=#ff0000>金币不足</color>';
     tips.showTipjing(text);

@@ -1,4 +1,5 @@
 import { type Node, node, RegisteredController, tween } from '../../engine';
+import { tallExtra } from '../motion/TallShare';
 import { logNotice } from './noticeLog';
 import { NOTICE_HEIGHT, noticeNode } from './noticeNode';
 import { clearOfBands, popupTitleBands } from './noticeRoom';
@@ -34,12 +35,13 @@ export class tipControl extends RegisteredController {
   /**
    * Floats up to a stop that is lower for each notice already shown, then fades out. Where that
    * stop would cross a shown popup's title, it and the notices after it stop below the title.
+   * The stops keep their distance from the top edge on a tall screen, above the pages' panels.
    */
   showTip(text: string): void {
     if (this.container.children.length === 0) this.drop = 0;
     const tip = this.add(text);
     if (!tip) return;
-    const usual = 500 - 70 * this.container.children.length;
+    const usual = 500 + tallExtra() / 2 - 70 * this.container.children.length;
     const stopY = clearOfBands(usual - this.drop, NOTICE_HEIGHT / 2, popupTitleBands());
     this.drop = usual - stopY;
     tween(tip)
