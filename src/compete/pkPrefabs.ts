@@ -205,11 +205,12 @@ export function battleNode(): Node {
     ]),
     label('skipHint', SKIP_HINT, { fontSize: 22, outline: OUTLINE }, { y: -618 }),
     button('startBg', { size: [720, 1600], data: 'startBg' }, [
-      // the stage title above the opponent and the burst between the two fighters: both
-      // fighters' names and fans stay readable through the countdown
+      // the stage title in the screen title's place (hidden meanwhile), above the opponents'
+      // row, and the burst between the two fighters: every face, name and fan count stays
+      // readable through the countdown
       node('dim', { size: [720, 1600], color: 0x1a0a2a, opacity: 120 }, [new ColorRect()]),
       node('burst', { y: 10, size: [280, 280] }, [sprite(BATTLE.vs)]),
-      label('stageTitle', '', { fontSize: 72, bold: true, outline: { color: ROSE, width: 5 } }, { y: 470 }),
+      label('stageTitle', '', { fontSize: 72, bold: true, outline: { color: ROSE, width: 5 } }, { y: 572 }),
       label('hint', '即将开战', { fontSize: 30, outline: OUTLINE }, { y: -365 }),
     ]),
     resultPanel('win', '挑战成功', [

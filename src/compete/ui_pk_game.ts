@@ -250,6 +250,8 @@ export class ui_pk_game extends RegisteredController {
     const overlay = this.part('startBg');
     if (!overlay) return;
     overlay.active = true;
+    // the countdown's stage title stands in the screen title's place
+    this.setActive('title', false);
     const burst = overlay.find('burst');
     if (burst) {
       burst.scale = 0.2;
@@ -260,6 +262,7 @@ export class ui_pk_game extends RegisteredController {
 
   private beginFight(): void {
     this.setActive('startBg', false);
+    this.setActive('title', true);
     this.unschedule(this.allowOverlayTap);
     pkData.fire_open = true;
   }

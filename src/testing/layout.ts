@@ -48,8 +48,14 @@ export function shownNodes(roots: Node[], pick: (n: Node) => boolean): Node[] {
   const walk = (n: Node) => {
     if (!n.activeInHierarchy || n.opacity === 0) return;
     if (pick(n)) found.push(n);
-    for (const c of n.children) walk(c);
+    for (const c of n.drawOrder()) walk(c);
   };
   for (const r of roots) walk(r);
   return found;
+}
+
+/** `n` lies somewhere under `ancestor`. */
+export function isUnder(n: Node, ancestor: Node): boolean {
+  for (let p = n.parent; p; p = p.parent) if (p === ancestor) return true;
+  return false;
 }

@@ -84,6 +84,10 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     query: HUB,
     steps: [{ open: 'prefab/ui_daka_selectPK' }, { tap: 'mote' }, { tap: 'paiqian' }, { tap: 'face0' }],
   },
+  daka_picker: {
+    query: HUB,
+    steps: [{ open: 'prefab/ui_daka_selectPK' }, { tap: 'mote' }, { tap: 'paiqian' }],
+  },
   loginReward: { query: HUB, steps: [{ open: 'prefab/loginReward' }] },
   invite: { query: `${HUB}&invited=6&activated=4`, steps: [{ open: 'prefab/ui_invite' }, { frames: 120 }] },
   zhuangxiuTip: { query: HUB, steps: [{ open: 'prefab/ui_zhibo' }, { tap: 'room0' }] },

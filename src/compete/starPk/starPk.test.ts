@@ -5,12 +5,14 @@ import { Random, registry, Sprite } from '../../engine';
 import { sampleRole } from '../../main/fixtures';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { gapBetween, isUnder, screenBox, shownNodes } from '../../testing/layout';
 import { STAR_PK } from '../../ui/art/frames';
 import { rankHeads } from './rankRow';
 import { createRank, elapsedOf, enter, ownEntry, placingOf, settle, viewResult } from './starPkRules';
 import { SELECT_PK_PREFAB } from './starPkScreen';
 
 const NOW = Date.parse('2026-03-01T10:00:00') / 1000;
+
 const DAY = 24 * 3600;
 
 function singer(fields: Partial<RoleRecord> = {}): RoleRecord {
@@ -203,6 +205,26 @@ describe('star PK looks', () => {
       STAR_PK.stages[2],
       STAR_PK.stamps[2],
     ]);
+  });
+
+  it('keeps the recommended tag readable over the first visit’s pointer', async () => {
+    const game = await createHeadlessGame({
+      save: returning({ juese_chudao: [singer(), singer()] }),
+      now: NOW,
+    });
+    openHub(game);
+    game.click('music');
+    game.frames(3);
+    game.click('paiqian');
+    game.frames(30);
+    const screen = game.find('ui_daka_zhanchang')!;
+    const tag = screen.findDeep('tuijian', true)!;
+    expect(tag.parent!.findDeep('guide', true), 'the pointer is on the recommended card').toBeDefined();
+    const drawn = shownNodes([screen], () => true);
+    const over = drawn
+      .slice(drawn.indexOf(tag) + 1)
+      .filter((n) => !isUnder(n, tag) && n.width > 0 && gapBetween(screenBox(n), screenBox(tag)) < 0);
+    expect(over.map((n) => n.path)).toEqual([]);
   });
 
   it('names rivals like artists, each once, and gives rows in view different heads', () => {

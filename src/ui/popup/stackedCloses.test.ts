@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SELECT_PK_PREFAB } from '../../compete/starPk/starPkScreen';
 import { Button, director, type Node, registry, Sprite } from '../../engine';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
-import { contains, gapBetween, screenBox, shownNodes } from '../../testing/layout';
+import { contains, gapBetween, isUnder, screenBox, shownNodes } from '../../testing/layout';
 import { CONTROL } from '../art/frames';
 
 /** Room between two close buttons that both show, so a finger cannot mistake one for the other. */
@@ -18,11 +18,6 @@ const closeButtons = (): Node[] =>
 function panelOf(n: Node): Node | null {
   for (let p = n.parent; p; p = p.parent) if (p.name === 'panel') return p;
   return null;
-}
-
-function isUnder(n: Node, ancestor: Node): boolean {
-  for (let p = n.parent; p; p = p.parent) if (p === ancestor) return true;
-  return false;
 }
 
 /** Close buttons that both show (the lower one not hidden under the upper one's panel) and nearly touch. */
