@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Node } from '../engine';
+import type { Node } from '../engine';
 import { sampleRole } from '../main/fixtures';
 import { newPlayerState } from '../state/newPlayerState';
 import { createHeadlessGame } from '../testing';
