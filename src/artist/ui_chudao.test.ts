@@ -46,8 +46,13 @@ describe('artists page', () => {
     const game = await createHeadlessGame({ save: saveWith(artists) });
     expect(game.visible(PAGE)).toBe(true);
     expect(game.find(`${PAGE}/pageView/indicator`)!.children).toHaveLength(2);
-    expect(game.find(`${PAGE}/pageView/content/page0`)!.children.filter((c) => c.active)).toHaveLength(6);
-    expect(game.find(`${PAGE}/pageView/content/page1`)!.children.filter((c) => c.active)).toHaveLength(1);
+    const shownOn = (page: number) =>
+      game.find(`${PAGE}/pageView/content/page${page}`)!.children.filter((c) => c.active).length;
+    expect(shownOn(0)).toBe(6);
+    expect(shownOn(1)).toBe(0);
+    // the next page, off screen, follows the opening picture
+    game.advance(0.2);
+    expect(shownOn(1)).toBe(1);
     const first = pathOf(game, 0);
     expect(game.text(`${PAGE}/${first}/name`)).toBe('艺\n人\n5');
     expect(game.text(`${PAGE}/${first}/level`)).toBe('Lv.30');
@@ -57,6 +62,15 @@ describe('artists page', () => {
     expect(game.audio.playing()).toContain('effect/qipao');
     game.click('1');
     expect(game.audio.playing()).not.toContain('effect/qipao');
+  });
+
+  it('binds the next page at once when a finger comes down before it would follow by itself', async () => {
+    const artists = [1, 2, 3, 4, 5, 6, 7].map((ID) => debuted(ID));
+    const game = await createHeadlessGame({ save: saveWith(artists) });
+    const nextPage = game.find(`${PAGE}/pageView/content/page1`)!;
+    expect(nextPage.children.filter((c) => c.active)).toHaveLength(0);
+    game.press(game.find(`${PAGE}/pageView`)!);
+    expect(nextPage.children.filter((c) => c.active)).toHaveLength(1);
   });
 
   it('accrues income over game time and wall-clock time, up to the cap', async () => {

@@ -34,6 +34,12 @@ import {
 export const UPGRADE_PREFAB = 'prefab/ui_Update';
 /** How often cards, labels and the shown page are brought up to date. */
 export const REFRESH_SEC = 0.1;
+/**
+ * The neighbours of the shown page are bound this long after the page opens: later than the
+ * frames that may run before its first picture is drawn, soon enough that no swipe finds them
+ * missing (a finger coming down binds them at once).
+ */
+const NEIGHBOURS_AFTER_SEC = 0.1;
 
 /**
  * One income card per artist record, kept across rebuilds of the page so that a collection in
@@ -63,7 +69,9 @@ function tintOf(role: RoleRecord): number {
 /**
  * The artists page's controller, on its page view (after the page view, so that the pages exist
  * when it builds): one card per debuted artist, six to a page, highest level first. Only the
- * card nodes of the shown page and its neighbours exist; they are rebound as pages turn.
+ * card nodes of the shown page and its neighbours exist; they are rebound as pages turn. The page
+ * opens with the shown page's cards only, so its first picture waits for those alone; the
+ * neighbours, off screen, follow a moment later, or at once when a finger comes down to swipe.
  */
 export class ui_chudao extends Component {
   private slots: ArtistSlot[] = [];
@@ -72,6 +80,11 @@ export class ui_chudao extends Component {
   private bound: number[] = [];
   private pages!: PageView;
   private readonly tick = () => this.refresh();
+  /** Binds the neighbours of the shown page, once after the page opens with only its own cards. */
+  private readonly bindNear = () => {
+    if (this.nearPending) this.bindPages();
+  };
+  private nearPending = false;
   private readonly onPageTurn = () => {
     this.dropPointerOutOfView();
     this.bindPages();
@@ -88,15 +101,19 @@ export class ui_chudao extends Component {
     for (const b of this.emptyPanel.getComponentsInChildren(Button))
       b.onClick((data) => this.onEmptyClick(data));
     this.node.on('page-turning', this.onPageTurn, this);
+    for (const touch of ['touchstart', 'touchstart:capture']) this.node.on(touch, this.bindNear, this);
   }
 
   override onEnable(): void {
+    this.nearPending = true;
     this.rebuild();
     this.schedule(this.tick, REFRESH_SEC);
+    this.scheduleOnce(this.bindNear, NEIGHBOURS_AFTER_SEC);
   }
 
   override onDisable(): void {
     this.unschedule(this.tick);
+    this.unschedule(this.bindNear);
     WP.stopEffect('qipao');
     featureHub()?.removeGuide();
   }
@@ -142,7 +159,7 @@ export class ui_chudao extends Component {
     this.pages.scrollToPage(clampPage(this.pages.currentPage, this.pages.pageCount), 0);
     this.bound.fill(-1);
     this.refreshIncome();
-    this.bindPages();
+    this.bindPages(this.nearPending);
     this.placePointer();
   }
 
@@ -165,11 +182,14 @@ export class ui_chudao extends Component {
     this.pages.layoutPages();
   }
 
-  /** Binds the pooled card nodes to the cards of the shown page and its neighbours. */
-  private bindPages(): void {
-    const first = Math.max(0, Math.min(this.pages.currentPage - 1, this.pages.pageCount - POOL_PAGES));
+  /** Binds the pooled card nodes to the cards of the shown page and (unless `shownOnly`) its neighbours. */
+  private bindPages(shownOnly = false): void {
+    if (!shownOnly) this.nearPending = false;
+    const first = shownOnly
+      ? this.pages.currentPage
+      : Math.max(0, Math.min(this.pages.currentPage - 1, this.pages.pageCount - POOL_PAGES));
     const pooled = new Set<number>();
-    for (let p = first; p < first + POOL_PAGES; p++)
+    for (let p = first; p < first + (shownOnly ? 1 : POOL_PAGES); p++)
       for (let k = 0; k < CARDS_PER_PAGE; k++) {
         const position = p * CARDS_PER_PAGE + k;
         if (position < this.slots.length) pooled.add(position);
