@@ -196,7 +196,7 @@ export function roomScreenNode(): Node {
       button(
         'wancheng',
         { y: -420, size: [300, 96], frame: BUTTON.blue, data: 'wancheng', text: '立即完成' },
-        [label('video', '看视频', { fontSize: 20, color: 0xffffff }, { y: 62 })],
+        [label('video', '看视频', { fontSize: 20, color: ROSE }, { y: 62 })],
       ),
       button('lingqu', { y: -420, size: [300, 96], frame: BUTTON.gold, data: 'lingqu', text: '领取' }),
       closeButton(300, 510),
