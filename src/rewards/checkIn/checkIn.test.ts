@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../../engine';
 import { newPlayerState } from '../../state/newPlayerState';
 import { createHeadlessGame, type HeadlessGame } from '../../testing';
+import { gapBetween, screenBox } from '../../testing/layout';
 import { traineeScreenState } from '../../trainee/roles/traineeScreenState';
 import { headerRow } from './signRules';
 
@@ -155,5 +156,17 @@ describe('daily check-in', () => {
       r.state = i < claimed ? 1 : 0;
     });
     expect(headerRow(state)).toBe(row);
+  });
+});
+
+describe('the check-in notice', () => {
+  it.each([1280, 1600])('rests clear of the check-in title on a screen %i high', async (screenHeight) => {
+    const game = await createHeadlessGame({ save: returning(), screenHeight });
+    openSign(game);
+    game.advance(1.5);
+    const tip = game.find('tipControl/container')!.children[0]!;
+    expect(tip.opacity, 'still fading').toBeGreaterThan(0);
+    const title = game.find('ui_sign/panel/title')!;
+    expect(gapBetween(screenBox(tip), screenBox(title))).toBeGreaterThan(0);
   });
 });

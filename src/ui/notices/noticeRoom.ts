@@ -14,12 +14,13 @@ export interface Band {
 
 /**
  * The title bands of the popup frames shown now. A frame still popping in counts at its full
- * size, so a notice placed in the same tap as the popup opens still clears its title.
+ * size, and one whose popup is being shown counts already (its own activation may be what shows
+ * the notice), so a notice placed as a popup opens still clears its title.
  */
 export function popupTitleBands(): Band[] {
   const bands: Band[] = [];
   const walk = (n: Node) => {
-    if (!n.activeInHierarchy || n.opacity === 0) return;
+    if (!n.active || n.opacity === 0) return;
     const parent = n.parent;
     if (parent && n.getComponent(Sprite)?.frame === PANEL.popup) {
       const top = n.y + (1 - n.anchorY) * n.height;
