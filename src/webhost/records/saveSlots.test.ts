@@ -34,6 +34,15 @@ describe('save slots', () => {
     expect(storage.getItem(storageKey('save.1'))).toBe(newest);
   });
 
+  it('numbers a save after a copy another page stored since the last one', () => {
+    const { storage, slots } = slotsWith(1, 2);
+    const other = { seq: 9, at: 3, gameData: { zguanka: 7 }, rank: { zguanka: 7 } };
+    storage.setItem(storageKey('save.0'), JSON.stringify(other));
+    slots.write(save(8), 4);
+    expect(storage.writes.at(-1)?.key).toBe(storageKey('save.1'));
+    expect(slots.latest()).toMatchObject({ seq: 10, rank: { zguanka: 8 } });
+  });
+
   it.each(['{"seq":3,"at":', 'null', '{"seq":3,"at":0,"gameData":"lost","rank":{"zguanka":9}}'])(
     'falls back to the previous copy when the newest is %s',
     (broken) => {
