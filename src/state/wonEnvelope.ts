@@ -5,6 +5,7 @@ import { z } from 'zod/mini';
  * or closes its popup, so a restart in between shows it again.
  */
 export interface WonEnvelope {
+  /** What it pays, in yuan. */
   yuan: number;
   /** The grant its coins are asked for under (`grantKeys.ts`). */
   grantKey: string;
