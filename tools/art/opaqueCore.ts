@@ -19,19 +19,11 @@ export function opaqueCore(p: Picture, slice: SliceInsets): CoreInsets[] {
   const bands: CoreInsets[] = [];
   // across: the middle row's solid run, grown up and down while every row is solid over it
   const [x0, x1] = run(midX, p.width, (x) => solid(x, midY));
-  const rowSolid = (y: number) => {
-    for (let x = x0; x <= x1; x++) if (!solid(x, y)) return false;
-    return true;
-  };
-  const [y0, y1] = run(midY, p.height, rowSolid);
+  const [y0, y1] = run(midY, p.height, (y) => all(x0, x1, (x) => solid(x, y)));
   bands.push([x0, y0, p.width - 1 - x1, p.height - 1 - y1]);
   // down: the middle column's solid run, grown left and right while every column is solid over it
   const [ty0, ty1] = run(midY, p.height, (y) => solid(midX, y));
-  const columnSolid = (x: number) => {
-    for (let y = ty0; y <= ty1; y++) if (!solid(x, y)) return false;
-    return true;
-  };
-  const [tx0, tx1] = run(midX, p.width, columnSolid);
+  const [tx0, tx1] = run(midX, p.width, (x) => all(ty0, ty1, (y) => solid(x, y)));
   bands.push([tx0, ty0, p.width - 1 - tx1, p.height - 1 - ty1]);
   const fits = ([l, t, r, b]: CoreInsets) => l <= sl && t <= st && r <= sr && b <= sb;
   const kept = bands.filter(fits);
@@ -45,4 +37,10 @@ function run(from: number, length: number, ok: (i: number) => boolean): [number,
   while (lo > 0 && ok(lo - 1)) lo--;
   while (hi < length - 1 && ok(hi + 1)) hi++;
   return [lo, hi];
+}
+
+/** Whether `ok` holds for every index from `first` to `last`. */
+function all(first: number, last: number, ok: (i: number) => boolean): boolean {
+  for (let i = first; i <= last; i++) if (!ok(i)) return false;
+  return true;
 }
