@@ -342,21 +342,17 @@ async function artistsPageFigures(browser: Browser, base: string): Promise<numbe
   const overdraw: number[] = await page.evaluate(() => (globalThis as any).__view.overdrawSamples);
   await page.close();
   const reference = await fillReference(browser, base, 1);
-  printFigure({
-    // the mean: the page's clock is coarse (0.1 ms), so most single frames read 0
-    name: 'renderer sync on the artists page while swiping (200 artists), mean per frame',
-    value: sync.reduce((a, b) => a + b, 0) / sync.length,
-    unit: 'ms',
-    digits: 3,
-    note: `max ${Math.max(...sync).toFixed(2)} ms`,
-  });
-  printFigure({
-    name: 'backdrop cut around the opaque panels on the artists page while swiping, mean per picture',
-    value: cut.reduce((a, b) => a + b, 0) / cut.length,
-    unit: 'ms',
-    digits: 3,
-    note: `max ${Math.max(...cut).toFixed(2)} ms`,
-  });
+  // the means: the page's clock is coarse (0.1 ms), so most single frames read 0
+  const meanMs = (name: string, samples: number[]) =>
+    printFigure({
+      name,
+      value: samples.reduce((a, b) => a + b, 0) / samples.length,
+      unit: 'ms',
+      digits: 3,
+      note: `max ${Math.max(...samples).toFixed(2)} ms`,
+    });
+  meanMs('renderer sync on the artists page while swiping (200 artists), mean per frame', sync);
+  meanMs('backdrop cut around the opaque panels on the artists page while swiping, mean per picture', cut);
   printFigure({
     name: 'overdraw on the artists page at rest, a whole picture (screens of pixels)',
     value: median(atRest),
