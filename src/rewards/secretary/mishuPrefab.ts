@@ -9,7 +9,8 @@ import { ui_mishu } from './ui_mishu';
 const LIST_X = 60;
 const LIST_W = 560;
 const LIST_H = 610;
-export const ITEM_H = 104;
+/** Six rows fit the list whole on a 9:16 screen, so the daily list shows no row cut at its edge. */
+export const ITEM_H = 92;
 const ITEM_GAP = 10;
 /** Slots for the longer of the two lists. */
 export const ITEM_SLOTS = 7;
