@@ -3,6 +3,7 @@ import {
   Assets,
   type AutoDetectOptions,
   autoDetectRenderer,
+  BREAK_AFTER_CHARS_SET,
   CanvasTextMetrics,
   Culler,
   type Rectangle,
@@ -12,7 +13,7 @@ import {
 import { type AtlasIndex, type AtlasSheet, director, logError, registerAtlasFrames } from '../engine';
 import { splitGraphemes } from './graphemes';
 import { type Fit, fitWindow, toDesign } from './letterbox';
-import { mayBreakBetween } from './lineBreaks';
+import { mayBreakBetween, RANGE_SIGNS } from './lineBreaks';
 import { overdrawParts, overdrawScreens } from './overdraw';
 import { DomOverlays } from './overlays';
 import { Renderer } from './Renderer';
@@ -48,6 +49,9 @@ const segmentGraphemes = CanvasTextMetrics.graphemeSegmenter;
 CanvasTextMetrics.graphemeSegmenter = (s) => splitGraphemes(s, segmentGraphemes);
 // wrapped Chinese text keeps its punctuation off the start of a line
 CanvasTextMetrics.canBreakChars = (char, next) => mayBreakBetween(char, next);
+// PixiJS ends a word after every hyphen, which would split "1-3个" before the rule above is asked:
+// the signs of a number range break only where that rule lets them
+for (const sign of RANGE_SIGNS) BREAK_AFTER_CHARS_SET.delete(sign.charCodeAt(0));
 
 /** Textures one batch may draw from on a software renderer. */
 const SOFTWARE_BATCH_TEXTURES = 2;

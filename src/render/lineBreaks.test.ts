@@ -10,6 +10,12 @@ describe('line breaks of Chinese text', () => {
     ['“', '练', false],
     ['（', '1', false],
     ['0', '元', true],
+    ['1', '-', false],
+    ['-', '3', false],
+    ['5', '~', false],
+    ['～', '1', false],
+    ['3', '个', true],
+    ['-', '个', true],
   ])('between %s and %s: %s', (a, b, may) => {
     expect(mayBreakBetween(a, b)).toBe(may);
   });
