@@ -197,6 +197,11 @@ export const SCREEN_SHOTS: Record<string, ScreenShot> = {
     query: HUB,
     steps: [{ open: 'prefab/ui_daka_selectPK' }, { notices: ['积分+12,当前总积分12', '金币+300'] }],
   },
+  notices_over_trainee: {
+    query: HUB,
+    state: { juese_lianxi: [TRAINEE] },
+    steps: [{ tap: '1' }, { notices: ['唱歌+1', '舞蹈+1', '魅力+1', '口才+1', '演技+1'] }],
+  },
   notices_over_settings: { query: HUB, steps: [{ tap: 'set' }, { notices: ['音效已开启', '音乐已开启'] }] },
 };
 /** The phone sizes every screen is shot at (CSS pixels). */

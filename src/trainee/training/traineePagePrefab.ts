@@ -4,6 +4,7 @@ import { ATTRIBUTE_ICON, BAR, BUTTON, CONTROL, EFFECT, PANEL, QUALITY_BADGE } fr
 import { INK, ROSE } from '../../ui/art/textColours';
 import { barNode } from '../../ui/bars/barNode';
 import { TallShare, tallShare } from '../../ui/motion/TallShare';
+import { keepClearOfNotices } from '../../ui/notices/noticeRoom';
 import { ATTRIBUTE_NAMES } from '../roles/attributeNames';
 import { portraitNode } from '../roles/roleArt';
 import { NO_TRAINEES_TEXT } from './trainingScreen';
@@ -72,9 +73,14 @@ export function traineesPageNode(): Node {
       new TallShare({ grow: 1 }),
       sprite(PANEL.light, { type: 'sliced' }),
       tallShare(portraitNode('portrait', 160, { x: -170, y: 200 }), { move: 0.4, zoom: 0.8 }),
-      tallShare(label('name', '', { fontSize: 32, bold: true, color: INK }, { x: 40, y: 250 }), {
-        move: 0.45,
-      }),
+      // the training notices rest clear of the trainee's name
+      tallShare(
+        keepClearOfNotices(
+          label('name', '', { fontSize: 32, bold: true, color: INK }, { x: 40, y: 250 }),
+          28,
+        ),
+        { move: 0.45 },
+      ),
       node('type', { x: 220, y: 250, size: [64, 64] }, [
         new TallShare({ move: 0.45 }),
         sprite(QUALITY_BADGE[0]),

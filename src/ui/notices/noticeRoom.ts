@@ -1,4 +1,4 @@
-import { director, type Node, Sprite } from '../../engine';
+import { Component, director, type Node, Sprite } from '../../engine';
 import { PANEL } from '../art/frames';
 
 /** How far a popup frame's title ribbon reaches down from the frame's top edge, its tails included. */
@@ -13,11 +13,28 @@ export interface Band {
 }
 
 /**
- * The title bands of the popup frames shown now. A frame still popping in counts at its full
+ * Marks a line of a page the floating notices rest clear of (a headline name they would hide),
+ * `depth` tall around the node's centre.
+ */
+export class KeepClearOfNotices extends Component {
+  constructor(readonly depth: number) {
+    super();
+  }
+}
+
+/** Marks `n` as a line the floating notices rest clear of; answers the node. */
+export function keepClearOfNotices(n: Node, depth: number): Node {
+  n.addComponent(new KeepClearOfNotices(depth));
+  return n;
+}
+
+/**
+ * The bands notices rest clear of: the title bands of the popup frames shown now, and the
+ * shown lines marked to keep clear of notices. A frame still popping in counts at its full
  * size, and one whose popup is being shown counts already (its own activation may be what shows
  * the notice), so a notice placed as a popup opens still clears its title.
  */
-export function popupTitleBands(): Band[] {
+export function keepClearBands(): Band[] {
   const bands: Band[] = [];
   const walk = (n: Node) => {
     if (!n.active || n.opacity === 0) return;
@@ -25,6 +42,14 @@ export function popupTitleBands(): Band[] {
     if (parent && n.getComponent(Sprite)?.frame === PANEL.popup) {
       const top = n.y + (1 - n.anchorY) * n.height;
       bands.push({ bottom: parent.toWorld(n.x, top - HEADER_DEPTH).y, top: parent.toWorld(n.x, top).y });
+    }
+    const line = n.getComponent(KeepClearOfNotices);
+    if (parent && line) {
+      const centre = n.y + (0.5 - n.anchorY) * n.height;
+      bands.push({
+        bottom: parent.toWorld(n.x, centre - line.depth / 2).y,
+        top: parent.toWorld(n.x, centre + line.depth / 2).y,
+      });
     }
     for (const c of n.children) walk(c);
   };

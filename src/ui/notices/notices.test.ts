@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Label, type Node } from '../../engine';
+import { director, Label, type Node, node } from '../../engine';
 import { registerDiskAssets } from '../../testing/diskAssets';
 import { gapBetween, screenBox } from '../../testing/layout';
 import { createPersistentLayers } from '../layers/persistentLayers';
 import { popup } from '../popup/popupShell';
 import { shownNotices } from './noticeLog';
+import { keepClearOfNotices } from './noticeRoom';
 import type { tipControl } from './tipControl';
 
 let tips: tipControl;
@@ -94,5 +95,19 @@ describe('floating notices over a popup', () => {
     expect(first!.y - second!.y).toBeGreaterThanOrEqual(70);
     expect(second!.y - third!.y).toBeGreaterThanOrEqual(70);
     expect(first!.opacity).toBeGreaterThan(0);
+  });
+});
+
+describe('floating notices over a line kept clear of them', () => {
+  it('rest clear of the line, the ones after it following below', () => {
+    const line = keepClearOfNotices(node('name', { y: 360, size: [200, 0] }), 28);
+    director.scene.addChild(line);
+    for (const text of ['唱歌+1', '舞蹈+1', '魅力+1']) tips.showTip(text);
+    run(1.5);
+    const band = { ...screenBox(line), bottom: line.y - 14, top: line.y + 14 };
+    const [first, second, third] = container.children;
+    for (const tip of [first!, second!, third!]) expect(gapBetween(screenBox(tip), band)).toBeGreaterThan(0);
+    expect(second!.y).toBeLessThan(line.y);
+    expect(second!.y - third!.y).toBeGreaterThanOrEqual(70);
   });
 });

@@ -2,7 +2,7 @@ import { type Node, node, RegisteredController, tween } from '../../engine';
 import { tallExtra } from '../motion/TallShare';
 import { logNotice } from './noticeLog';
 import { NOTICE_HEIGHT, noticeNode } from './noticeNode';
-import { clearOfBands, popupTitleBands } from './noticeRoom';
+import { clearOfBands, keepClearBands } from './noticeRoom';
 
 declare module '../../engine/registry' {
   interface Controllers {
@@ -34,7 +34,8 @@ export class tipControl extends RegisteredController {
 
   /**
    * Floats up to a stop that is lower for each notice already shown, then fades out. Where that
-   * stop would cross a shown popup's title, it and the notices after it stop below the title.
+   * stop would cross a shown popup's title or a line kept clear of notices, it and the notices
+   * after it stop below that band.
    * The stops keep their distance from the top edge on a tall screen, above the pages' panels.
    */
   showTip(text: string): void {
@@ -42,7 +43,7 @@ export class tipControl extends RegisteredController {
     const tip = this.add(text);
     if (!tip) return;
     const usual = 500 + tallExtra() / 2 - 70 * this.container.children.length;
-    const stopY = clearOfBands(usual - this.drop, NOTICE_HEIGHT / 2, popupTitleBands());
+    const stopY = clearOfBands(usual - this.drop, NOTICE_HEIGHT / 2, keepClearBands());
     this.drop = usual - stopY;
     tween(tip)
       .to(1, { x: 0, y: stopY })
