@@ -7,6 +7,10 @@ export const GUIDE_PREFAB = 'prefab/guide';
 /** Seconds of one press of the hand and one swell of the rings. */
 const BEAT_SEC = 0.45;
 
+/** Half the hand's height, and the room it keeps above a card's name (half a line and a gap). */
+const HAND_HALF_HEIGHT = 48;
+const NAME_CLEARANCE = 16;
+
 /** Thickness and corner radius of the ripples round the control. */
 const RING_WIDTH = 4;
 const RING_RADIUS = 24;
@@ -17,9 +21,12 @@ export class guide extends Component {
     const hand = this.node.getChildByName('hand');
     const target = this.node.parent;
     if (hand && target) {
-      // the hand rests on the control's lower right, leaving its caption readable
+      // the hand rests on the control's lower right, leaving its caption readable; on a card
+      // whose name lies in its lower half the hand rests above that name
       const x = Math.min(90, target.width * 0.3);
-      const y = -Math.min(50, target.height * 0.3);
+      const name = target.getChildByName('name');
+      const lowest = name && name.y < 0 ? name.y + NAME_CLEARANCE + HAND_HALF_HEIGHT : -Infinity;
+      const y = Math.max(lowest, -Math.min(50, target.height * 0.3));
       hand.setPosition(x, y);
       tween(hand)
         .to(BEAT_SEC, { x: x + 14, y: y - 18 }, { easing: 'quadOut' })
