@@ -12,6 +12,18 @@ const settingRow = (caption: string, y: number, name: string) =>
     button(name, { x: 140, size: [170, 70], frame: BUTTON.gold, data: name, text: '开启' }),
   ]);
 
+/** A button that opens one of the two agreements. */
+const agreementButton = (name: string, x: number, text: string) =>
+  button(name, {
+    x,
+    y: -80,
+    size: [220, 70],
+    frame: BUTTON.blue,
+    data: name,
+    text,
+    textStyle: { fontSize: 26 },
+  });
+
 /** An unmarked button for testers: it draws nothing. */
 const hidden = (name: string, x: number, y: number) =>
   button(name, { x, y, size: [90, 90], data: name, pressScale: 1 });
@@ -26,24 +38,8 @@ export function settingsNode(): Node {
       node('testhuowu', {}, [hidden('testhuowu1', -250, 250), hidden('testhuowu2', 250, -300)]),
       settingRow('音效', 170, 'btn1'),
       settingRow('音乐', 50, 'btn2'),
-      button('xieyi', {
-        x: -130,
-        y: -80,
-        size: [220, 70],
-        frame: BUTTON.blue,
-        data: 'xieyi',
-        text: '用户协议',
-        textStyle: { fontSize: 26 },
-      }),
-      button('yinsi', {
-        x: 130,
-        y: -80,
-        size: [220, 70],
-        frame: BUTTON.blue,
-        data: 'yinsi',
-        text: '隐私政策',
-        textStyle: { fontSize: 26 },
-      }),
+      agreementButton('xieyi', -130, '用户协议'),
+      agreementButton('yinsi', 130, '隐私政策'),
       button('btn3', { y: -220, size: [320, 90], frame: BUTTON.pink, data: 'btn3', text: '返回登录' }),
     ],
     [new ui_set()],
