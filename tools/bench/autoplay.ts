@@ -12,6 +12,7 @@ import { monthTable } from '../autoplay/monthTable.ts';
 import type { Platform } from '../autoplay/run.ts';
 import type { MonthJob } from './autoplayWorker.ts';
 import { printFigure, printMisses } from './bench.ts';
+import { bundleWorker } from './workerBundle.ts';
 
 const PLATFORMS: Platform[] = ['android', 'ios', 'web'];
 const SEEDS = [1, 2, 3, 4, 5];
@@ -22,13 +23,17 @@ const jobs: MonthJob[] = PLATFORMS.flatMap((platform) =>
   SEEDS.map((seed) => ({ platform, seed, days: DAYS })),
 );
 const threads = Math.min(jobs.length, availableParallelism());
+/** Seconds from starting each worker to the start of its play. */
+const startUps: number[] = [];
 
-function runInWorker(job: MonthJob): Promise<MonthRun> {
+function runInWorker(bundle: URL, job: MonthJob): Promise<MonthRun> {
+  const spawned = performance.now();
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./tsWorker.mjs', import.meta.url), {
-      workerData: { ...job, module: new URL('./autoplayWorker.ts', import.meta.url).href },
+    const worker = new Worker(bundle, { workerData: job });
+    worker.once('message', (run: MonthRun) => {
+      startUps.push((performance.now() - spawned) / 1000 - run.seconds);
+      resolve(run);
     });
-    worker.once('message', (run: MonthRun) => resolve(run));
     worker.once('error', reject);
     worker.once('exit', (code) => {
       if (code !== 0)
@@ -38,13 +43,13 @@ function runInWorker(job: MonthJob): Promise<MonthRun> {
 }
 
 /** Runs the jobs, at most `threads` at a time, in job order. */
-async function runAll(): Promise<MonthRun[]> {
+async function runAll(bundle: URL): Promise<MonthRun[]> {
   const runs: MonthRun[] = [];
   let next = 0;
   const lane = async () => {
     while (next < jobs.length) {
       const i = next++;
-      runs[i] = await runInWorker(jobs[i]!);
+      runs[i] = await runInWorker(bundle, jobs[i]!);
       process.stderr.write(`  ${jobs[i]!.platform} seed ${jobs[i]!.seed} done\n`);
     }
   };
@@ -56,8 +61,11 @@ console.log(
   `${jobs.length} months (${PLATFORMS.join(', ')} × seeds ${SEEDS.join(', ')}) on ${threads} threads`,
 );
 const started = performance.now();
-const runs = await runAll();
+const bundle = await bundleWorker(new URL('./autoplayWorker.ts', import.meta.url));
+const bundled = (performance.now() - started) / 1000;
+const runs = await runAll(bundle.url);
 const wall = (performance.now() - started) / 1000;
+const longestStartUp = Math.max(...startUps);
 const sharedSeconds = runs.reduce((sum, r) => sum + r.seconds, 0);
 
 // Runs side by side are each slower than alone (the cores share caches and the memory bus), so
@@ -65,7 +73,8 @@ const sharedSeconds = runs.reduce((sum, r) => sum + r.seconds, 0);
 // alone, tell how much slower: the one-core time is the sum scaled by it. Those days are the
 // busiest of the batch (all its runs at once), so the speed-up is rather under- than overstated.
 const REFERENCE_DAYS = 3;
-const reference = await runInWorker({ ...jobs[0]!, days: REFERENCE_DAYS });
+const reference = await runInWorker(bundle.url, { ...jobs[0]!, days: REFERENCE_DAYS });
+bundle.remove();
 const sharedStart = runs[0]!.dayEnds[REFERENCE_DAYS - 1]!;
 const aloneStart = reference.dayEnds[REFERENCE_DAYS - 1]!;
 const oneCore = (sharedSeconds * aloneStart) / sharedStart;
@@ -79,7 +88,7 @@ printFigure({
   unit: 's',
   digits: 1,
   target: { atMost: 180 },
-  note: `${threads} worker threads`,
+  note: `${threads} worker threads; the worker built in ${bundled.toFixed(1)} s, each started in at most ${longestStartUp.toFixed(1)} s`,
 });
 printFigure({
   name: 'autoplay: speed-up over one core (the runs one after another, alone, over the time they took)',
