@@ -134,13 +134,25 @@ export abstract class NodeTree extends NodeTransform {
 
   /** Finds a descendant by a path of child names: `find('top/gold/label')`. */
   find(this: Node, path: string): Node | undefined {
+    // the path's parts are matched where they stand in it, with no list or texts cut from it
     let n: Node | undefined = this;
-    for (const part of path.split('/')) {
-      if (!part) continue;
-      n = n.getChildByName(part);
-      if (!n) return undefined;
+    for (let start = 0; start < path.length; ) {
+      const slash = path.indexOf('/', start);
+      const end = slash < 0 ? path.length : slash;
+      if (end > start) {
+        n = n.childNamedAt(path, start, end);
+        if (!n) return undefined;
+      }
+      start = end + 1;
     }
     return n;
+  }
+
+  /** The first child named `path` from `start` to `end`. */
+  private childNamedAt(path: string, start: number, end: number): Node | undefined {
+    for (const c of this.children)
+      if (c.name.length === end - start && path.startsWith(c.name, start)) return c;
+    return undefined;
   }
 
   /** First descendant (depth-first, pre-order) with that name. */

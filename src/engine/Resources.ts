@@ -213,10 +213,10 @@ export class Resources {
     }
   }
 
-  /** A frame by name, logging one error the first time a missing name is asked for. */
-  frameOrLog(name: string, where: string): SpriteFrameInfo | undefined {
+  /** A frame by name, logging one error (naming `where()`) the first time a missing name is asked for. */
+  frameOrLog(name: string, where: () => string): SpriteFrameInfo | undefined {
     const f = this.frames.get(name);
-    if (!f && name) logErrorOnce(`--> missing sprite frame "${name}" (first on ${where})`, `frame:${name}`);
+    if (!f && name) logErrorOnce(`--> missing sprite frame "${name}" (first on ${where()})`, `frame:${name}`);
     return f;
   }
 

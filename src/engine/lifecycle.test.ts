@@ -119,8 +119,14 @@ describe('nodes', () => {
     b.setPosition(10, 10);
     a.addChild(b);
     director.scene.addChild(a);
+    const bb = a.insertChild(new Node('bb'), 0);
     expect(director.scene.find('a/b')).toBe(b);
-    expect(director.scene.find('a/x')).toBeUndefined();
+    expect(director.scene.find('a/bb')).toBe(bb);
+    expect(director.scene.find('/a//b/')).toBe(b);
+    expect(director.scene.find('')).toBe(director.scene);
+    expect(director.scene.find('a/')).toBe(a);
+    for (const missing of ['a/x', 'a/bbb', 'ab', 'a/b/c'])
+      expect(director.scene.find(missing)).toBeUndefined();
     expect(b.worldPosition).toEqual({ x: 120, y: 70 });
     expect(b.toLocal(120, 70)).toEqual({ x: 0, y: 0 });
     a.x = 0;

@@ -82,6 +82,8 @@ export function readGameData(platform: string): HostRequest | undefined {
 export function saveGameData(platform: string, save: SaveRequest): HostRequest | undefined {
   const { gameData, rank } = save;
   const android = { JSMethodName: CallbackName.save, serverId, roleId, gameData, rank };
+  if (platform === 'android')
+    return { form: 'android', op: 'saveGameData', json: androidJson(android), fields: android };
   const ios =
     platform === 'ios' ? [androidJson({ gameData, rank, JSMethodName: CallbackName.save })] : undefined;
   return wire(platform, 'saveGameData', android, 'saveGameData:', ios);

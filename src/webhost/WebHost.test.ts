@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../engine/log';
+import { saveGameData } from '../host/bridgeRequests';
 import type { AdView, VideoEvents } from './ads/adView';
 import type { HeadlessAdView } from './ads/headlessAdView';
 import { dataOf, hostForTest } from './hostFixture';
@@ -148,6 +149,38 @@ describe('rewarded videos', () => {
     expect(view.bannerShown).toBe(true);
     t.ask('closeBanner', { JSMethodName: 'ban2_callback' });
     expect(view.bannerShown).toBe(false);
+  });
+});
+
+describe('saves', () => {
+  it('a save read from the fields it carries is stored and answered as one parsed from its text', () => {
+    // values JSON leaves out or turns to null, and a later change to the game's own objects
+    const artists = [{ level: 3, note: undefined, fans: Number.NaN }, undefined, -0];
+    const saves = [
+      { gameData: { zguanka: 12, gone: undefined, juese_chudao: artists }, rank: { zguanka: 12 } },
+      { gameData: { zguanka: 13 }, rank: { zguanka: Number.NaN } },
+    ];
+    const fromText = hostForTest();
+    const fromFields = hostForTest();
+    for (const save of saves) {
+      const request = saveGameData('android', save)!;
+      if (request.form !== 'android') throw new Error('an Android request');
+      expect(request.fields).toBeDefined();
+      fromText.port.send({ form: 'android', op: request.op, json: request.json });
+      fromFields.port.send(request);
+      artists.push(99);
+    }
+    fromText.timers.advance(10);
+    fromFields.timers.advance(10);
+    expect(fromFields.answers).toEqual(fromText.answers);
+    expect(fromFields.answers.map((a) => (a.answer as { code: number }).code)).toEqual([1, 0]);
+    for (const slot of ['webhost.save.0', 'webhost.save.1'])
+      expect(fromFields.storage.getItem(slot)).toBe(fromText.storage.getItem(slot));
+    expect(JSON.parse(fromFields.storage.getItem('webhost.save.0')!).gameData.juese_chudao).toEqual([
+      { level: 3, fans: null },
+      null,
+      0,
+    ]);
   });
 });
 

@@ -81,6 +81,8 @@ export class WebHost {
   private ended = false;
   private readonly ctx: HostContext;
   private readonly ops: OpTable;
+  /** A host server keeps the records: its queue holds a save past the call that brought it. */
+  private readonly remote: boolean;
 
   constructor(private readonly options: WebHostOptions) {
     const { settings, storage, schedule } = options;
@@ -98,6 +100,7 @@ export class WebHost {
       end: () => this.end(),
     };
     const remote = options.remote && new HostApi({ ...options.remote, store, nowMs: options.nowMs });
+    this.remote = Boolean(remote);
     this.ops = {
       ...sessionOps,
       ...saveOps,
@@ -132,7 +135,9 @@ export class WebHost {
     if (this.ended) return;
     const handler =
       request.form === 'android' && Object.hasOwn(this.ops, request.op) ? this.ops[request.op] : undefined;
-    const fields = request.form === 'android' ? fieldsOf(request.json) : undefined;
+    // a save's own fields, where the page stores it during this call, spare parsing its text back
+    const own = request.form === 'android' && !this.remote ? request.fields : undefined;
+    const fields = own ?? (request.form === 'android' ? fieldsOf(request.json) : undefined);
     if (!handler || !fields) {
       logError(`--> web host: request ignored, ${JSON.stringify(request).slice(0, 200)}`);
       return;

@@ -3,8 +3,13 @@
  * answers come back later as calls of process-wide callbacks found by name.
  */
 export type HostRequest =
-  /** Android: a static method of the host activity named `op`, taking one JSON text. */
-  | { form: 'android'; op: string; json: string }
+  /**
+   * Android: a static method of the host activity named `op`, taking one JSON text. A save also
+   * carries the `fields` its text was written from, so that a host in the same page may read
+   * them instead of parsing the text back: they hold the game's live values, to be read during
+   * the call and never kept.
+   */
+  | { form: 'android'; op: string; json: string; fields?: Record<string, unknown> }
   /** iOS: a class method of the host class `Vantor`, by selector, with positional arguments. */
   | { form: 'ios'; selector: string; args: (string | number)[] };
 

@@ -86,7 +86,7 @@ export class Sprite extends Component {
 
   private applyFrame(): void {
     if (!this._frame) return;
-    const info = director.resources.frameOrLog(this._frame, this.node.path);
+    const info = director.resources.frameOrLog(this._frame, () => this.node.path);
     if (info && (this.sizeMode === 'raw' || (this.node.width === 0 && this.node.height === 0))) {
       this.node.setContentSize(info.width, info.height);
     }
