@@ -103,7 +103,8 @@ const table: [string, Build, string, string, (string | number)[]][] = [
 
 describe('wire form of each operation', () => {
   it.each(table)('%s on Android: one JSON text, keys in order', (op, build, json) => {
-    expect(build('android')).toEqual({ form: 'android', op, json });
+    // a save also carries the fields its text was written from (read where the page hosts itself)
+    expect(build('android')).toMatchObject({ form: 'android', op, json });
   });
 
   it.each(table)(
@@ -149,7 +150,8 @@ const moneyRequests: [string, string, Build, string, string, (string | number)[]
 
 describe('money requests with their ids', () => {
   it.each(moneyRequests)('%s', (_case, op, build, json, selector, args) => {
-    expect(build('android')).toEqual({ form: 'android', op, json });
+    // a save also carries the fields its text was written from (read where the page hosts itself)
+    expect(build('android')).toMatchObject({ form: 'android', op, json });
     expect(build('ios')).toEqual({ form: 'ios', selector, args });
   });
 });

@@ -13,11 +13,17 @@ describe('save request on the wire', () => {
       gameData: buildGameData(platform, state),
       rank: { zguanka: state.zguanka },
     });
-    expect(saveGameData('android', save('android'))).toEqual({
+    const android = saveGameData('android', save('android'));
+    expect(android).toEqual({
       form: 'android',
       op: 'saveGameData',
       json: saveRequestJson('android', NOW, state),
+      fields: expect.objectContaining({ gameData: buildGameData('android', state) }),
     });
+    // the fields it carries are those its text was written from
+    expect(android?.form === 'android' && JSON.stringify(android.fields)).toBe(
+      saveRequestJson('android', NOW, state),
+    );
     expect(saveGameData('ios', save('ios'))).toEqual({
       form: 'ios',
       selector: 'saveGameData:',
