@@ -59,7 +59,14 @@ async function boot(): Promise<void> {
     base,
     frozenFrames: frozen ? Number(params.get('freeze')) || 240 : undefined,
     ...viewSettings(params),
-    ...(scene === 'game' ? { first: ['boot', BACKGROUND.startup], soon: ['heads', BACKGROUND.main] } : {}),
+    ...(scene === 'game'
+      ? {
+          first: ['boot', BACKGROUND.startup],
+          soon: ['heads', BACKGROUND.main],
+          // a start-up over within this long shows the main scene first, not a flash of the loading bar
+          passingScene: { name: 'login', ms: 150 },
+        }
+      : {}),
   });
   const [sounds] = await Promise.all([manifest, view.start()]);
   for (const path of Object.keys(sounds)) director.resources.registerSound(path);
@@ -87,6 +94,7 @@ async function boot(): Promise<void> {
     __state: state,
   });
   if (probe) Object.assign(globalThis, { __probe: (await probe).createPageProbe(director) });
+  await view.ready;
   document.body.dataset.ready = '1';
 }
 

@@ -41,6 +41,13 @@ export interface BrowserViewOptions {
   resolution?: number;
   /** Renderer to try first; the others are fallbacks. */
   renderer?: 'webgl' | 'canvas';
+  /**
+   * A scene that most often gives way at once (the start-up, when the host answers quickly): its
+   * pictures are held for `ms` after drawing could start, so such a start shows the next scene
+   * as its first picture instead of flashing this one, and the wait on drawing it (a software
+   * renderer's read-back, tens of milliseconds) stays off the way there. Frozen runs draw it.
+   */
+  passingScene?: { name: string; ms: number };
 }
 
 // PixiJS splits every text it measures into graphemes with Intl.Segmenter, whose first use in a
@@ -73,7 +80,8 @@ async function fetchAtlasSheets(base: string, index: AtlasIndex): Promise<Record
  */
 export class BrowserView {
   readonly app = new Application();
-  renderer!: Renderer;
+  /** The node tree's PixiJS side; made once drawing starts. */
+  renderer: Renderer | undefined;
   private overlays!: DomOverlays;
   fit: Fit = fitWindow(720, 1280);
   private acc = 0;
@@ -81,6 +89,7 @@ export class BrowserView {
 
   /** Resolves once every picture asked for so far has loaded. */
   async idle(): Promise<void> {
+    await this.ready;
     for (let i = 0; i < 3; i++) {
       await this.textures.idle();
       this.syncView();
@@ -99,8 +108,18 @@ export class BrowserView {
   constructor(private readonly opts: BrowserViewOptions) {}
 
   /**
+   * Settles once the renderer runs and the first scene's pictures are in: from then on frames
+   * are drawn (and pointers read). Rejects when no renderer could start.
+   */
+  ready!: Promise<void>;
+
+  /**
    * Starts the view: the renderer starts while the atlas data is fetched, and the pictures the
-   * first frame draws load meanwhile; nothing waits on anything it does not need.
+   * first frame draws load meanwhile; nothing waits on anything it does not need. The game's
+   * frames run as soon as the atlas data is in (the frames' sizes lay scenes out), so the
+   * start-up's host requests are under way while the renderer starts and the pictures load;
+   * drawing starts once those are ready. Frozen runs start their frames only then, so every
+   * frame of theirs is drawn.
    */
   async start(): Promise<void> {
     const renderer = this.startRenderer({
@@ -132,20 +151,14 @@ export class BrowserView {
     const loads = first.map((name) => textures.preload(name));
     for (const name of this.opts.soon ?? []) void textures.preload(name);
     registerAtlasFrames(director.resources, index, await sheets);
-    await Promise.all([renderer, ...loads]);
-    Assets.setPreferences({ preferWorkers: true });
-    const canvas = this.app.canvas;
-    Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
-    this.opts.host.appendChild(canvas);
-    this.renderer = new Renderer(director, textures, () => this.app.renderer.resolution * this.fit.scale);
-    this.app.stage.addChild(this.renderer.root);
-    this.clipScreenPasses();
     this.overlays = new DomOverlays(this.opts.host);
-    this.resize();
-    addEventListener('resize', () => this.resize());
-    this.bindPointer(canvas);
-    this.renderer.mount();
+    this.fitToWindow();
+    this.ready = Promise.all([renderer, ...loads]).then(() => this.startDrawing());
+    if (this.opts.frozenFrames !== undefined) await this.ready;
     let last = performance.now();
+    // the first frame runs a step of the game at once, so the start-up's first host request is
+    // not a frame late
+    this.acc = director.frameDt;
     const loop = (now: number) => {
       this.noteShown();
       this.tick(Math.max(0, now - last) / 1000);
@@ -154,6 +167,35 @@ export class BrowserView {
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+  }
+
+  /** When drawing could start (performance.now()). */
+  private drawableAt = 0;
+
+  private holdsPassingScene(): boolean {
+    const passing = this.opts.passingScene;
+    return (
+      passing !== undefined &&
+      this.opts.frozenFrames === undefined &&
+      director.sceneName === passing.name &&
+      performance.now() < this.drawableAt + passing.ms
+    );
+  }
+
+  /** The renderer runs and the first pictures are in: the canvas goes up and frames are drawn. */
+  private startDrawing(): void {
+    this.drawableAt = performance.now();
+    Assets.setPreferences({ preferWorkers: true });
+    const canvas = this.app.canvas;
+    Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
+    this.opts.host.appendChild(canvas);
+    this.renderer = new Renderer(director, this.textures, () => this.app.renderer.resolution * this.fit.scale);
+    this.app.stage.addChild(this.renderer.root);
+    this.clipScreenPasses();
+    this.resize();
+    addEventListener('resize', () => this.resize());
+    this.bindPointer(canvas);
+    this.renderer.mount();
   }
 
   /**
@@ -238,7 +280,7 @@ export class BrowserView {
    * off-screen nodes are culled.
    */
   private present(): void {
-    if (!this.dirty) return;
+    if (!this.dirty || !this.renderer || this.holdsPassingScene()) return;
     this.dirty = false;
     const screen = this.app.renderer.screen;
     const area = this.renderer.damage.take(screen, this.app.renderer.resolution);
@@ -264,7 +306,7 @@ export class BrowserView {
     for (let i = 0; i < n; i++) director.frame(director.frameDt);
     this.syncView();
     this.dirty = true;
-    this.renderer.damage.addAll();
+    this.renderer?.damage.addAll();
     this.present();
   }
 
@@ -272,8 +314,7 @@ export class BrowserView {
   framesRun = 0;
 
   private tick(seconds: number): void {
-    const scene = director.sceneName;
-    if (scene && !(scene in this.ranAt)) this.ranAt[scene] = performance.now();
+    const frameStart = performance.now();
     const limit = this.opts.frozenFrames;
     if (limit !== undefined) {
       if (this.framesRun < limit) {
@@ -288,10 +329,14 @@ export class BrowserView {
         this.framesRun++;
       }
     }
+    // a scene that this frame switched to ran in it too
+    const scene = director.sceneName;
+    if (scene && !(scene in this.ranAt)) this.ranAt[scene] = frameStart;
     this.syncView();
   }
 
   private syncView(): void {
+    if (!this.renderer) return;
     const t0 = performance.now();
     if (this.renderer.sync() > 0) this.dirty = true;
     this.overlays.update(this.fit);
@@ -299,12 +344,18 @@ export class BrowserView {
     this.syncSamples?.push(this.lastSyncMs);
   }
 
-  private resize(): void {
+  /** Letterboxes the design screen into the window; scenes lay out to its height. */
+  private fitToWindow(): Fit {
     const host = this.opts.host;
-    const w = host.clientWidth || innerWidth;
-    const h = host.clientHeight || innerHeight;
-    const fit = fitWindow(w, h);
+    const fit = fitWindow(host.clientWidth || innerWidth, host.clientHeight || innerHeight);
     this.fit = fit;
+    director.setScreenHeight(fit.designHeight);
+    return fit;
+  }
+
+  private resize(): void {
+    const fit = this.fitToWindow();
+    if (!this.renderer) return;
     this.app.renderer.resize(fit.width, fit.height);
     Object.assign(this.app.canvas.style, {
       left: `${fit.left}px`,
@@ -315,7 +366,6 @@ export class BrowserView {
     const root = this.renderer.root;
     root.scale.set(fit.scale);
     root.position.set(fit.width / 2, fit.height / 2);
-    director.setScreenHeight(fit.designHeight);
     this.dirty = true;
     this.renderer.damage.addAll();
   }

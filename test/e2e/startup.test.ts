@@ -31,6 +31,13 @@ it('plays the start-up with the embedded web host into the main scene', async ()
   expect(calls).toEqual(expect.arrayContaining(['initCallback', 'readCallback', 'saveCallback']));
 });
 
+it('shows the loading bar while a slow host answers, then the main scene', async () => {
+  const page = await openGame(browser, '?fresh=1&delay=2');
+  await waitFor(page, () => 'main' in (globalThis as any).__view.shownAt);
+  const shown = await page.evaluate(() => (globalThis as any).__view.shownAt as Record<string, number>);
+  expect(shown.login).toBeLessThan(shown.main!);
+});
+
 it('watches the gold offer video, then finds the saved gold restored after a reload', async () => {
   const page = await openGame(browser, '?fresh=1&stage=5&adSeconds=1');
   await waitForScene(page, 'main');
