@@ -189,7 +189,11 @@ export class BrowserView {
     const canvas = this.app.canvas;
     Object.assign(canvas.style, { position: 'absolute', touchAction: 'none' });
     this.opts.host.appendChild(canvas);
-    this.renderer = new Renderer(director, this.textures, () => this.app.renderer.resolution * this.fit.scale);
+    this.renderer = new Renderer(
+      director,
+      this.textures,
+      () => this.app.renderer.resolution * this.fit.scale,
+    );
     this.app.stage.addChild(this.renderer.root);
     this.clipScreenPasses();
     this.resize();
