@@ -7,13 +7,24 @@ import type { Node } from './Node';
  * lateUpdate (each frame while active), onDisable, onDestroy.
  */
 export abstract class Component {
-  readonly node!: Node;
+  /** Set when the component is added to a node. */
+  declare readonly node: Node;
   /** Life-cycle bookkeeping, owned by the director. */
-  loaded = false;
-  started = false;
-  enabledInHierarchy = false;
-  destroyed = false;
-  private _enabled = true;
+  declare loaded: boolean;
+  declare started: boolean;
+  declare enabledInHierarchy: boolean;
+  declare destroyed: boolean;
+  declare private _enabled: boolean;
+
+  constructor() {
+    // Assigned, not declared with initial values: every kind of component runs this one
+    // constructor, and field definitions on that many object shapes take V8's slow path.
+    this.loaded = false;
+    this.started = false;
+    this.enabledInHierarchy = false;
+    this.destroyed = false;
+    this._enabled = true;
+  }
 
   onLoad?(): void;
   start?(): void;

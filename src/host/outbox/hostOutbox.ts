@@ -73,7 +73,9 @@ export function pendingRequests<O extends OutboxOp>(op: O): EntryOf<O>[] {
  * (1, 2, 4 … up to 60 s) and lets the others go first meanwhile.
  */
 export function pumpOutbox(now = director.gameTime): void {
-  for (const [callback, answer] of deferred.splice(0)) answerMoneyRequest(callback, answer);
+  // runs every frame: the lists are only copied or searched when they hold anything
+  if (deferred.length > 0)
+    for (const [callback, answer] of deferred.splice(0)) answerMoneyRequest(callback, answer);
   if (inFlight !== undefined) {
     const flight = flights.get(inFlight);
     const waiting = G.hostOutbox.some((e) => e.id === inFlight);
@@ -81,6 +83,7 @@ export function pumpOutbox(now = director.gameTime): void {
     if (flight && waiting) retryLater(inFlight, flight, now);
     inFlight = undefined;
   }
+  if (G.hostOutbox.length === 0) return;
   const entry = G.hostOutbox.find((e) => (flights.get(e.id)?.notBefore ?? 0) <= now);
   if (!entry) return;
   const flight = flights.get(entry.id) ?? { tries: 0, sentAt: now, notBefore: 0 };

@@ -249,7 +249,9 @@ export class TutorialGuide extends Component {
   }
 
   private shownAny(screens: readonly HelpScreen[]): boolean {
-    return screens.some((s) => shownScreen(s, this.host.node));
+    // a plain loop: this runs every frame, and a callback would be a new closure each time
+    for (let i = 0; i < screens.length; i++) if (shownScreen(screens[i]!, this.host.node)) return true;
+    return false;
   }
 
   // ── per frame ────────────────────────────────────────────────────────

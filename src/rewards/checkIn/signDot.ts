@@ -2,8 +2,9 @@ import { G, type GameState } from '../../state/gameState';
 
 /** Index of the first check-in row still open, or null when every row is claimed. */
 export function getCurSignIndex(state: GameState = G): number | null {
-  const index = state.signList.findIndex((row) => row.state === 0);
-  return index === -1 ? null : index;
+  const rows = state.signList;
+  for (let i = 0; i < rows.length; i++) if (rows[i]!.state === 0) return i;
+  return null;
 }
 
 /**
@@ -15,8 +16,12 @@ export function signDotLit(state: GameState = G): boolean {
   if (current === null) return false;
   const row = state.signList[current]!;
   const dailyReady = row.signDay === undefined && !state.isSign && state.rc_pk >= row.guanka;
-  const loginDayReady = state.signList.some(
-    (entry) => entry.signDay !== undefined && entry.state === 0 && state.loginDayNum >= entry.signDay,
-  );
-  return dailyReady || loginDayReady;
+  return dailyReady || loginDayReady(state);
+}
+
+/** A login-day reward waits to be claimed (a plain loop: the red dot asks every frame). */
+function loginDayReady(state: GameState): boolean {
+  for (const entry of state.signList)
+    if (entry.signDay !== undefined && entry.state === 0 && state.loginDayNum >= entry.signDay) return true;
+  return false;
 }

@@ -51,15 +51,17 @@ const reached = (progress: number[], goals: number[], states: number[], i: numbe
 /** A daily task's dot is lit: only while the red-envelope switch is on. */
 export function dailyDotLit(state: GameState = G): boolean {
   if (!state.hbSwich) return false;
-  return state.mishu_richang.some((_, i) =>
-    reached(state.mishu_richang_ing, state.mishu_richang_default, state.mishu_richang, i),
-  );
+  return anyReached(state.mishu_richang_ing, state.mishu_richang_default, state.mishu_richang);
 }
 
 export function achievementDotLit(state: GameState = G): boolean {
-  return state.mishu_chengjiu.some((_, i) =>
-    reached(state.mishu_chengjiu_ing, state.mishu_chengjiu_default, state.mishu_chengjiu, i),
-  );
+  return anyReached(state.mishu_chengjiu_ing, state.mishu_chengjiu_default, state.mishu_chengjiu);
+}
+
+/** Some task of the list is reached and unclaimed (a plain loop: the red dot asks every frame). */
+function anyReached(progress: number[], goals: number[], states: number[]): boolean {
+  for (let i = 0; i < states.length; i++) if (i in states && reached(progress, goals, states, i)) return true;
+  return false;
 }
 
 /** Marks reached daily tasks claimable, and answers the list order: claimable, in progress, claimed. */

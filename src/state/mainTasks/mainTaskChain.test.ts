@@ -62,6 +62,20 @@ describe('main task chain', () => {
     expect(mainTaskFrame(state)).toEqual({ kind: 'hidden' });
   });
 
+  it('rewrites the panel when the task it shows is changed in place', () => {
+    const state = atTask(0, { zguanka: 2 });
+    state.mainTask = state.mainTask.map((t) => ({ ...t }));
+    expect(mainTaskFrame(state)).toMatchObject({ text: '关卡通过第2关', progressText: '1/2' });
+    state.mainTask[0]!.TotalCount = 5;
+    expect(mainTaskFrame(state)).toMatchObject({
+      text: '关卡通过第5关',
+      progressText: '1/5',
+      complete: false,
+    });
+    state.mainTask[0]!.type = '探索';
+    expect(mainTaskFrame(state)).toMatchObject({ text: '完成5次星探探索', progressText: '0/5' });
+  });
+
   it('shows the next task complete at once when its counter is already there', () => {
     const state = atTask(0, { zguanka: 10 });
     expect(claimMainTask(state)).toBe(150);

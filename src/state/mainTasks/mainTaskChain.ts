@@ -47,16 +47,55 @@ export function mainTaskFrame(state: GameState = G): MainTaskPanel {
     return { kind: 'skipped' };
   }
   const progress = mainTaskProgress(task, state);
-  return {
+  // progress past the goal reads as the goal reached ("2/2", never "11/2")
+  const shown = Math.min(progress, task.TotalCount);
+  const complete = progress >= task.TotalCount;
+  const last = lastPanel;
+  if (
+    last?.panel.task === task &&
+    last.type === task.type &&
+    last.total === task.TotalCount &&
+    last.total2 === task.TotalCount2 &&
+    last.shown === shown &&
+    last.complete === complete &&
+    last.index === state.MainTaskIndex
+  )
+    return last.panel;
+  const panel: MainTaskPanel & { kind: 'task' } = {
     kind: 'task',
     task,
-    complete: progress >= task.TotalCount,
+    complete,
     text: MAIN_TASK_KINDS[task.type].text(task),
-    // progress past the goal reads as the goal reached ("2/2", never "11/2")
-    progressText: `${Math.min(progress, task.TotalCount)}/${task.TotalCount}`,
+    progressText: `${shown}/${task.TotalCount}`,
     rewardText: `+${mainTaskGold(state.MainTaskIndex)}`,
   };
+  lastPanel = {
+    panel,
+    type: task.type,
+    total: task.TotalCount,
+    total2: task.TotalCount2,
+    shown,
+    complete,
+    index: state.MainTaskIndex,
+  };
+  return panel;
 }
+
+/**
+ * The panel last answered, with everything its texts were written from: it is asked every frame,
+ * and its texts change only when one of these does.
+ */
+let lastPanel:
+  | {
+      panel: MainTaskPanel & { kind: 'task' };
+      type: MainTask['type'];
+      total: number;
+      total2: number | undefined;
+      shown: number;
+      complete: boolean;
+      index: number;
+    }
+  | undefined;
 
 /**
  * Claims the current task: the chain moves on at once and the gold to add when the flying

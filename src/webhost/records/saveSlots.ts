@@ -49,7 +49,8 @@ export class SaveSlots {
     const copy = { seq: (newest?.seq ?? 0) + 1, at, gameData: save.gameData, rank: save.rank };
     const text = this.store.write(slot, copy);
     // a copy that checks out, once stored, reads back as itself: its text need not be read again
-    if (this.store.text(slot) === text && savedCopy.safeParse(copy).success)
+    // (the save's record came checked, so only the fields around it are checked again here)
+    if (this.store.text(slot) === text && savedCopy.safeParse({ ...copy, gameData: {} }).success)
       this.seqRead.set(slot, { text, seq: copy.seq });
   }
 
