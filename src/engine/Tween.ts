@@ -78,8 +78,34 @@ class PropAction extends Action {
     const done = this.t >= this.duration - EPS;
     const k = done || this.duration <= 0 ? 1 : this.ease(this.t / this.duration);
     const { from, to } = this;
-    for (let i = 0; i < keys.length; i++) target[keys[i]!] = from[i]! + (to[i]! - from[i]!) * k;
+    for (let i = 0; i < keys.length; i++) setProp(target, keys[i]!, from[i]! + (to[i]! - from[i]!) * k);
     return done ? Math.max(0, this.t - this.duration) : -1;
+  }
+}
+
+/**
+ * `target[key] = value`, with the properties tweens move most written by name: a store by a key
+ * that changes from tween to tween takes V8's slow generic path, several times slower each frame.
+ */
+function setProp(target: Target, key: string, value: number): void {
+  switch (key) {
+    case 'x':
+      target.x = value;
+      return;
+    case 'y':
+      target.y = value;
+      return;
+    case 'scale':
+      target.scale = value;
+      return;
+    case 'opacity':
+      target.opacity = value;
+      return;
+    case 'angle':
+      target.angle = value;
+      return;
+    default:
+      target[key] = value;
   }
 }
 

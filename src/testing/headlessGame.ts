@@ -166,7 +166,10 @@ export async function createHeadlessGame(opts: HeadlessGameOptions = {}): Promis
     if (fake) for (const a of fake.takeDue(director.gameTime + 1e-9)) callbacks.invoke(a.callback, a.answer);
     if (webPending.length) {
       const now = director.gameTime + 1e-9;
-      if (!webPending.some((p) => p.at <= now)) return;
+      // most frames an answer waits (a video plays): a plain look, as this runs every frame
+      let anyDue = false;
+      for (let i = 0; i < webPending.length && !anyDue; i++) anyDue = webPending[i]!.at <= now;
+      if (!anyDue) return;
       const due = webPending.filter((p) => p.at <= now);
       const waiting = webPending.filter((p) => p.at > now);
       webPending.length = 0;
