@@ -248,9 +248,7 @@ export abstract class NodeTransform extends NodeEvents {
     let sorted = true;
     for (let i = 1; i < ch.length; i++) if (ch[i]!._zIndex < ch[i - 1]!._zIndex) sorted = false;
     if (sorted) return ch;
-    return ch
-      .map((c, i) => ({ c, i }))
-      .sort((p, q) => p.c._zIndex - q.c._zIndex || p.i - q.i)
-      .map((e) => e.c);
+    // the sort is stable: children of one zIndex keep their order
+    return ch.slice().sort((p, q) => p._zIndex - q._zIndex);
   }
 }
