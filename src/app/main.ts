@@ -62,7 +62,9 @@ async function boot(): Promise<void> {
     ...(scene === 'game'
       ? {
           first: ['boot', BACKGROUND.startup],
-          soon: ['heads', BACKGROUND.main],
+          // the main scene's background and heads, and the portraits on a returning player's
+          // artist cards, which would otherwise come in a moment after the cards
+          soon: ['heads', 'roles', BACKGROUND.main],
           // a start-up over within this long shows the main scene first, not a flash of the loading bar
           passingScene: { name: 'login', ms: 150 },
         }
