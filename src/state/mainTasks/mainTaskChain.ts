@@ -57,7 +57,6 @@ export function mainTaskFrame(state: GameState = G): MainTaskPanel {
     last.total === task.TotalCount &&
     last.total2 === task.TotalCount2 &&
     last.shown === shown &&
-    last.complete === complete &&
     last.index === state.MainTaskIndex
   )
     return last.panel;
@@ -75,7 +74,6 @@ export function mainTaskFrame(state: GameState = G): MainTaskPanel {
     total: task.TotalCount,
     total2: task.TotalCount2,
     shown,
-    complete,
     index: state.MainTaskIndex,
   };
   return panel;
@@ -91,8 +89,8 @@ let lastPanel:
       type: MainTask['type'];
       total: number;
       total2: number | undefined;
+      /** The progress shown, at most the goal: whether the task is complete follows from it. */
       shown: number;
-      complete: boolean;
       index: number;
     }
   | undefined;
