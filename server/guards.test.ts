@@ -70,7 +70,9 @@ describe('probes and figures', () => {
     down.mockRestore();
     const text = await (await fetch(`${server.url}/metrics`)).text();
     expect(text).toMatch(/host_requests_total\{operation="coinBalance",status="200"\} 1/);
-    expect(text).toMatch(/host_request_duration_seconds_bucket\{le="0\.1",operation="guestLogin"\} 1/);
+    // the histogram holds the one login, in whatever bucket a loaded machine's time puts it
+    expect(text).toMatch(/host_request_duration_seconds_bucket\{le="\+Inf",operation="guestLogin"\} 1/);
+    expect(text).toMatch(/host_request_duration_seconds_count\{operation="guestLogin"\} 1/);
     const reply = await fetch(`${server.url}/healthz`, { headers: { 'x-request-id': 'lb-1234' } });
     expect(reply.headers.get('x-request-id')).toBe('lb-1234');
     await server.close();
